@@ -1,0 +1,66 @@
+// English: the source of every text key of the game.
+const en = {
+  ok: 'Ok',
+  important: 'Important!',
+  new_version_title: 'New version',
+  new_version_desc: 'New version is require',
+  something_went_wrong: 'Something went wrong...',
+  no_internet: 'No internet connection',
+
+  level_required: 'Required level',
+  level_available: 'Item available from the level:',
+  name: 'Name:',
+  usage: 'Usage:',
+  drag_and_drop: 'Drag and drop',
+  drag_and_hold: 'Drag and hold',
+  drag_and_moving: 'Drag and moving',
+  efficiency: 'Efficiency:',
+  duration: 'Time of action:',
+  day: 'day',
+  days: 'days',
+
+  choose_seed: 'Choose a seed...',
+  place_in_ground: '... and place it in the ground.',
+  germination: '(Germination time: 1 day)',
+  first_run_info:
+    'In order for your tree to grow, you need to take care of all 4 needs: watering, insolation, cleanliness and health.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Congratulations. You have achieved a new level of happiness.',
+  delete_info: 'Touch the item to delete it.',
+  create_widget: 'Create a widget',
+  create_widget_info: 'You can insert your tree on the phone screen by using widgets',
+
+  rate_us_title: 'Do you like the application?',
+  rate_us_dialog: 'Would you like to rate our app and give us 5 stars?\n\nWe would be grateful',
+  rate_dont_like_info: 'Share your opinion',
+
+  water_container: 'Water container',
+  humidifier: 'Humidifier',
+  small_humidifier: 'Small humidifier',
+  watering_can: 'Watering can',
+  watering_can_big: 'Watering can',
+  cloud: 'Cloud',
+  clouds: 'Clouds',
+  small_lamp: 'Small lamp',
+  lamp: 'Lamp',
+  sun_with_cloud: 'Sun with cloud',
+  sun: 'Sun',
+  tissue: 'Tissue',
+  cloth: 'Cloth',
+  sponge: 'Sponge',
+  material_sponge: 'Material sponge',
+  whisk: 'Whisk',
+  broom: 'Broom',
+  rake: 'Rake',
+  conditioner: 'Conditioner',
+  fertilizer: 'Fertilizer',
+  fly_spray: 'Anti-fly spray',
+  ant_spray: 'Anti-ants spray',
+
+  privacy_policy: 'Privacy policy',
+  terms_of_use: 'Terms of use',
+};
+
+export default en;
