@@ -1,0 +1,109 @@
+// What every start does before the first care tick: seed the store on the very
+// first start, otherwise repair catalogues that an older release left behind.
+import type { TextSource } from '../../i18n/textTable';
+import { initTreeLevels } from '../../store/catalogues/treeLevels';
+import type { Clock } from '../../store/clock';
+import { Constants } from '../../store/constants';
+import type { GameStore } from '../../store/gameStore';
+import type { KeyValueStore } from '../../store/keyValue';
+import { initStoreData, writeCatalogues } from '../../store/seeding';
+
+const FIRST_RUN_VALUE = 'already initialized';
+const PLANTED_VALUE = 'already planted';
+
+/** Health items that older catalogues had and the current one lacks. */
+const RETIRED_HEALTH_ITEMS = [4005, 4006];
+const FIRST_HEALTH_ITEM = 91;
+/** Level tables shorter than these came from older releases. */
+const LEVEL_TABLE_REWRITE_BELOW = 440;
+const FULL_REBUILD_BELOW = 300;
+/** The first humidifier: older catalogues gave it away for free. */
+const HUMIDIFIER_ID = 5;
+const RETIRED_ITEM_ID = 4005;
+
+export interface FirstRunContext {
+  store: GameStore;
+  keyValue: KeyValueStore;
+  texts: TextSource;
+  clock: Clock;
+  /** The first care tick, run once the check has done its work. */
+  tick: () => void;
+}
+
+export type FirstRunOutcome = 'seeded' | 'checked' | 'failed';
+
+/**
+ * The first-run check. A failure anywhere ends it without its tick (the
+ * 10-second timer brings the first one); the player is never shown an error.
+ */
+export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutcome> {
+  try {
+    const entry = await context.keyValue.getItem(Constants.firstRunKey);
+    const outcome = entry === null || context.store.user() === undefined ? seedOnce(context) : upgradeCatalogues(context);
+    context.tick();
+    return outcome;
+  } catch (error) {
+    console.log('first run check ended early', error);
+    return 'failed';
+  }
+}
+
+/**
+ * Seeds an empty store. A store that is already seeded while its first-run
+ * entry is missing is kept: the entry is written again and the catalogues checked.
+ */
+function seedOnce(context: FirstRunContext): FirstRunOutcome {
+  const seeded = context.store.user() !== undefined;
+  if (!seeded) initStoreData(context.store, context.texts, context.clock);
+  markFirstRunDone(context.keyValue);
+  if (seeded) upgradeCatalogues(context);
+  return seeded ? 'checked' : 'seeded';
+}
+
+function markFirstRunDone(keyValue: KeyValueStore): void {
+  keyValue.setItem(Constants.firstRunKey, FIRST_RUN_VALUE).catch(() => {});
+}
+
+/** Rewrites only what an older release left outdated; the player's progress stays. */
+export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOutcome {
+  const user = store.user();
+  if (user && RETIRED_HEALTH_ITEMS.includes(user.selectedHealthItem)) {
+    store.write(() => store.saveUser({ ...user, selectedHealthItem: FIRST_HEALTH_ITEM }));
+  }
+
+  if (store.treeLevelCount() < LEVEL_TABLE_REWRITE_BELOW) {
+    store.write(() => {
+      store.deleteAllTreeLevels();
+      initTreeLevels(store);
+    });
+  }
+
+  const humidifier = store.itemById(HUMIDIFIER_ID);
+  const outdated =
+    store.itemsById(RETIRED_ITEM_ID).length === 1 ||
+    store.treeLevelCount() < FULL_REBUILD_BELOW ||
+    humidifier === undefined ||
+    humidifier.free;
+  if (outdated) {
+    store.write(() => {
+      store.deleteAllItems();
+      store.deleteAllTreeLevels();
+      writeCatalogues(store, texts);
+    });
+  }
+  return 'checked';
+}
+
+/** Whether the seed has been planted; a failing read counts as not planted. */
+export async function isPlanted(keyValue: KeyValueStore): Promise<boolean> {
+  try {
+    return (await keyValue.getItem(Constants.plantedKey)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Writes the planted mark; a failing write is ignored (the next start shows planting again). */
+export function markPlanted(keyValue: KeyValueStore): void {
+  keyValue.setItem(Constants.plantedKey, PLANTED_VALUE).catch(() => {});
+}

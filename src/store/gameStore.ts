@@ -1,0 +1,306 @@
+// The game's object store: every read and write of lasting game state goes
+// through here. Rows come back in creation order; writes happen only inside
+// `write`, one SQLite transaction, after which the engine may persist the file.
+import { and, asc, count, eq, gt, lt, lte, sql, type SQL } from 'drizzle-orm';
+
+import type { GameDatabase } from './database';
+import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from './records';
+import { decorItems, items, treeLevels, user, workingItems } from './schema';
+
+/** What an engine offers besides the database: a hook run after each committed write. */
+export interface StoreEngine {
+  db: GameDatabase;
+  afterCommit?: () => void;
+}
+
+/** SQLite gives absent optional fields back as null; records leave them out. */
+function withoutNulls<T extends object>(row: T): T {
+  for (const key of Object.keys(row) as (keyof T)[]) {
+    if (row[key] === null) delete row[key];
+  }
+  return row;
+}
+
+/** Every column of the player record but the id, which never changes. */
+const USER_FIELDS = [
+  'startTime', 'lastUpdatedTime', 'growTime',
+  'selectedWaterItem', 'selectedSunItem', 'selectedCleanItem', 'selectedHealthItem',
+  'selectedFlowerPotItem', 'selectedBackgroundItem', 'selectedDecorItem',
+  'waterPoint', 'sunPoint', 'cleanPoint', 'healthPoint', 'fliesCounter', 'antsCounter',
+] as const satisfies readonly (keyof User)[];
+
+/** `column = :column` for each name, for prepared updates. */
+function boundColumns<K extends string>(names: readonly K[]): Record<K, SQL> {
+  return Object.fromEntries(names.map((name) => [name, sql`${sql.placeholder(name)}`])) as Record<K, SQL>;
+}
+
+function withoutRowKey<T extends { rowKey: number }>(row: T): Omit<T, 'rowKey'> {
+  const { rowKey: _rowKey, ...record } = row;
+  return record;
+}
+
+export class StoreWriteOutsideTransactionError extends Error {
+  constructor() {
+    super('store writes must run inside GameStore.write');
+  }
+}
+
+export class GameStore {
+  readonly db: GameDatabase;
+  private readonly afterCommit: () => void;
+  private transactionDepth = 0;
+  private levelCache: readonly TreeLevels[] | undefined;
+
+  private readonly statements;
+
+  constructor(engine: StoreEngine) {
+    this.db = engine.db;
+    this.afterCommit = engine.afterCommit ?? (() => {});
+    const db = this.db;
+    const id = sql.placeholder('id');
+    this.statements = {
+      firstUser: db.select().from(user).orderBy(asc(user.rowKey)).limit(1).prepare(),
+      itemsById: db.select().from(items).where(eq(items.id, id)).orderBy(asc(items.rowKey)).prepare(),
+      workingItem: db
+        .select()
+        .from(workingItems)
+        .where(eq(workingItems.id, id))
+        .orderBy(asc(workingItems.rowKey))
+        .limit(1)
+        .prepare(),
+      allDecorItems: db.select().from(decorItems).orderBy(asc(decorItems.rowKey)).prepare(),
+      decorBelow: db
+        .select({ rowKey: decorItems.rowKey })
+        .from(decorItems)
+        .where(lt(decorItems.decorId, id))
+        .limit(1)
+        .prepare(),
+      saveUser: db
+        .update(user)
+        .set(boundColumns(USER_FIELDS))
+        .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
+        .prepare(),
+      setWorkingPoints: db
+        .update(workingItems)
+        .set(boundColumns(['points']))
+        .where(eq(workingItems.id, id))
+        .prepare(),
+      deleteWorkingItem: db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
+    };
+  }
+
+  /**
+   * Runs `work` as one write transaction: all of it is stored, or, if it throws,
+   * none of it. A write inside another write joins the outer transaction.
+   */
+  write<T>(work: () => T): T {
+    if (this.transactionDepth > 0) return work();
+    this.transactionDepth++;
+    let result: T;
+    try {
+      result = this.db.transaction(() => work());
+    } catch (error) {
+      // A rolled-back rewrite of the level table must not leave a stale copy behind.
+      this.levelCache = undefined;
+      throw error;
+    } finally {
+      this.transactionDepth--;
+    }
+    this.afterCommit();
+    return result;
+  }
+
+  // ----- reads -----
+
+  /** The player record: the first `User` row, if the store has been seeded. */
+  user(): User | undefined {
+    const row = this.statements.firstUser.get();
+    return row ? withoutRowKey(row) : undefined;
+  }
+
+  userCount(): number {
+    return this.countOf(user);
+  }
+
+  /** Every catalogue row with that id, earliest first. */
+  itemsById(id: number): Items[] {
+    return this.statements.itemsById.all({ id }).map((row) => withoutNulls(withoutRowKey(row)) as Items);
+  }
+
+  /** The first catalogue row with that id: the one a lookup by id finds. */
+  itemById(id: number): Items | undefined {
+    return this.itemsById(id)[0];
+  }
+
+  allItems(): Items[] {
+    return this.db
+      .select()
+      .from(items)
+      .orderBy(asc(items.rowKey))
+      .all()
+      .map((row) => withoutNulls(withoutRowKey(row)) as Items);
+  }
+
+  /** Items of one type with `above < lvlAvailable <= atMost`, in creation order. */
+  itemsOfType(type: string, atMost: number, above?: number): Items[] {
+    const bounds = [eq(items.type, type), lte(items.lvlAvailable, atMost)];
+    if (above !== undefined) bounds.push(gt(items.lvlAvailable, above));
+    return this.db
+      .select()
+      .from(items)
+      .where(and(...bounds))
+      .orderBy(asc(items.rowKey))
+      .all()
+      .map((row) => withoutNulls(withoutRowKey(row)) as Items);
+  }
+
+  itemCount(): number {
+    return this.countOf(items);
+  }
+
+  /** The level table in creation order; read once and kept until the table is rewritten. */
+  treeLevels(): readonly TreeLevels[] {
+    this.levelCache ??= this.db
+      .select()
+      .from(treeLevels)
+      .orderBy(asc(treeLevels.rowKey))
+      .all()
+      .map((row) => withoutRowKey(row));
+    return this.levelCache;
+  }
+
+  treeLevelCount(): number {
+    return this.treeLevels().length;
+  }
+
+  workingItem(id: number): WorkingItems | undefined {
+    const row = this.statements.workingItem.get({ id });
+    return row ? withoutRowKey(row) : undefined;
+  }
+
+  workingItemCount(): number {
+    return this.countOf(workingItems);
+  }
+
+  /** Placed decorations in the order they were placed, each with its own row key. */
+  decorItems(): Stored<DecorItems>[] {
+    return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
+  }
+
+  /** Whether any placed decoration has a catalogue id below `decorId`. */
+  hasDecorBelow(decorId: number): boolean {
+    return this.statements.decorBelow.get({ id: decorId }) !== undefined;
+  }
+
+  // ----- writes: only inside `write` -----
+
+  insertUser(record: User): void {
+    this.assertWriting();
+    this.db.insert(user).values(record).run();
+  }
+
+  /** Writes the whole player record back into the first `User` row. */
+  saveUser(record: User): void {
+    this.assertWriting();
+    this.statements.saveUser.run(record as unknown as Record<string, unknown>);
+  }
+
+  insertItems(records: readonly Items[]): void {
+    this.assertWriting();
+    const insert = this.db
+      .insert(items)
+      .values({
+        id: sql.placeholder('id'),
+        name: sql.placeholder('name'),
+        free: sql.placeholder('free'),
+        imageInArea: sql.placeholder('imageInArea'),
+        imageOutOfArea: sql.placeholder('imageOutOfArea'),
+        type: sql.placeholder('type'),
+        lvlAvailable: sql.placeholder('lvlAvailable'),
+        pointsPerSec: sql.placeholder('pointsPerSec'),
+        points: sql.placeholder('points'),
+        longProcess: sql.placeholder('longProcess'),
+        inAreaType: sql.placeholder('inAreaType'),
+        decorType: sql.placeholder('decorType'),
+      })
+      .prepare();
+    for (const record of records) {
+      insert.run({ ...record, free: record.free ? 1 : 0, longProcess: record.longProcess ? 1 : 0, decorType: record.decorType ?? null });
+    }
+  }
+
+  deleteAllItems(): void {
+    this.assertWriting();
+    this.db.delete(items).run();
+  }
+
+  insertTreeLevels(records: readonly TreeLevels[]): void {
+    this.assertWriting();
+    this.levelCache = undefined;
+    const insert = this.db
+      .insert(treeLevels)
+      .values({
+        id: sql.placeholder('id'),
+        levelNumber: sql.placeholder('levelNumber'),
+        image: sql.placeholder('image'),
+        height: sql.placeholder('height'),
+        leafCount: sql.placeholder('leafCount'),
+        healthPoint: sql.placeholder('healthPoint'),
+        waterPoint: sql.placeholder('waterPoint'),
+        sunPoint: sql.placeholder('sunPoint'),
+        cleanPoint: sql.placeholder('cleanPoint'),
+        lossHealthPerSec: sql.placeholder('lossHealthPerSec'),
+        lossWaterPerSec: sql.placeholder('lossWaterPerSec'),
+        lossSunPerSec: sql.placeholder('lossSunPerSec'),
+        lossCleanPerSec: sql.placeholder('lossCleanPerSec'),
+        secToNextLevel: sql.placeholder('secToNextLevel'),
+      })
+      .prepare();
+    for (const record of records) insert.run(record as unknown as Record<string, unknown>);
+  }
+
+  deleteAllTreeLevels(): void {
+    this.assertWriting();
+    this.levelCache = undefined;
+    this.db.delete(treeLevels).run();
+  }
+
+  insertWorkingItem(record: WorkingItems): void {
+    this.assertWriting();
+    this.db.insert(workingItems).values(record).run();
+  }
+
+  setWorkingItemPoints(id: number, points: number): void {
+    this.assertWriting();
+    this.statements.setWorkingPoints.run({ id, points });
+  }
+
+  deleteWorkingItem(id: number): void {
+    this.assertWriting();
+    this.statements.deleteWorkingItem.run({ id });
+  }
+
+  insertDecorItem(record: DecorItems): void {
+    this.assertWriting();
+    this.db.insert(decorItems).values(record).run();
+  }
+
+  /** Deletes exactly one placed decoration, named by its row key (ids may repeat). */
+  deleteDecorItem(rowKey: number): void {
+    this.assertWriting();
+    this.db.delete(decorItems).where(eq(decorItems.rowKey, rowKey)).run();
+  }
+
+  deleteAllDecorItems(): void {
+    this.assertWriting();
+    this.db.delete(decorItems).run();
+  }
+
+  private countOf(table: typeof items | typeof user | typeof workingItems | typeof decorItems): number {
+    return this.db.select({ n: count() }).from(table).get()?.n ?? 0;
+  }
+
+  private assertWriting(): void {
+    if (this.transactionDepth === 0) throw new StoreWriteOutsideTransactionError();
+  }
+}

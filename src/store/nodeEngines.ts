@@ -1,0 +1,55 @@
+// Store engines for Node: better-sqlite3 (the phones' engine family) and sql.js
+// (the browser's engine). Tests, tools and benchmarks open stores through these.
+import Database from 'better-sqlite3';
+import { drizzle as drizzleBetterSqlite } from 'drizzle-orm/better-sqlite3';
+import { drizzle as drizzleSqlJs } from 'drizzle-orm/sql-js';
+import initSqlJs from 'sql.js';
+
+import type { GameDatabase } from './database';
+import { GameStore } from './gameStore';
+import { migrate } from './migrations';
+import { schema } from './schema';
+
+export type NodeEngineName = 'better-sqlite3' | 'sql.js';
+export const NODE_ENGINES: readonly NodeEngineName[] = ['better-sqlite3', 'sql.js'];
+
+export interface NodeStore {
+  store: GameStore;
+  /** Runs raw SQL on the engine: for tests that inspect the file or inject faults. */
+  exec(statement: string): void;
+  /** The database file's bytes, as the browser would save them. */
+  bytes(): Uint8Array;
+  close(): void;
+}
+
+let sqlJs: Awaited<ReturnType<typeof initSqlJs>> | undefined;
+
+/** Loads sql.js once; call before opening sql.js stores. */
+export async function loadSqlJs(): Promise<void> {
+  sqlJs ??= await initSqlJs();
+}
+
+/** Opens a migrated store on an in-memory database, or on the given file image. */
+export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeStore {
+  if (engine === 'better-sqlite3') {
+    const client = new Database(image ? Buffer.from(image) : ':memory:');
+    const db = drizzleBetterSqlite(client, { schema }) as unknown as GameDatabase;
+    migrate(db);
+    return {
+      store: new GameStore({ db }),
+      exec: (statement) => client.exec(statement),
+      bytes: () => new Uint8Array(client.serialize()),
+      close: () => client.close(),
+    };
+  }
+  if (!sqlJs) throw new Error('call loadSqlJs() before opening a sql.js store');
+  const client = new sqlJs.Database(image);
+  const db = drizzleSqlJs(client, { schema }) as unknown as GameDatabase;
+  migrate(db);
+  return {
+    store: new GameStore({ db }),
+    exec: (statement) => client.exec(statement),
+    bytes: () => client.export(),
+    close: () => client.close(),
+  };
+}

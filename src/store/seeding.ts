@@ -1,0 +1,35 @@
+// Filling the store: the player record, then the level table and every
+// catalogue in a fixed order, which is the order the shop shows them in.
+import { DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 } from '../screens/decor/decorCatalogue';
+import type { TextSource } from '../i18n/textTable';
+import { CARE_CATALOGUES, initCareItems } from './catalogues/careItems';
+import { initBackgrounds, initFlowerPots } from './catalogues/scenery';
+import { initTreeLevels } from './catalogues/treeLevels';
+import type { Clock } from './clock';
+import type { GameStore } from './gameStore';
+import { createStartingUser } from './startingUser';
+
+/** Writes the level table and all nine catalogues into empty tables. */
+export function writeCatalogues(store: GameStore, texts: TextSource): void {
+  store.write(() => {
+    initTreeLevels(store);
+    for (const catalogue of CARE_CATALOGUES) initCareItems(store, catalogue, texts);
+    initFlowerPots(store);
+    initBackgrounds(store);
+    DecorCatalogue1.initItems(store);
+    DecorCatalogue2.initItems(store);
+    DecorCatalogue3.initItems(store);
+  });
+}
+
+/**
+ * The first start's seeding. It runs as one write transaction, so a start that
+ * dies half-way leaves an empty store and the next start seeds cleanly: always
+ * exactly one player record and one copy of each catalogue.
+ */
+export function initStoreData(store: GameStore, texts: TextSource, clock: Clock): void {
+  store.write(() => {
+    createStartingUser(store, clock);
+    writeCatalogues(store, texts);
+  });
+}
