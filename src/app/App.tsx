@@ -1,0 +1,71 @@
+// The game's root: opens the session, then hands over to the screen stack.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DecorScreen } from '../screens/decor/DecorScreen';
+import { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
+import { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
+import { MainScreen } from '../screens/main/MainScreen';
+import { ShopScreen } from '../screens/shop/ShopScreen';
+import type { GameRoutes, RootRoutes } from './routes';
+import { openGameSession, type OpeningResult } from './openSession';
+import { SessionContext } from './session';
+import { StartupSplash } from './StartupSplash';
+
+const Root = createNativeStackNavigator<RootRoutes>();
+const Stack = createNativeStackNavigator<GameRoutes>();
+const headerless = { headerShown: false } as const;
+
+function GameStack() {
+  return (
+    <Stack.Navigator initialRouteName="main" screenOptions={headerless}>
+      <Stack.Screen name="main" component={MainScreen} />
+      <Stack.Screen name="shop" component={ShopScreen} />
+      <Stack.Screen name="decor" component={DecorScreen} />
+      <Stack.Screen name="privacyPolicy" component={PrivacyPolicyScreen} />
+      <Stack.Screen name="termsOfUse" component={TermsOfUseScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default function App() {
+  const [opening, setOpening] = useState<OpeningResult | undefined>();
+  useEffect(() => {
+    openGameSession().then(setOpening);
+  }, []);
+
+  if (opening?.kind === 'busy') return <OpenElsewhere />;
+  if (opening?.kind === 'failed') return <StartupSplash />;
+  return (
+    <SafeAreaProvider>
+      {opening ? (
+        <SessionContext.Provider value={opening.session}>
+          <NavigationContainer>
+            <Root.Navigator initialRouteName="Main" screenOptions={headerless}>
+              <Root.Screen name="Main" component={GameStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SessionContext.Provider>
+      ) : (
+        <StartupSplash />
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+/** Shown by a second browser tab: the game runs in one tab at a time. */
+function OpenElsewhere() {
+  return (
+    <View style={styles.elsewhere} testID="open-elsewhere">
+      <Text style={styles.elsewhereText}>The game is already open in another tab. Close this tab and go on playing there.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  elsewhere: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: '#ffffff' },
+  elsewhereText: { fontSize: 18, textAlign: 'center', color: '#575757' },
+});

@@ -1,0 +1,22 @@
+// Start-up: open the store on this platform's engine and put the session together.
+import { TextTable } from '../i18n';
+import { systemClock, systemTimers } from '../store/clock';
+import { appKeyValueStore } from '../store/keyValueStore';
+import { openGameStore } from '../store/openStore';
+import type { GameSession } from './session';
+
+export type OpeningResult = { kind: 'open'; session: GameSession } | { kind: 'busy' } | { kind: 'failed' };
+
+export async function openGameSession(): Promise<OpeningResult> {
+  try {
+    const opened = await openGameStore();
+    if (opened.kind === 'busy') return opened;
+    return {
+      kind: 'open',
+      session: { store: opened.store, keyValue: appKeyValueStore, texts: TextTable, clock: systemClock, timers: systemTimers },
+    };
+  } catch (error) {
+    console.log('the game store could not be opened', error);
+    return { kind: 'failed' };
+  }
+}

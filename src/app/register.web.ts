@@ -1,0 +1,11 @@
+// The web page has no native host: register the root and run it into the page's root element.
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+
+export const ROOT_NAME = 'fernwick';
+
+export function registerGame(): void {
+  AppRegistry.registerComponent(ROOT_NAME, () => App);
+  AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,52 @@
+// The shared frame of the legal screens: backdrop, close button, title, body.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { usePortraitLock } from '../../app/orientation';
+import type { LegalBlock } from './legalTexts';
+
+interface InfoFrameProps {
+  title: string;
+  body: readonly LegalBlock[];
+  /** The long terms scroll under the close button; the short policy does not. */
+  scrolls: boolean;
+}
+
+export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
+  usePortraitLock();
+  const navigation = useNavigation();
+  const content = (
+    <>
+      <Text style={styles.title}>{title}</Text>
+      {body.map((block, index) => (
+        <Text key={index} style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}>
+          {block.text}
+        </Text>
+      ))}
+    </>
+  );
+  return (
+    <View style={styles.screen}>
+      <Image source={require('../../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.column}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="info-close" onPress={() => navigation.goBack()} style={styles.close}>
+          <Ionicons name="close" size={40} color="#1a1a1b" style={styles.closeIcon} />
+        </Pressable>
+        {scrolls ? <ScrollView testID="info-scroll">{content}</ScrollView> : content}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  column: { flex: 1, marginTop: 25, marginHorizontal: 15 },
+  close: { alignSelf: 'center', marginBottom: 10 },
+  closeIcon: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
+  title: { fontSize: 25, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginBottom: 40 },
+  text: { fontSize: 17, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  short: { marginBottom: 20 },
+  long: { marginBottom: 40 },
+});

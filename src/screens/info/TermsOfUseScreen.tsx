@@ -1,0 +1,9 @@
+import { SETTINGS } from '../../app/gameSettings';
+import { useSession } from '../../app/session';
+import { InfoFrame } from './InfoFrame';
+import { termsOfUseBody } from './legalTexts';
+
+export function TermsOfUseScreen() {
+  const { texts } = useSession();
+  return <InfoFrame title={texts.text('terms_of_use')} body={termsOfUseBody(SETTINGS.contactEmail)} scrolls />;
+}

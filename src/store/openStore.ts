@@ -1,0 +1,17 @@
+// Phones: the platform's own SQLite file through expo-sqlite's synchronous API.
+import { drizzle } from 'drizzle-orm/expo-sqlite';
+import { openDatabaseSync } from 'expo-sqlite';
+
+import type { GameDatabase } from './database';
+import { GameStore } from './gameStore';
+import { migrate } from './migrations';
+import type { OpenGameStore } from './openStore.types';
+import { schema } from './schema';
+
+const DATABASE_FILE = 'fernwick.db';
+
+export const openGameStore: OpenGameStore = async () => {
+  const db = drizzle(openDatabaseSync(DATABASE_FILE), { schema }) as unknown as GameDatabase;
+  migrate(db);
+  return { kind: 'open', store: new GameStore({ db }) };
+};
