@@ -1,18 +1,85 @@
 // The game's table of texts: one block per language, looked up by key.
 // Plain data and functions only, so Node tools and tests can use it too.
 import en from './languages/en';
+import { LANGUAGE_BLOCKS, type LanguageCode } from './languages';
+import type { TextKey } from './languages/keys';
 
-export type TextKey = keyof typeof en;
+export type { CommonTextKey, LanguageBlock, TextKey } from './languages/keys';
+export { LANGUAGE_CODES } from './languages';
+export type { LanguageCode };
 
 /** Where callers get their texts from; the app has one, built once at start. */
 export interface TextSource {
   text(key: TextKey): string;
 }
 
+/** What a lookup shows when even the key has no name to show. */
+const NAMELESS_KEY_TEXT = '?';
+
+function ownText(block: Partial<Record<TextKey, string>>, key: TextKey): string | undefined {
+  const value: unknown = Object.prototype.hasOwnProperty.call(block, key) ? block[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * A table over one block. A key the block lacks reads in English; a key no block knows
+ * (a caller's mistake at run time) shows the key itself, so the screen always has a text.
+ */
 export function textTableFromBlock(block: Partial<Record<TextKey, string>>): TextSource {
   return {
-    text: (key) => block[key] || en[key] || key,
+    text: (key) => ownText(block, key) ?? ownText(en, key) ?? (String(key) || NAMELESS_KEY_TEXT),
   };
 }
 
 export const englishTextTable: TextSource = textTableFromBlock(en);
+
+export function textTableFor(code: LanguageCode): TextSource {
+  return textTableFromBlock(LANGUAGE_BLOCKS[code]);
+}
+
+/** Device language codes that the game files under a code of its own. */
+const LANGUAGE_ALIASES: ReadonlyMap<string, LanguageCode> = new Map([
+  ['id', 'in'],
+  ['no', 'nb'],
+  ['nn', 'nb'],
+  ['fil', 'tl'],
+]);
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_BLOCKS, code);
+}
+
+/** The game's language for one BCP 47 tag ("pt-BR", "zh_Hant_TW"), by its language subtag alone. */
+export function languageOfTag(tag: string): LanguageCode | undefined {
+  const subtag = tag.split(/[-_]/)[0].toLowerCase();
+  const code = LANGUAGE_ALIASES.get(subtag) ?? subtag;
+  return isLanguageCode(code) ? code : undefined;
+}
+
+/** The first of the device's preferred languages that the game has; English if none. */
+export function chooseLanguage(tags: readonly (string | null | undefined)[]): LanguageCode {
+  for (const tag of tags) {
+    const code = typeof tag === 'string' ? languageOfTag(tag) : undefined;
+    if (code) return code;
+  }
+  return 'en';
+}
+
+/** The part of a device locale that the choice reads (expo-localization's `Locale` has both). */
+export interface DeviceLocale {
+  languageTag?: string | null;
+  languageCode?: string | null;
+}
+
+function preferredTags(readLocales: () => readonly DeviceLocale[]): (string | null | undefined)[] {
+  try {
+    return readLocales().map((locale) => locale.languageTag ?? locale.languageCode);
+  } catch {
+    return [];
+  }
+}
+
+/** The table in the device's language; a device that cannot tell its locales plays in English. */
+export function textTableForDevice(readLocales: () => readonly DeviceLocale[]): TextSource {
+  return textTableFor(chooseLanguage(preferredTags(readLocales)));
+}

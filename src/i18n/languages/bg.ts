@@ -1,0 +1,63 @@
+// Bulgarian (bg). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'ОК',
+  important: 'Важно!',
+  new_version_title: 'Нова версия',
+  new_version_desc: 'Необходима е нова версия',
+  something_went_wrong: 'Нещо се обърка...',
+  no_internet: 'Няма връзка с интернет',
+
+  level_required: 'Необходимо ниво',
+  level_available: 'Предметът е достъпен от ниво:',
+  name: 'Име:',
+  usage: 'Употреба:',
+  drag_and_drop: 'Плъзнете и пуснете',
+  drag_and_hold: 'Плъзнете и задръжте',
+  drag_and_moving: 'Плъзнете и движете',
+  efficiency: 'Ефективност:',
+  duration: 'Време на действие:',
+  day: 'ден',
+  days: 'дни',
+
+  choose_seed: 'Изберете семенце...',
+  place_in_ground: '... и го посадете в земята.',
+  germination: '(Време за покълване: 1 ден)',
+  first_run_info:
+    'За да расте дървото ви, трябва да се грижите и за 4-те му нужди: поливане, слънчева светлина, чистота и здраве.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Поздравления! Достигнахте ново ниво на щастие.',
+  delete_info: 'Докоснете предмета, за да го премахнете.',
+  create_widget: 'Създаване на уиджет',
+  create_widget_info: 'Можете да поставите дървото си на екрана на телефона с помощта на уиджети',
+
+  rate_us_title: 'Харесва ли ви приложението?',
+  rate_us_dialog: 'Бихте ли оценили приложението ни с 5 звезди?\n\nЩе бъдем много благодарни',
+  rate_dont_like_info: 'Споделете мнението си',
+
+  water_container: 'Съд с вода',
+  humidifier: 'Овлажнител',
+  small_humidifier: 'Малък овлажнител',
+  watering_can: 'Малка лейка',
+  watering_can_big: 'Лейка',
+  cloud: 'Облак',
+  clouds: 'Облаци',
+  small_lamp: 'Малка лампа',
+  lamp: 'Лампа',
+  sun_with_cloud: 'Слънце с облак',
+  sun: 'Слънце',
+  tissue: 'Кърпичка',
+  cloth: 'Парцал',
+  sponge: 'Гъба',
+  material_sponge: 'Гъбеста кърпа',
+  whisk: 'Метличка',
+  broom: 'Метла',
+  rake: 'Гребло',
+  conditioner: 'Биостимулатор',
+  fertilizer: 'Тор',
+  fly_spray: 'Спрей против мухи',
+  ant_spray: 'Спрей против мравки',
+} satisfies LanguageBlock;

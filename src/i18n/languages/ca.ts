@@ -1,0 +1,63 @@
+// Catalan (ca). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: "D'acord",
+  important: 'Important!',
+  new_version_title: 'Nova versió',
+  new_version_desc: 'Cal una versió nova',
+  something_went_wrong: 'Alguna cosa ha anat malament...',
+  no_internet: 'No hi ha connexió a internet',
+
+  level_required: 'Nivell necessari',
+  level_available: 'Objecte disponible a partir del nivell:',
+  name: 'Nom:',
+  usage: 'Ús:',
+  drag_and_drop: 'Arrossega i deixa anar',
+  drag_and_hold: 'Arrossega i mantén',
+  drag_and_moving: 'Arrossega i mou-lo',
+  efficiency: 'Eficàcia:',
+  duration: "Temps d'acció:",
+  day: 'dia',
+  days: 'dies',
+
+  choose_seed: 'Tria una llavor...',
+  place_in_ground: '... i planta-la a terra.',
+  germination: '(Temps de germinació: 1 dia)',
+  first_run_info:
+    'Perquè el teu arbre creixi, has de tenir cura de les seves 4 necessitats: reg, llum del sol, neteja i salut.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Enhorabona! Has arribat a un nou nivell de felicitat.',
+  delete_info: "Toca l'objecte per eliminar-lo.",
+  create_widget: 'Crea un giny',
+  create_widget_info: 'Pots posar el teu arbre a la pantalla del telèfon amb els ginys',
+
+  rate_us_title: "T'agrada l'aplicació?",
+  rate_us_dialog: "Vols valorar la nostra aplicació i donar-nos 5 estrelles?\n\nT'ho agrairíem molt",
+  rate_dont_like_info: 'Comparteix la teva opinió',
+
+  water_container: "Recipient d'aigua",
+  humidifier: 'Humidificador',
+  small_humidifier: 'Humidificador petit',
+  watering_can: 'Regadora petita',
+  watering_can_big: 'Regadora',
+  cloud: 'Núvol',
+  clouds: 'Núvols',
+  small_lamp: 'Làmpada petita',
+  lamp: 'Làmpada',
+  sun_with_cloud: 'Sol amb núvol',
+  sun: 'Sol',
+  tissue: 'Mocador de paper',
+  cloth: 'Drap',
+  sponge: 'Esponja',
+  material_sponge: 'Baieta',
+  whisk: 'Escombreta',
+  broom: 'Escombra',
+  rake: 'Rasclet',
+  conditioner: 'Revitalitzant',
+  fertilizer: 'Adob',
+  fly_spray: 'Esprai antimosques',
+  ant_spray: 'Esprai antiformigues',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Czech (cs). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Důležité!',
+  new_version_title: 'Nová verze',
+  new_version_desc: 'Je vyžadována nová verze',
+  something_went_wrong: 'Něco se pokazilo...',
+  no_internet: 'Chybí připojení k internetu',
+
+  level_required: 'Požadovaná úroveň',
+  level_available: 'Předmět dostupný od úrovně:',
+  name: 'Název:',
+  usage: 'Použití:',
+  drag_and_drop: 'Přetáhni a pusť',
+  drag_and_hold: 'Přetáhni a podrž',
+  drag_and_moving: 'Přetáhni a pohybuj s ním',
+  efficiency: 'Účinnost:',
+  duration: 'Doba působení:',
+  day: 'den',
+  days: 'dny',
+
+  choose_seed: 'Vyber semínko...',
+  place_in_ground: '... a zasaď ho do země.',
+  germination: '(Doba klíčení: 1 den)',
+  first_run_info:
+    'Aby tvůj strom rostl, musíš se starat o všechny 4 potřeby: zalévání, slunce, čistotu a zdraví.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Gratulujeme! Máš novou úroveň štěstí.',
+  delete_info: 'Klepni na předmět a odstraníš ho.',
+  create_widget: 'Vytvořit widget',
+  create_widget_info: 'Pomocí widgetů si můžeš dát svůj strom na obrazovku telefonu',
+
+  rate_us_title: 'Líbí se ti aplikace?',
+  rate_us_dialog: 'Ohodnotíš naši aplikaci a dáš nám 5 hvězdiček?\n\nBudeme ti moc vděční',
+  rate_dont_like_info: 'Poděl se o svůj názor',
+
+  water_container: 'Nádoba s vodou',
+  humidifier: 'Zvlhčovač',
+  small_humidifier: 'Malý zvlhčovač',
+  watering_can: 'Malá konev',
+  watering_can_big: 'Konev',
+  cloud: 'Mrak',
+  clouds: 'Mraky',
+  small_lamp: 'Malá lampa',
+  lamp: 'Lampa',
+  sun_with_cloud: 'Slunce s mráčkem',
+  sun: 'Slunce',
+  tissue: 'Kapesník',
+  cloth: 'Hadřík',
+  sponge: 'Houbička',
+  material_sponge: 'Houbová utěrka',
+  whisk: 'Smetáček',
+  broom: 'Koště',
+  rake: 'Hrábě',
+  conditioner: 'Tekutá výživa',
+  fertilizer: 'Hnojivo',
+  fly_spray: 'Sprej na mouchy',
+  ant_spray: 'Sprej na mravence',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Danish (da). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Vigtigt!',
+  new_version_title: 'Ny version',
+  new_version_desc: 'Der kræves en ny version',
+  something_went_wrong: 'Noget gik galt...',
+  no_internet: 'Ingen internetforbindelse',
+
+  level_required: 'Påkrævet niveau',
+  level_available: 'Genstanden fås fra niveau:',
+  name: 'Navn:',
+  usage: 'Brug:',
+  drag_and_drop: 'Træk og slip',
+  drag_and_hold: 'Træk og hold',
+  drag_and_moving: 'Træk og flyt rundt',
+  efficiency: 'Effektivitet:',
+  duration: 'Virketid:',
+  day: 'dag',
+  days: 'dage',
+
+  choose_seed: 'Vælg et frø...',
+  place_in_ground: '... og sæt det i jorden.',
+  germination: '(Spiretid: 1 dag)',
+  first_run_info:
+    'For at dit træ kan vokse, skal du sørge for alle 4 behov: vanding, sollys, renlighed og sundhed.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Tillykke! Du har nået et nyt niveau af lykke.',
+  delete_info: 'Tryk på genstanden for at fjerne den.',
+  create_widget: 'Opret en widget',
+  create_widget_info: 'Med widgets kan du sætte dit træ på telefonens skærm',
+
+  rate_us_title: 'Kan du lide appen?',
+  rate_us_dialog: 'Vil du bedømme vores app og give os 5 stjerner?\n\nDet vil vi være taknemmelige for',
+  rate_dont_like_info: 'Del din mening',
+
+  water_container: 'Vandbeholder',
+  humidifier: 'Luftfugter',
+  small_humidifier: 'Lille luftfugter',
+  watering_can: 'Lille vandkande',
+  watering_can_big: 'Vandkande',
+  cloud: 'Sky',
+  clouds: 'Skyer',
+  small_lamp: 'Lille lampe',
+  lamp: 'Lampe',
+  sun_with_cloud: 'Sol med sky',
+  sun: 'Sol',
+  tissue: 'Papirlommetørklæde',
+  cloth: 'Klud',
+  sponge: 'Svamp',
+  material_sponge: 'Svampeklud',
+  whisk: 'Fejebørste',
+  broom: 'Kost',
+  rake: 'Rive',
+  conditioner: 'Plantenæring',
+  fertilizer: 'Gødning',
+  fly_spray: 'Fluespray',
+  ant_spray: 'Myrespray',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// German (de). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Wichtig!',
+  new_version_title: 'Neue Version',
+  new_version_desc: 'Eine neue Version ist erforderlich',
+  something_went_wrong: 'Etwas ist schiefgelaufen...',
+  no_internet: 'Keine Internetverbindung',
+
+  level_required: 'Benötigtes Level',
+  level_available: 'Gegenstand verfügbar ab Level:',
+  name: 'Name:',
+  usage: 'Anwendung:',
+  drag_and_drop: 'Ziehen und ablegen',
+  drag_and_hold: 'Ziehen und halten',
+  drag_and_moving: 'Ziehen und hin- und herbewegen',
+  efficiency: 'Wirksamkeit:',
+  duration: 'Wirkungsdauer:',
+  day: 'Tag',
+  days: 'Tage',
+
+  choose_seed: 'Wähle einen Samen...',
+  place_in_ground: '... und setze ihn in die Erde.',
+  germination: '(Keimzeit: 1 Tag)',
+  first_run_info:
+    'Damit dein Baum wächst, musst du dich um alle 4 Bedürfnisse kümmern: Gießen, Sonnenlicht, Sauberkeit und Gesundheit.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Glückwunsch! Du hast ein neues Glückslevel erreicht.',
+  delete_info: 'Tippe auf den Gegenstand, um ihn zu entfernen.',
+  create_widget: 'Widget erstellen',
+  create_widget_info: 'Mit Widgets kannst du deinen Baum auf den Bildschirm deines Handys holen',
+
+  rate_us_title: 'Gefällt dir die App?',
+  rate_us_dialog: 'Möchtest du unsere App bewerten und uns 5 Sterne geben?\n\nWir wären dir sehr dankbar',
+  rate_dont_like_info: 'Teile uns deine Meinung mit',
+
+  water_container: 'Wasserbehälter',
+  humidifier: 'Luftbefeuchter',
+  small_humidifier: 'Kleiner Luftbefeuchter',
+  watering_can: 'Kleine Gießkanne',
+  watering_can_big: 'Gießkanne',
+  cloud: 'Wolke',
+  clouds: 'Wolken',
+  small_lamp: 'Kleine Lampe',
+  lamp: 'Lampe',
+  sun_with_cloud: 'Sonne mit Wolke',
+  sun: 'Sonne',
+  tissue: 'Taschentuch',
+  cloth: 'Lappen',
+  sponge: 'Schwamm',
+  material_sponge: 'Schwammtuch',
+  whisk: 'Handfeger',
+  broom: 'Besen',
+  rake: 'Rechen',
+  conditioner: 'Pflanzenstärker',
+  fertilizer: 'Dünger',
+  fly_spray: 'Fliegenspray',
+  ant_spray: 'Ameisenspray',
+} satisfies LanguageBlock;

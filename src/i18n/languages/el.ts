@@ -1,0 +1,63 @@
+// Greek (el). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Σημαντικό!',
+  new_version_title: 'Νέα έκδοση',
+  new_version_desc: 'Απαιτείται νέα έκδοση',
+  something_went_wrong: 'Κάτι πήγε στραβά...',
+  no_internet: 'Δεν υπάρχει σύνδεση στο διαδίκτυο',
+
+  level_required: 'Απαιτούμενο επίπεδο',
+  level_available: 'Διαθέσιμο από το επίπεδο:',
+  name: 'Όνομα:',
+  usage: 'Χρήση:',
+  drag_and_drop: 'Σύρε και άφησε',
+  drag_and_hold: 'Σύρε και κράτα',
+  drag_and_moving: 'Σύρε και κούνα το',
+  efficiency: 'Απόδοση:',
+  duration: 'Διάρκεια δράσης:',
+  day: 'ημέρα',
+  days: 'ημέρες',
+
+  choose_seed: 'Διάλεξε έναν σπόρο...',
+  place_in_ground: '... και φύτεψέ τον στο χώμα.',
+  germination: '(Χρόνος βλάστησης: 1 ημέρα)',
+  first_run_info:
+    'Για να μεγαλώσει το δέντρο σου, πρέπει να φροντίζεις και τις 4 ανάγκες του: πότισμα, ηλιοφάνεια, καθαριότητα και υγεία.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Συγχαρητήρια! Έφτασες σε νέο επίπεδο ευτυχίας.',
+  delete_info: 'Άγγιξε το αντικείμενο για να το διαγράψεις.',
+  create_widget: 'Δημιουργία widget',
+  create_widget_info: 'Μπορείς να βάλεις το δέντρο σου στην οθόνη του κινητού με τα widget',
+
+  rate_us_title: 'Σου αρέσει η εφαρμογή;',
+  rate_us_dialog: 'Θα ήθελες να αξιολογήσεις την εφαρμογή μας με 5 αστέρια;\n\nΘα σου είμαστε ευγνώμονες',
+  rate_dont_like_info: 'Πες μας τη γνώμη σου',
+
+  water_container: 'Δοχείο νερού',
+  humidifier: 'Υγραντήρας',
+  small_humidifier: 'Μικρός υγραντήρας',
+  watering_can: 'Μικρό ποτιστήρι',
+  watering_can_big: 'Ποτιστήρι',
+  cloud: 'Σύννεφο',
+  clouds: 'Σύννεφα',
+  small_lamp: 'Μικρή λάμπα',
+  lamp: 'Λάμπα',
+  sun_with_cloud: 'Ήλιος με σύννεφο',
+  sun: 'Ήλιος',
+  tissue: 'Χαρτομάντιλο',
+  cloth: 'Πανί',
+  sponge: 'Σφουγγάρι',
+  material_sponge: 'Σπογγοπετσέτα',
+  whisk: 'Σκουπάκι',
+  broom: 'Σκούπα',
+  rake: 'Τσουγκράνα',
+  conditioner: 'Τονωτικό',
+  fertilizer: 'Λίπασμα',
+  fly_spray: 'Σπρέι για μύγες',
+  ant_spray: 'Σπρέι για μυρμήγκια',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Spanish (es). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'Aceptar',
+  important: '¡Importante!',
+  new_version_title: 'Nueva versión',
+  new_version_desc: 'Se necesita una nueva versión',
+  something_went_wrong: 'Algo salió mal...',
+  no_internet: 'Sin conexión a internet',
+
+  level_required: 'Nivel necesario',
+  level_available: 'Objeto disponible desde el nivel:',
+  name: 'Nombre:',
+  usage: 'Uso:',
+  drag_and_drop: 'Arrastra y suelta',
+  drag_and_hold: 'Arrastra y mantén',
+  drag_and_moving: 'Arrastra y muévelo',
+  efficiency: 'Eficacia:',
+  duration: 'Tiempo de acción:',
+  day: 'día',
+  days: 'días',
+
+  choose_seed: 'Elige una semilla...',
+  place_in_ground: '... y plántala en la tierra.',
+  germination: '(Tiempo de germinación: 1 día)',
+  first_run_info:
+    'Para que tu árbol crezca, tienes que cuidar sus 4 necesidades: riego, luz solar, limpieza y salud.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: '¡Enhorabuena! Has alcanzado un nuevo nivel de felicidad.',
+  delete_info: 'Toca el objeto para eliminarlo.',
+  create_widget: 'Crear un widget',
+  create_widget_info: 'Puedes poner tu árbol en la pantalla del teléfono con los widgets',
+
+  rate_us_title: '¿Te gusta la aplicación?',
+  rate_us_dialog: '¿Te gustaría valorar nuestra aplicación y darnos 5 estrellas?\n\nTe lo agradeceríamos mucho',
+  rate_dont_like_info: 'Comparte tu opinión',
+
+  water_container: 'Recipiente de agua',
+  humidifier: 'Humidificador',
+  small_humidifier: 'Humidificador pequeño',
+  watering_can: 'Regadera pequeña',
+  watering_can_big: 'Regadera',
+  cloud: 'Nube',
+  clouds: 'Nubes',
+  small_lamp: 'Lámpara pequeña',
+  lamp: 'Lámpara',
+  sun_with_cloud: 'Sol con nube',
+  sun: 'Sol',
+  tissue: 'Pañuelo de papel',
+  cloth: 'Trapo',
+  sponge: 'Esponja',
+  material_sponge: 'Bayeta',
+  whisk: 'Escobilla',
+  broom: 'Escoba',
+  rake: 'Rastrillo',
+  conditioner: 'Revitalizante',
+  fertilizer: 'Abono',
+  fly_spray: 'Espray antimoscas',
+  ant_spray: 'Espray antihormigas',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Finnish (fi). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Tärkeää!',
+  new_version_title: 'Uusi versio',
+  new_version_desc: 'Uusi versio vaaditaan',
+  something_went_wrong: 'Jokin meni vikaan...',
+  no_internet: 'Ei internetyhteyttä',
+
+  level_required: 'Vaadittu taso',
+  level_available: 'Esine saatavilla tasosta:',
+  name: 'Nimi:',
+  usage: 'Käyttö:',
+  drag_and_drop: 'Vedä ja pudota',
+  drag_and_hold: 'Vedä ja pidä',
+  drag_and_moving: 'Vedä ja liikuttele',
+  efficiency: 'Teho:',
+  duration: 'Vaikutusaika:',
+  day: 'päivä',
+  days: 'päivää',
+
+  choose_seed: 'Valitse siemen...',
+  place_in_ground: '... ja istuta se maahan.',
+  germination: '(Itämisaika: 1 päivä)',
+  first_run_info:
+    'Jotta puusi kasvaisi, sinun on huolehdittava sen kaikista 4 tarpeesta: kastelusta, auringonvalosta, puhtaudesta ja terveydestä.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Onnittelut! Saavutit uuden onnellisuuden tason.',
+  delete_info: 'Poista esine napauttamalla sitä.',
+  create_widget: 'Luo widget',
+  create_widget_info: 'Widgetien avulla voit lisätä puusi puhelimen näytölle',
+
+  rate_us_title: 'Pidätkö sovelluksesta?',
+  rate_us_dialog: 'Haluaisitko arvioida sovelluksemme ja antaa meille 5 tähteä?\n\nOlisimme siitä kiitollisia',
+  rate_dont_like_info: 'Kerro mielipiteesi',
+
+  water_container: 'Vesiastia',
+  humidifier: 'Ilmankostutin',
+  small_humidifier: 'Pieni ilmankostutin',
+  watering_can: 'Pieni kastelukannu',
+  watering_can_big: 'Kastelukannu',
+  cloud: 'Pilvi',
+  clouds: 'Pilvet',
+  small_lamp: 'Pieni lamppu',
+  lamp: 'Lamppu',
+  sun_with_cloud: 'Aurinko ja pilvi',
+  sun: 'Aurinko',
+  tissue: 'Nenäliina',
+  cloth: 'Rätti',
+  sponge: 'Sieni',
+  material_sponge: 'Sieniliina',
+  whisk: 'Käsiharja',
+  broom: 'Luuta',
+  rake: 'Harava',
+  conditioner: 'Kasvinravinne',
+  fertilizer: 'Lannoite',
+  fly_spray: 'Kärpässumute',
+  ant_spray: 'Muurahaissumute',
+} satisfies LanguageBlock;

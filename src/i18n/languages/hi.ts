@@ -1,0 +1,63 @@
+// Hindi (hi). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'ठीक है',
+  important: 'ज़रूरी!',
+  new_version_title: 'नया संस्करण',
+  new_version_desc: 'नया संस्करण ज़रूरी है',
+  something_went_wrong: 'कुछ गड़बड़ हो गई...',
+  no_internet: 'इंटरनेट कनेक्शन नहीं है',
+
+  level_required: 'ज़रूरी लेवल',
+  level_available: 'यह चीज़ इस लेवल से मिलती है:',
+  name: 'नाम:',
+  usage: 'इस्तेमाल:',
+  drag_and_drop: 'खींचें और छोड़ें',
+  drag_and_hold: 'खींचें और पकड़े रखें',
+  drag_and_moving: 'खींचें और इधर-उधर घुमाएँ',
+  efficiency: 'असर:',
+  duration: 'असर का समय:',
+  day: 'दिन',
+  days: 'दिन',
+
+  choose_seed: 'एक बीज चुनें...',
+  place_in_ground: '... और उसे मिट्टी में बो दें।',
+  germination: '(अंकुरण का समय: 1 दिन)',
+  first_run_info:
+    'अपने पेड़ को बड़ा करने के लिए आपको उसकी सभी 4 ज़रूरतों का ध्यान रखना होगा: पानी, धूप, सफ़ाई और सेहत।',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'बधाई हो! आप ख़ुशी के नए लेवल पर पहुँच गए हैं।',
+  delete_info: 'हटाने के लिए चीज़ को छुएँ।',
+  create_widget: 'विजेट बनाएँ',
+  create_widget_info: 'विजेट की मदद से आप अपने पेड़ को फ़ोन की स्क्रीन पर लगा सकते हैं',
+
+  rate_us_title: 'क्या आपको ऐप पसंद आया?',
+  rate_us_dialog: 'क्या आप हमारे ऐप को रेटिंग देकर हमें 5 स्टार देना चाहेंगे?\n\nहम आपके आभारी रहेंगे',
+  rate_dont_like_info: 'अपनी राय बताएँ',
+
+  water_container: 'पानी का बर्तन',
+  humidifier: 'ह्यूमिडिफ़ायर',
+  small_humidifier: 'छोटा ह्यूमिडिफ़ायर',
+  watering_can: 'छोटा झारा',
+  watering_can_big: 'झारा',
+  cloud: 'बादल',
+  clouds: 'घने बादल',
+  small_lamp: 'छोटा लैंप',
+  lamp: 'लैंप',
+  sun_with_cloud: 'सूरज और बादल',
+  sun: 'सूरज',
+  tissue: 'टिशू पेपर',
+  cloth: 'कपड़ा',
+  sponge: 'स्पंज',
+  material_sponge: 'स्पंज वाला कपड़ा',
+  whisk: 'छोटी झाड़ू',
+  broom: 'झाड़ू',
+  rake: 'दंताली',
+  conditioner: 'पौध टॉनिक',
+  fertilizer: 'खाद',
+  fly_spray: 'मक्खी भगाने का स्प्रे',
+  ant_spray: 'चींटी भगाने का स्प्रे',
+} satisfies LanguageBlock;

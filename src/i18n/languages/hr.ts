@@ -1,0 +1,63 @@
+// Croatian (hr). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'U redu',
+  important: 'Važno!',
+  new_version_title: 'Nova verzija',
+  new_version_desc: 'Potrebna je nova verzija',
+  something_went_wrong: 'Nešto je pošlo po zlu...',
+  no_internet: 'Nema internetske veze',
+
+  level_required: 'Potrebna razina',
+  level_available: 'Predmet dostupan od razine:',
+  name: 'Naziv:',
+  usage: 'Upotreba:',
+  drag_and_drop: 'Povuci i ispusti',
+  drag_and_hold: 'Povuci i drži',
+  drag_and_moving: 'Povuci i pomiči',
+  efficiency: 'Učinkovitost:',
+  duration: 'Trajanje djelovanja:',
+  day: 'dan',
+  days: 'dana',
+
+  choose_seed: 'Odaberi sjemenku...',
+  place_in_ground: '... i posadi je u zemlju.',
+  germination: '(Vrijeme klijanja: 1 dan)',
+  first_run_info:
+    'Da bi tvoje stablo raslo, moraš se brinuti o sve 4 potrebe: zalijevanje, sunčevu svjetlost, čistoću i zdravlje.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Čestitamo! Nova razina sreće je tvoja.',
+  delete_info: 'Dodirni predmet da ga ukloniš.',
+  create_widget: 'Izradi widget',
+  create_widget_info: 'Pomoću widgeta možeš postaviti svoje stablo na zaslon telefona',
+
+  rate_us_title: 'Sviđa li ti se aplikacija?',
+  rate_us_dialog: 'Želiš li ocijeniti našu aplikaciju i dati nam 5 zvjezdica?\n\nBili bismo ti zahvalni',
+  rate_dont_like_info: 'Podijeli svoje mišljenje',
+
+  water_container: 'Posuda s vodom',
+  humidifier: 'Ovlaživač zraka',
+  small_humidifier: 'Mali ovlaživač zraka',
+  watering_can: 'Mala kanta za zalijevanje',
+  watering_can_big: 'Kanta za zalijevanje',
+  cloud: 'Oblak',
+  clouds: 'Oblaci',
+  small_lamp: 'Mala lampa',
+  lamp: 'Lampa',
+  sun_with_cloud: 'Sunce s oblakom',
+  sun: 'Sunce',
+  tissue: 'Papirnata maramica',
+  cloth: 'Krpa',
+  sponge: 'Spužva',
+  material_sponge: 'Spužvasta krpa',
+  whisk: 'Metlica',
+  broom: 'Metla',
+  rake: 'Grablje',
+  conditioner: 'Prihrana',
+  fertilizer: 'Gnojivo',
+  fly_spray: 'Sprej protiv muha',
+  ant_spray: 'Sprej protiv mrava',
+} satisfies LanguageBlock;

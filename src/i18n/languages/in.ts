@@ -1,0 +1,63 @@
+// Indonesian (in). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Penting!',
+  new_version_title: 'Versi baru',
+  new_version_desc: 'Versi baru diperlukan',
+  something_went_wrong: 'Terjadi kesalahan...',
+  no_internet: 'Tidak ada koneksi internet',
+
+  level_required: 'Level yang dibutuhkan',
+  level_available: 'Item tersedia mulai level:',
+  name: 'Nama:',
+  usage: 'Cara pakai:',
+  drag_and_drop: 'Seret dan lepas',
+  drag_and_hold: 'Seret dan tahan',
+  drag_and_moving: 'Seret dan gerakkan',
+  efficiency: 'Efektivitas:',
+  duration: 'Lama efek:',
+  day: 'hari',
+  days: 'hari',
+
+  choose_seed: 'Pilih benih...',
+  place_in_ground: '... lalu tanam di tanah.',
+  germination: '(Waktu berkecambah: 1 hari)',
+  first_run_info:
+    'Agar pohonmu tumbuh, kamu harus merawat keempat kebutuhannya: penyiraman, sinar matahari, kebersihan, dan kesehatan.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Selamat! Kamu mencapai level kebahagiaan baru.',
+  delete_info: 'Sentuh item untuk menghapusnya.',
+  create_widget: 'Buat widget',
+  create_widget_info: 'Kamu bisa memasang pohonmu di layar ponsel dengan widget',
+
+  rate_us_title: 'Kamu suka aplikasinya?',
+  rate_us_dialog: 'Maukah kamu menilai aplikasi kami dan memberi kami 5 bintang?\n\nKami akan sangat berterima kasih',
+  rate_dont_like_info: 'Bagikan pendapatmu',
+
+  water_container: 'Wadah air',
+  humidifier: 'Pelembap udara',
+  small_humidifier: 'Pelembap udara kecil',
+  watering_can: 'Gembor kecil',
+  watering_can_big: 'Gembor',
+  cloud: 'Awan',
+  clouds: 'Awan-awan',
+  small_lamp: 'Lampu kecil',
+  lamp: 'Lampu',
+  sun_with_cloud: 'Matahari berawan',
+  sun: 'Matahari',
+  tissue: 'Tisu',
+  cloth: 'Kain lap',
+  sponge: 'Spons',
+  material_sponge: 'Lap spons',
+  whisk: 'Sapu kecil',
+  broom: 'Sapu',
+  rake: 'Garu',
+  conditioner: 'Vitamin tanaman',
+  fertilizer: 'Pupuk',
+  fly_spray: 'Semprotan anti lalat',
+  ant_spray: 'Semprotan anti semut',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Italian (it). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Importante!',
+  new_version_title: 'Nuova versione',
+  new_version_desc: 'È necessaria una nuova versione',
+  something_went_wrong: 'Qualcosa è andato storto...',
+  no_internet: 'Nessuna connessione a Internet',
+
+  level_required: 'Livello richiesto',
+  level_available: 'Oggetto disponibile dal livello:',
+  name: 'Nome:',
+  usage: 'Uso:',
+  drag_and_drop: 'Trascina e rilascia',
+  drag_and_hold: 'Trascina e tieni premuto',
+  drag_and_moving: 'Trascina e muovi',
+  efficiency: 'Efficacia:',
+  duration: "Durata dell'effetto:",
+  day: 'giorno',
+  days: 'giorni',
+
+  choose_seed: 'Scegli un seme...',
+  place_in_ground: '... e piantalo nel terreno.',
+  germination: '(Tempo di germinazione: 1 giorno)',
+  first_run_info:
+    'Perché il tuo albero cresca, devi prenderti cura di tutti e 4 i suoi bisogni: annaffiatura, luce del sole, pulizia e salute.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Congratulazioni! Hai raggiunto un nuovo livello di felicità.',
+  delete_info: "Tocca l'oggetto per eliminarlo.",
+  create_widget: 'Crea un widget',
+  create_widget_info: 'Con i widget puoi mettere il tuo albero sullo schermo del telefono',
+
+  rate_us_title: "Ti piace l'app?",
+  rate_us_dialog: 'Ti andrebbe di valutare la nostra app e darci 5 stelle?\n\nTe ne saremmo davvero grati',
+  rate_dont_like_info: 'Condividi la tua opinione',
+
+  water_container: "Contenitore d'acqua",
+  humidifier: 'Umidificatore',
+  small_humidifier: 'Umidificatore piccolo',
+  watering_can: 'Annaffiatoio piccolo',
+  watering_can_big: 'Annaffiatoio',
+  cloud: 'Nuvola',
+  clouds: 'Nuvole',
+  small_lamp: 'Lampada piccola',
+  lamp: 'Lampada',
+  sun_with_cloud: 'Sole con nuvola',
+  sun: 'Sole',
+  tissue: 'Fazzoletto',
+  cloth: 'Straccio',
+  sponge: 'Spugna',
+  material_sponge: 'Panno spugna',
+  whisk: 'Scopino',
+  broom: 'Scopa',
+  rake: 'Rastrello',
+  conditioner: 'Ricostituente',
+  fertilizer: 'Concime',
+  fly_spray: 'Spray antimosche',
+  ant_spray: 'Spray antiformiche',
+} satisfies LanguageBlock;

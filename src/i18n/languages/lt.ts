@@ -1,0 +1,63 @@
+// Lithuanian (lt). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'Gerai',
+  important: 'Svarbu!',
+  new_version_title: 'Nauja versija',
+  new_version_desc: 'Reikalinga nauja versija',
+  something_went_wrong: 'Kažkas nepavyko...',
+  no_internet: 'Nėra interneto ryšio',
+
+  level_required: 'Reikalingas lygis',
+  level_available: 'Daiktas prieinamas nuo lygio:',
+  name: 'Pavadinimas:',
+  usage: 'Naudojimas:',
+  drag_and_drop: 'Vilkite ir paleiskite',
+  drag_and_hold: 'Vilkite ir laikykite',
+  drag_and_moving: 'Vilkite ir judinkite',
+  efficiency: 'Efektyvumas:',
+  duration: 'Veikimo laikas:',
+  day: 'diena',
+  days: 'dienos',
+
+  choose_seed: 'Pasirinkite sėklą...',
+  place_in_ground: '... ir pasodinkite ją į žemę.',
+  germination: '(Dygimo laikas: 1 diena)',
+  first_run_info:
+    'Kad jūsų medis augtų, turite rūpintis visais 4 jo poreikiais: laistymu, saulės šviesa, švara ir sveikata.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Sveikiname! Pasiekėte naują laimės lygį.',
+  delete_info: 'Palieskite daiktą, kad jį pašalintumėte.',
+  create_widget: 'Sukurti valdiklį',
+  create_widget_info: 'Naudodami valdiklius galite perkelti savo medį į telefono ekraną',
+
+  rate_us_title: 'Ar jums patinka programėlė?',
+  rate_us_dialog: 'Gal įvertintumėte mūsų programėlę ir duotumėte mums 5 žvaigždutes?\n\nBūtume labai dėkingi',
+  rate_dont_like_info: 'Pasidalykite savo nuomone',
+
+  water_container: 'Vandens indas',
+  humidifier: 'Drėkintuvas',
+  small_humidifier: 'Mažas drėkintuvas',
+  watering_can: 'Mažas laistytuvas',
+  watering_can_big: 'Laistytuvas',
+  cloud: 'Debesis',
+  clouds: 'Debesys',
+  small_lamp: 'Maža lempa',
+  lamp: 'Lempa',
+  sun_with_cloud: 'Saulė su debesiu',
+  sun: 'Saulė',
+  tissue: 'Servetėlė',
+  cloth: 'Šluostė',
+  sponge: 'Kempinė',
+  material_sponge: 'Kempininė šluostė',
+  whisk: 'Šluotelė',
+  broom: 'Šluota',
+  rake: 'Grėblys',
+  conditioner: 'Biostimuliatorius',
+  fertilizer: 'Trąšos',
+  fly_spray: 'Purškiklis nuo musių',
+  ant_spray: 'Purškiklis nuo skruzdėlių',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Latvian (lv). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'Labi',
+  important: 'Svarīgi!',
+  new_version_title: 'Jauna versija',
+  new_version_desc: 'Nepieciešama jauna versija',
+  something_went_wrong: 'Kaut kas nogāja greizi...',
+  no_internet: 'Nav interneta savienojuma',
+
+  level_required: 'Nepieciešamais līmenis',
+  level_available: 'Priekšmets pieejams no līmeņa:',
+  name: 'Nosaukums:',
+  usage: 'Lietošana:',
+  drag_and_drop: 'Velciet un nometiet',
+  drag_and_hold: 'Velciet un turiet',
+  drag_and_moving: 'Velciet un kustiniet',
+  efficiency: 'Efektivitāte:',
+  duration: 'Darbības laiks:',
+  day: 'diena',
+  days: 'dienas',
+
+  choose_seed: 'Izvēlieties sēkliņu...',
+  place_in_ground: '... un iestādiet to zemē.',
+  germination: '(Dīgšanas laiks: 1 diena)',
+  first_run_info:
+    'Lai jūsu koks augtu, jums jārūpējas par visām 4 tā vajadzībām: laistīšanu, saules gaismu, tīrību un veselību.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Apsveicam! Jūs sasniedzāt jaunu laimes līmeni.',
+  delete_info: 'Pieskarieties priekšmetam, lai to izdzēstu.',
+  create_widget: 'Izveidot logrīku',
+  create_widget_info: 'Ar logrīkiem varat novietot savu koku tālruņa ekrānā',
+
+  rate_us_title: 'Vai jums patīk lietotne?',
+  rate_us_dialog: 'Vai vēlaties novērtēt mūsu lietotni un dot mums 5 zvaigznes?\n\nMēs būtu ļoti pateicīgi',
+  rate_dont_like_info: 'Dalieties ar savu viedokli',
+
+  water_container: 'Ūdens trauks',
+  humidifier: 'Mitrinātājs',
+  small_humidifier: 'Mazs mitrinātājs',
+  watering_can: 'Maza lejkanna',
+  watering_can_big: 'Lejkanna',
+  cloud: 'Mākonis',
+  clouds: 'Mākoņi',
+  small_lamp: 'Maza lampa',
+  lamp: 'Lampa',
+  sun_with_cloud: 'Saule ar mākoni',
+  sun: 'Saule',
+  tissue: 'Salvete',
+  cloth: 'Lupata',
+  sponge: 'Sūklis',
+  material_sponge: 'Sūkļa lupatiņa',
+  whisk: 'Slotiņa',
+  broom: 'Slota',
+  rake: 'Grābeklis',
+  conditioner: 'Biostimulators',
+  fertilizer: 'Mēslojums',
+  fly_spray: 'Aerosols pret mušām',
+  ant_spray: 'Aerosols pret skudrām',
+} satisfies LanguageBlock;

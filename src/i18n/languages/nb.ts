@@ -1,0 +1,63 @@
+// Norwegian Bokmål (nb). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Viktig!',
+  new_version_title: 'Ny versjon',
+  new_version_desc: 'En ny versjon er påkrevd',
+  something_went_wrong: 'Noe gikk galt...',
+  no_internet: 'Ingen internettforbindelse',
+
+  level_required: 'Nødvendig nivå',
+  level_available: 'Gjenstanden er tilgjengelig fra nivå:',
+  name: 'Navn:',
+  usage: 'Bruk:',
+  drag_and_drop: 'Dra og slipp',
+  drag_and_hold: 'Dra og hold',
+  drag_and_moving: 'Dra og flytt rundt',
+  efficiency: 'Effektivitet:',
+  duration: 'Virketid:',
+  day: 'dag',
+  days: 'dager',
+
+  choose_seed: 'Velg et frø...',
+  place_in_ground: '... og sett det i jorda.',
+  germination: '(Spiretid: 1 dag)',
+  first_run_info:
+    'For at treet ditt skal vokse, må du ta vare på alle de 4 behovene: vanning, sollys, renslighet og helse.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Gratulerer! Du har nådd et nytt nivå av lykke.',
+  delete_info: 'Trykk på gjenstanden for å fjerne den.',
+  create_widget: 'Lag en widget',
+  create_widget_info: 'Med widgeter kan du legge treet ditt på telefonskjermen',
+
+  rate_us_title: 'Liker du appen?',
+  rate_us_dialog: 'Vil du vurdere appen vår og gi oss 5 stjerner?\n\nDet hadde vi satt stor pris på',
+  rate_dont_like_info: 'Del din mening',
+
+  water_container: 'Vannbeholder',
+  humidifier: 'Luftfukter',
+  small_humidifier: 'Liten luftfukter',
+  watering_can: 'Liten vannkanne',
+  watering_can_big: 'Vannkanne',
+  cloud: 'Sky',
+  clouds: 'Skyer',
+  small_lamp: 'Liten lampe',
+  lamp: 'Lampe',
+  sun_with_cloud: 'Sol med sky',
+  sun: 'Sol',
+  tissue: 'Papirlommetørkle',
+  cloth: 'Klut',
+  sponge: 'Svamp',
+  material_sponge: 'Svampklut',
+  whisk: 'Håndkost',
+  broom: 'Kost',
+  rake: 'Rive',
+  conditioner: 'Plantenæring',
+  fertilizer: 'Gjødsel',
+  fly_spray: 'Fluespray',
+  ant_spray: 'Maurspray',
+} satisfies LanguageBlock;

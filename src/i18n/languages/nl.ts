@@ -1,0 +1,63 @@
+// Dutch (nl). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Belangrijk!',
+  new_version_title: 'Nieuwe versie',
+  new_version_desc: 'Er is een nieuwe versie nodig',
+  something_went_wrong: 'Er is iets misgegaan...',
+  no_internet: 'Geen internetverbinding',
+
+  level_required: 'Vereist level',
+  level_available: 'Voorwerp beschikbaar vanaf level:',
+  name: 'Naam:',
+  usage: 'Gebruik:',
+  drag_and_drop: 'Sleep en laat los',
+  drag_and_hold: 'Sleep en houd vast',
+  drag_and_moving: 'Sleep en beweeg heen en weer',
+  efficiency: 'Effectiviteit:',
+  duration: 'Werkingsduur:',
+  day: 'dag',
+  days: 'dagen',
+
+  choose_seed: 'Kies een zaadje...',
+  place_in_ground: '... en plant het in de grond.',
+  germination: '(Kiemtijd: 1 dag)',
+  first_run_info:
+    'Wil je dat je boom groeit, dan moet je voor alle 4 behoeften zorgen: water geven, zonlicht, netheid en gezondheid.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Gefeliciteerd! Je hebt een nieuw level van geluk bereikt.',
+  delete_info: 'Tik op het voorwerp om het te verwijderen.',
+  create_widget: 'Maak een widget',
+  create_widget_info: 'Met widgets kun je je boom op het scherm van je telefoon zetten',
+
+  rate_us_title: 'Vind je de app leuk?',
+  rate_us_dialog: 'Wil je onze app beoordelen en ons 5 sterren geven?\n\nDaar zouden we je heel dankbaar voor zijn',
+  rate_dont_like_info: 'Deel je mening',
+
+  water_container: 'Waterbak',
+  humidifier: 'Luchtbevochtiger',
+  small_humidifier: 'Kleine luchtbevochtiger',
+  watering_can: 'Kleine gieter',
+  watering_can_big: 'Gieter',
+  cloud: 'Wolk',
+  clouds: 'Wolken',
+  small_lamp: 'Kleine lamp',
+  lamp: 'Lamp',
+  sun_with_cloud: 'Zon met wolk',
+  sun: 'Zon',
+  tissue: 'Zakdoekje',
+  cloth: 'Doekje',
+  sponge: 'Spons',
+  material_sponge: 'Sponsdoekje',
+  whisk: 'Stoffer',
+  broom: 'Bezem',
+  rake: 'Hark',
+  conditioner: 'Plantversterker',
+  fertilizer: 'Meststof',
+  fly_spray: 'Vliegenspray',
+  ant_spray: 'Mierenspray',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Polish (pl). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Ważne!',
+  new_version_title: 'Nowa wersja',
+  new_version_desc: 'Wymagana jest nowa wersja',
+  something_went_wrong: 'Coś poszło nie tak...',
+  no_internet: 'Brak połączenia z internetem',
+
+  level_required: 'Wymagany poziom',
+  level_available: 'Przedmiot dostępny od poziomu:',
+  name: 'Nazwa:',
+  usage: 'Użycie:',
+  drag_and_drop: 'Przeciągnij i upuść',
+  drag_and_hold: 'Przeciągnij i przytrzymaj',
+  drag_and_moving: 'Przeciągnij i przesuwaj',
+  efficiency: 'Skuteczność:',
+  duration: 'Czas działania:',
+  day: 'dzień',
+  days: 'dni',
+
+  choose_seed: 'Wybierz nasionko...',
+  place_in_ground: '... i posadź je w ziemi.',
+  germination: '(Czas kiełkowania: 1 dzień)',
+  first_run_info:
+    'Aby Twoje drzewko rosło, musisz dbać o wszystkie 4 potrzeby: podlewanie, nasłonecznienie, czystość i zdrowie.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Gratulacje! Udało Ci się osiągnąć nowy poziom szczęścia.',
+  delete_info: 'Dotknij przedmiotu, aby go usunąć.',
+  create_widget: 'Utwórz widżet',
+  create_widget_info: 'Możesz umieścić swoje drzewko na ekranie telefonu za pomocą widżetów',
+
+  rate_us_title: 'Podoba Ci się aplikacja?',
+  rate_us_dialog: 'Czy zechcesz ocenić naszą aplikację i dać nam 5 gwiazdek?\n\nBędziemy bardzo wdzięczni',
+  rate_dont_like_info: 'Podziel się swoją opinią',
+
+  water_container: 'Pojemnik z wodą',
+  humidifier: 'Nawilżacz',
+  small_humidifier: 'Mały nawilżacz',
+  watering_can: 'Mała Konewka',
+  watering_can_big: 'Konewka',
+  cloud: 'Chmura',
+  clouds: 'Chmury',
+  small_lamp: 'Mała lampa',
+  lamp: 'Lampa',
+  sun_with_cloud: 'Słońce z chmurką',
+  sun: 'Słońce',
+  tissue: 'Chusteczka',
+  cloth: 'Ściereczka',
+  sponge: 'Gąbka',
+  material_sponge: 'Ścierka gąbczasta',
+  whisk: 'Zmiotka',
+  broom: 'Miotła',
+  rake: 'Grabie',
+  conditioner: 'Odżywka',
+  fertilizer: 'Nawóz',
+  fly_spray: 'Spray na muchy',
+  ant_spray: 'Spray na mrówki',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Portuguese (pt), in Brazilian usage. The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Importante!',
+  new_version_title: 'Nova versão',
+  new_version_desc: 'É necessária uma nova versão',
+  something_went_wrong: 'Algo deu errado...',
+  no_internet: 'Sem conexão com a internet',
+
+  level_required: 'Nível necessário',
+  level_available: 'Item disponível a partir do nível:',
+  name: 'Nome:',
+  usage: 'Uso:',
+  drag_and_drop: 'Arraste e solte',
+  drag_and_hold: 'Arraste e segure',
+  drag_and_moving: 'Arraste e movimente',
+  efficiency: 'Eficácia:',
+  duration: 'Tempo de ação:',
+  day: 'dia',
+  days: 'dias',
+
+  choose_seed: 'Escolha uma semente...',
+  place_in_ground: '... e plante-a na terra.',
+  germination: '(Tempo de germinação: 1 dia)',
+  first_run_info:
+    'Para que sua árvore cresça, você precisa cuidar de todas as 4 necessidades dela: rega, luz do sol, limpeza e saúde.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Parabéns! Você alcançou um novo nível de felicidade.',
+  delete_info: 'Toque no item para removê-lo.',
+  create_widget: 'Criar um widget',
+  create_widget_info: 'Com os widgets, você pode colocar sua árvore na tela do celular',
+
+  rate_us_title: 'Está gostando do aplicativo?',
+  rate_us_dialog: 'Você gostaria de avaliar nosso aplicativo e nos dar 5 estrelas?\n\nFicaríamos muito gratos',
+  rate_dont_like_info: 'Compartilhe sua opinião',
+
+  water_container: 'Recipiente de água',
+  humidifier: 'Umidificador',
+  small_humidifier: 'Umidificador pequeno',
+  watering_can: 'Regador pequeno',
+  watering_can_big: 'Regador',
+  cloud: 'Nuvem',
+  clouds: 'Nuvens',
+  small_lamp: 'Luminária pequena',
+  lamp: 'Luminária',
+  sun_with_cloud: 'Sol com nuvem',
+  sun: 'Sol',
+  tissue: 'Lenço de papel',
+  cloth: 'Pano',
+  sponge: 'Esponja',
+  material_sponge: 'Pano esponja',
+  whisk: 'Vassourinha',
+  broom: 'Vassoura',
+  rake: 'Rastelo',
+  conditioner: 'Revitalizante',
+  fertilizer: 'Adubo',
+  fly_spray: 'Spray contra moscas',
+  ant_spray: 'Spray contra formigas',
+} satisfies LanguageBlock;

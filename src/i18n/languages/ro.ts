@@ -1,0 +1,63 @@
+// Romanian (ro). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Important!',
+  new_version_title: 'Versiune nouă',
+  new_version_desc: 'Este necesară o versiune nouă',
+  something_went_wrong: 'Ceva n-a mers bine...',
+  no_internet: 'Nu există conexiune la internet',
+
+  level_required: 'Nivel necesar',
+  level_available: 'Obiect disponibil de la nivelul:',
+  name: 'Nume:',
+  usage: 'Utilizare:',
+  drag_and_drop: 'Trage și lasă',
+  drag_and_hold: 'Trage și ține',
+  drag_and_moving: 'Trage și mișcă-l',
+  efficiency: 'Eficiență:',
+  duration: 'Durata acțiunii:',
+  day: 'zi',
+  days: 'zile',
+
+  choose_seed: 'Alege o sămânță...',
+  place_in_ground: '... și pune-o în pământ.',
+  germination: '(Timp de germinare: 1 zi)',
+  first_run_info:
+    'Pentru ca copacul tău să crească, trebuie să ai grijă de toate cele 4 nevoi ale lui: udare, lumină solară, curățenie și sănătate.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Felicitări! Ai atins un nou nivel de fericire.',
+  delete_info: 'Atinge obiectul pentru a-l șterge.',
+  create_widget: 'Creează un widget',
+  create_widget_info: 'Poți pune copacul pe ecranul telefonului folosind widgeturi',
+
+  rate_us_title: 'Îți place aplicația?',
+  rate_us_dialog: 'Vrei să evaluezi aplicația noastră și să ne dai 5 stele?\n\nȚi-am fi recunoscători',
+  rate_dont_like_info: 'Spune-ne părerea ta',
+
+  water_container: 'Recipient cu apă',
+  humidifier: 'Umidificator',
+  small_humidifier: 'Umidificator mic',
+  watering_can: 'Stropitoare mică',
+  watering_can_big: 'Stropitoare',
+  cloud: 'Nor',
+  clouds: 'Nori',
+  small_lamp: 'Lampă mică',
+  lamp: 'Lampă',
+  sun_with_cloud: 'Soare cu nor',
+  sun: 'Soare',
+  tissue: 'Șervețel',
+  cloth: 'Cârpă',
+  sponge: 'Burete',
+  material_sponge: 'Lavetă burete',
+  whisk: 'Măturică',
+  broom: 'Mătură',
+  rake: 'Greblă',
+  conditioner: 'Biostimulator',
+  fertilizer: 'Îngrășământ',
+  fly_spray: 'Spray împotriva muștelor',
+  ant_spray: 'Spray împotriva furnicilor',
+} satisfies LanguageBlock;

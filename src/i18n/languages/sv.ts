@@ -1,0 +1,63 @@
+// Swedish (sv). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'OK',
+  important: 'Viktigt!',
+  new_version_title: 'Ny version',
+  new_version_desc: 'En ny version krävs',
+  something_went_wrong: 'Något gick fel...',
+  no_internet: 'Ingen internetanslutning',
+
+  level_required: 'Kräver nivå',
+  level_available: 'Föremålet finns från nivå:',
+  name: 'Namn:',
+  usage: 'Användning:',
+  drag_and_drop: 'Dra och släpp',
+  drag_and_hold: 'Dra och håll kvar',
+  drag_and_moving: 'Dra och flytta runt',
+  efficiency: 'Effekt:',
+  duration: 'Verkningstid:',
+  day: 'dag',
+  days: 'dagar',
+
+  choose_seed: 'Välj ett frö...',
+  place_in_ground: '... och sätt det i jorden.',
+  germination: '(Grotid: 1 dag)',
+  first_run_info:
+    'För att ditt träd ska växa måste du ta hand om alla 4 behov: vattning, solljus, renlighet och hälsa.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Grattis! Du har nått en ny nivå av lycka.',
+  delete_info: 'Tryck på föremålet för att ta bort det.',
+  create_widget: 'Skapa en widget',
+  create_widget_info: 'Med widgetar kan du sätta ditt träd på telefonens skärm',
+
+  rate_us_title: 'Gillar du appen?',
+  rate_us_dialog: 'Vill du betygsätta vår app och ge oss 5 stjärnor?\n\nVi skulle bli väldigt tacksamma',
+  rate_dont_like_info: 'Dela din åsikt',
+
+  water_container: 'Vattenbehållare',
+  humidifier: 'Luftfuktare',
+  small_humidifier: 'Liten luftfuktare',
+  watering_can: 'Liten vattenkanna',
+  watering_can_big: 'Vattenkanna',
+  cloud: 'Moln',
+  clouds: 'Många moln',
+  small_lamp: 'Liten lampa',
+  lamp: 'Lampa',
+  sun_with_cloud: 'Sol med moln',
+  sun: 'Sol',
+  tissue: 'Pappersnäsduk',
+  cloth: 'Trasa',
+  sponge: 'Svamp',
+  material_sponge: 'Svampduk',
+  whisk: 'Sopborste',
+  broom: 'Kvast',
+  rake: 'Kratta',
+  conditioner: 'Växtnäring',
+  fertilizer: 'Gödsel',
+  fly_spray: 'Flugspray',
+  ant_spray: 'Myrspray',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Thai (th). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'ตกลง',
+  important: 'สำคัญ!',
+  new_version_title: 'เวอร์ชันใหม่',
+  new_version_desc: 'ต้องอัปเดตเป็นเวอร์ชันใหม่',
+  something_went_wrong: 'เกิดข้อผิดพลาดบางอย่าง...',
+  no_internet: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
+
+  level_required: 'ต้องใช้เลเวล',
+  level_available: 'ไอเทมนี้ใช้ได้ตั้งแต่เลเวล:',
+  name: 'ชื่อ:',
+  usage: 'วิธีใช้:',
+  drag_and_drop: 'ลากแล้ววาง',
+  drag_and_hold: 'ลากแล้วค้างไว้',
+  drag_and_moving: 'ลากแล้วขยับไปมา',
+  efficiency: 'ประสิทธิภาพ:',
+  duration: 'ระยะเวลาออกฤทธิ์:',
+  day: 'วัน',
+  days: 'วัน',
+
+  choose_seed: 'เลือกเมล็ดพันธุ์...',
+  place_in_ground: '... แล้วนำไปปลูกลงดิน',
+  germination: '(ระยะเวลางอก: 1 วัน)',
+  first_run_info:
+    'ต้นไม้ของคุณจะเติบโตได้ก็ต่อเมื่อคุณดูแลความต้องการครบทั้ง 4 อย่าง ได้แก่ การรดน้ำ แสงแดด ความสะอาด และสุขภาพ',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'ยินดีด้วย! คุณไปถึงระดับความสุขใหม่แล้ว',
+  delete_info: 'แตะที่ไอเทมเพื่อลบออก',
+  create_widget: 'สร้างวิดเจ็ต',
+  create_widget_info: 'คุณสามารถวางต้นไม้ของคุณไว้บนหน้าจอโทรศัพท์ได้ด้วยวิดเจ็ต',
+
+  rate_us_title: 'คุณชอบแอปนี้ไหม?',
+  rate_us_dialog: 'รบกวนช่วยให้คะแนนแอปของเรา 5 ดาวได้ไหม?\n\nเราจะขอบคุณเป็นอย่างยิ่ง',
+  rate_dont_like_info: 'แบ่งปันความคิดเห็นของคุณ',
+
+  water_container: 'ภาชนะใส่น้ำ',
+  humidifier: 'เครื่องเพิ่มความชื้น',
+  small_humidifier: 'เครื่องเพิ่มความชื้นขนาดเล็ก',
+  watering_can: 'บัวรดน้ำขนาดเล็ก',
+  watering_can_big: 'บัวรดน้ำ',
+  cloud: 'เมฆ',
+  clouds: 'กลุ่มเมฆ',
+  small_lamp: 'โคมไฟเล็ก',
+  lamp: 'โคมไฟ',
+  sun_with_cloud: 'ดวงอาทิตย์กับเมฆ',
+  sun: 'ดวงอาทิตย์',
+  tissue: 'กระดาษทิชชู',
+  cloth: 'ผ้าขี้ริ้ว',
+  sponge: 'ฟองน้ำ',
+  material_sponge: 'ผ้าฟองน้ำ',
+  whisk: 'แปรงปัดฝุ่น',
+  broom: 'ไม้กวาด',
+  rake: 'คราด',
+  conditioner: 'น้ำยาบำรุงต้นไม้',
+  fertilizer: 'ปุ๋ย',
+  fly_spray: 'สเปรย์ไล่แมลงวัน',
+  ant_spray: 'สเปรย์ไล่มด',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Tagalog (tl). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'Sige',
+  important: 'Mahalaga!',
+  new_version_title: 'Bagong bersyon',
+  new_version_desc: 'Kailangan ng bagong bersyon',
+  something_went_wrong: 'May nangyaring mali...',
+  no_internet: 'Walang koneksyon sa internet',
+
+  level_required: 'Kailangang level',
+  level_available: 'Magagamit ang item mula sa level:',
+  name: 'Pangalan:',
+  usage: 'Paggamit:',
+  drag_and_drop: 'I-drag at bitawan',
+  drag_and_hold: 'I-drag at hawakan',
+  drag_and_moving: 'I-drag at igalaw-galaw',
+  efficiency: 'Bisa:',
+  duration: 'Tagal ng bisa:',
+  day: 'araw',
+  days: 'araw',
+
+  choose_seed: 'Pumili ng buto...',
+  place_in_ground: '... at itanim ito sa lupa.',
+  germination: '(Tagal ng pagsibol: 1 araw)',
+  first_run_info:
+    'Para lumaki ang iyong puno, kailangan mong alagaan ang lahat ng 4 na pangangailangan nito: pagdidilig, sikat ng araw, kalinisan at kalusugan.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Binabati kita! Naabot mo ang bagong level ng kasiyahan.',
+  delete_info: 'Pindutin ang item para tanggalin ito.',
+  create_widget: 'Gumawa ng widget',
+  create_widget_info: 'Puwede mong ilagay ang iyong puno sa screen ng telepono gamit ang mga widget',
+
+  rate_us_title: 'Gusto mo ba ang app?',
+  rate_us_dialog: 'Gusto mo bang i-rate ang aming app at bigyan kami ng 5 bituin?\n\nLubos kaming magpapasalamat',
+  rate_dont_like_info: 'Ibahagi ang iyong opinyon',
+
+  water_container: 'Lalagyan ng tubig',
+  humidifier: 'Humidifier',
+  small_humidifier: 'Maliit na humidifier',
+  watering_can: 'Maliit na regadera',
+  watering_can_big: 'Regadera',
+  cloud: 'Ulap',
+  clouds: 'Mga ulap',
+  small_lamp: 'Maliit na lampara',
+  lamp: 'Lampara',
+  sun_with_cloud: 'Araw na may ulap',
+  sun: 'Araw',
+  tissue: 'Tisyu',
+  cloth: 'Basahan',
+  sponge: 'Espongha',
+  material_sponge: 'Telang espongha',
+  whisk: 'Maliit na walis',
+  broom: 'Walis',
+  rake: 'Kalaykay',
+  conditioner: 'Bitamina ng halaman',
+  fertilizer: 'Pataba',
+  fly_spray: 'Spray laban sa langaw',
+  ant_spray: 'Spray laban sa langgam',
+} satisfies LanguageBlock;

@@ -1,0 +1,63 @@
+// Turkish (tr). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'Tamam',
+  important: 'Önemli!',
+  new_version_title: 'Yeni sürüm',
+  new_version_desc: 'Yeni bir sürüm gerekiyor',
+  something_went_wrong: 'Bir şeyler ters gitti...',
+  no_internet: 'İnternet bağlantısı yok',
+
+  level_required: 'Gereken seviye',
+  level_available: 'Eşyanın açıldığı seviye:',
+  name: 'Adı:',
+  usage: 'Kullanım:',
+  drag_and_drop: 'Sürükle ve bırak',
+  drag_and_hold: 'Sürükle ve basılı tut',
+  drag_and_moving: 'Sürükle ve gezdir',
+  efficiency: 'Verim:',
+  duration: 'Etki süresi:',
+  day: 'gün',
+  days: 'gün',
+
+  choose_seed: 'Bir tohum seç...',
+  place_in_ground: '... ve onu toprağa ek.',
+  germination: '(Çimlenme süresi: 1 gün)',
+  first_run_info:
+    'Ağacının büyümesi için 4 ihtiyacının hepsiyle ilgilenmelisin: sulama, güneş ışığı, temizlik ve sağlık.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Tebrikler! Yeni bir mutluluk seviyesine ulaştın.',
+  delete_info: 'Silmek için eşyaya dokun.',
+  create_widget: 'Widget oluştur',
+  create_widget_info: "Widget'lar sayesinde ağacını telefon ekranına yerleştirebilirsin",
+
+  rate_us_title: 'Uygulamayı beğendin mi?',
+  rate_us_dialog: 'Uygulamamızı değerlendirip bize 5 yıldız verir misin?\n\nÇok minnettar oluruz',
+  rate_dont_like_info: 'Görüşünü paylaş',
+
+  water_container: 'Su kabı',
+  humidifier: 'Nemlendirici',
+  small_humidifier: 'Küçük nemlendirici',
+  watering_can: 'Küçük sulama kabı',
+  watering_can_big: 'Sulama kabı',
+  cloud: 'Bulut',
+  clouds: 'Bulutlar',
+  small_lamp: 'Küçük lamba',
+  lamp: 'Lamba',
+  sun_with_cloud: 'Bulutlu güneş',
+  sun: 'Güneş',
+  tissue: 'Kâğıt mendil',
+  cloth: 'Bez',
+  sponge: 'Sünger',
+  material_sponge: 'Sünger bez',
+  whisk: 'Fırça',
+  broom: 'Süpürge',
+  rake: 'Tırmık',
+  conditioner: 'Bitki besini',
+  fertilizer: 'Gübre',
+  fly_spray: 'Sinek spreyi',
+  ant_spray: 'Karınca spreyi',
+} satisfies LanguageBlock;

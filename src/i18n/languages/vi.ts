@@ -1,0 +1,63 @@
+// Vietnamese (vi). The two first-run hints stay in English in every language.
+import type { LanguageBlock } from './keys';
+
+export default {
+  ok: 'Đồng ý',
+  important: 'Quan trọng!',
+  new_version_title: 'Phiên bản mới',
+  new_version_desc: 'Cần cập nhật phiên bản mới',
+  something_went_wrong: 'Đã xảy ra lỗi...',
+  no_internet: 'Không có kết nối Internet',
+
+  level_required: 'Yêu cầu cấp độ',
+  level_available: 'Vật phẩm mở khóa từ cấp độ:',
+  name: 'Tên:',
+  usage: 'Cách dùng:',
+  drag_and_drop: 'Kéo và thả',
+  drag_and_hold: 'Kéo và giữ',
+  drag_and_moving: 'Kéo và di chuyển qua lại',
+  efficiency: 'Hiệu quả:',
+  duration: 'Thời gian tác dụng:',
+  day: 'ngày',
+  days: 'ngày',
+
+  choose_seed: 'Chọn một hạt giống...',
+  place_in_ground: '... và gieo nó xuống đất.',
+  germination: '(Thời gian nảy mầm: 1 ngày)',
+  first_run_info:
+    'Để cây của bạn lớn lên, bạn cần chăm sóc cả 4 nhu cầu: tưới nước, ánh nắng, sạch sẽ và sức khỏe.',
+  first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
+  first_run_shop_info:
+    'The store will display the assortment depending on the selected square button at the bottom of the screen.',
+  new_level_info: 'Chúc mừng! Bạn đã đạt cấp độ hạnh phúc mới.',
+  delete_info: 'Chạm vào vật phẩm để xóa.',
+  create_widget: 'Tạo tiện ích',
+  create_widget_info: 'Bạn có thể đặt cây của mình lên màn hình điện thoại bằng tiện ích',
+
+  rate_us_title: 'Bạn có thích ứng dụng này không?',
+  rate_us_dialog: 'Bạn có muốn đánh giá ứng dụng và tặng chúng tôi 5 sao không?\n\nChúng tôi sẽ rất biết ơn',
+  rate_dont_like_info: 'Chia sẻ ý kiến của bạn',
+
+  water_container: 'Bình nước',
+  humidifier: 'Máy tạo độ ẩm',
+  small_humidifier: 'Máy tạo độ ẩm nhỏ',
+  watering_can: 'Bình tưới nhỏ',
+  watering_can_big: 'Bình tưới',
+  cloud: 'Đám mây',
+  clouds: 'Những đám mây',
+  small_lamp: 'Đèn nhỏ',
+  lamp: 'Đèn',
+  sun_with_cloud: 'Mặt trời và mây',
+  sun: 'Mặt trời',
+  tissue: 'Khăn giấy',
+  cloth: 'Giẻ lau',
+  sponge: 'Miếng bọt biển',
+  material_sponge: 'Khăn bọt biển',
+  whisk: 'Chổi nhỏ',
+  broom: 'Chổi',
+  rake: 'Cào',
+  conditioner: 'Chất dưỡng cây',
+  fertilizer: 'Phân bón',
+  fly_spray: 'Bình xịt ruồi',
+  ant_spray: 'Bình xịt kiến',
+} satisfies LanguageBlock;
