@@ -14,7 +14,7 @@ export default {
   name: 'Nom:',
   usage: 'Ús:',
   drag_and_drop: 'Arrossega i deixa anar',
-  drag_and_hold: 'Arrossega i mantén',
+  drag_and_hold: 'Arrossega i mantén premut',
   drag_and_moving: 'Arrossega i mou-lo',
   efficiency: 'Eficàcia:',
   duration: "Temps d'acció:",

@@ -14,7 +14,7 @@ export default {
   name: 'Nombre:',
   usage: 'Uso:',
   drag_and_drop: 'Arrastra y suelta',
-  drag_and_hold: 'Arrastra y mantén',
+  drag_and_hold: 'Arrastra y sostén',
   drag_and_moving: 'Arrastra y muévelo',
   efficiency: 'Eficacia:',
   duration: 'Tiempo de acción:',

@@ -37,7 +37,7 @@ export default {
 
   rate_us_title: "Vous aimez l'application\u00a0?",
   rate_us_dialog:
-    'Voulez-vous bien noter notre application et nous donner 5\u00a0étoiles\u00a0?\n\nNous vous en serions reconnaissants',
+    'Voudriez-vous noter notre application et nous donner 5\u00a0étoiles\u00a0?\n\nNous vous en serions reconnaissants',
   rate_dont_like_info: 'Donnez-nous votre avis',
 
   water_container: "Récipient d'eau",
