@@ -6,11 +6,40 @@ import { and, asc, count, eq, gt, lt, lte, sql, type SQL } from 'drizzle-orm';
 import type { GameDatabase } from './database';
 import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from './records';
 import { decorItems, items, treeLevels, user, workingItems } from './schema';
+import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
-/** What an engine offers besides the database: a hook run after each committed write. */
+/** A raw prepared statement of the engine, for writing whole catalogues fast. */
+export interface RawStatement {
+  run(values: readonly (string | number | null)[]): void;
+  free(): void;
+}
+
+/** What an engine offers: the drizzle database, raw statements, and a hook run after each committed write. */
 export interface StoreEngine {
   db: GameDatabase;
+  prepareRaw(statement: string): RawStatement;
   afterCommit?: () => void;
+}
+
+type Cell = string | number | boolean | null | undefined;
+
+/** `INSERT` of every column but the hidden row key, with positional parameters. */
+function insertStatement(table: typeof items | typeof treeLevels): { sql: string; columns: string[] } {
+  const { name, columns } = getTableConfig(table);
+  const names = columns.map((column) => column.name).filter((column) => column !== 'rowKey');
+  return {
+    sql: `INSERT INTO "${name}" (${names.map((column) => `"${column}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+    columns: names,
+  };
+}
+
+const INSERT_ITEM = insertStatement(items);
+const INSERT_TREE_LEVEL = insertStatement(treeLevels);
+
+/** Booleans as 0/1 and absent fields as NULL, the way SQLite stores them. */
+function cell(value: Cell): string | number | null {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'boolean' ? (value ? 1 : 0) : value;
 }
 
 /** SQLite gives absent optional fields back as null; records leave them out. */
@@ -45,48 +74,52 @@ export class StoreWriteOutsideTransactionError extends Error {
   }
 }
 
+function prepareStatements(db: GameDatabase) {
+  const id = sql.placeholder('id');
+  return {
+    firstUser: db.select().from(user).orderBy(asc(user.rowKey)).limit(1).prepare(),
+    itemsById: db.select().from(items).where(eq(items.id, id)).orderBy(asc(items.rowKey)).prepare(),
+    workingItem: db
+      .select()
+      .from(workingItems)
+      .where(eq(workingItems.id, id))
+      .orderBy(asc(workingItems.rowKey))
+      .limit(1)
+      .prepare(),
+    allDecorItems: db.select().from(decorItems).orderBy(asc(decorItems.rowKey)).prepare(),
+    decorBelow: db
+      .select({ rowKey: decorItems.rowKey })
+      .from(decorItems)
+      .where(lt(decorItems.decorId, id))
+      .limit(1)
+      .prepare(),
+    saveUser: db
+      .update(user)
+      .set(boundColumns(USER_FIELDS))
+      .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
+      .prepare(),
+    setWorkingPoints: db
+      .update(workingItems)
+      .set(boundColumns(['points']))
+      .where(eq(workingItems.id, id))
+      .prepare(),
+    deleteWorkingItem: db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
+  };
+}
+
 export class GameStore {
   readonly db: GameDatabase;
+  private readonly engine: StoreEngine;
   private readonly afterCommit: () => void;
   private transactionDepth = 0;
   private levelCache: readonly TreeLevels[] | undefined;
 
-  private readonly statements;
+  private prepared: ReturnType<typeof prepareStatements> | undefined;
 
   constructor(engine: StoreEngine) {
     this.db = engine.db;
+    this.engine = engine;
     this.afterCommit = engine.afterCommit ?? (() => {});
-    const db = this.db;
-    const id = sql.placeholder('id');
-    this.statements = {
-      firstUser: db.select().from(user).orderBy(asc(user.rowKey)).limit(1).prepare(),
-      itemsById: db.select().from(items).where(eq(items.id, id)).orderBy(asc(items.rowKey)).prepare(),
-      workingItem: db
-        .select()
-        .from(workingItems)
-        .where(eq(workingItems.id, id))
-        .orderBy(asc(workingItems.rowKey))
-        .limit(1)
-        .prepare(),
-      allDecorItems: db.select().from(decorItems).orderBy(asc(decorItems.rowKey)).prepare(),
-      decorBelow: db
-        .select({ rowKey: decorItems.rowKey })
-        .from(decorItems)
-        .where(lt(decorItems.decorId, id))
-        .limit(1)
-        .prepare(),
-      saveUser: db
-        .update(user)
-        .set(boundColumns(USER_FIELDS))
-        .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
-        .prepare(),
-      setWorkingPoints: db
-        .update(workingItems)
-        .set(boundColumns(['points']))
-        .where(eq(workingItems.id, id))
-        .prepare(),
-      deleteWorkingItem: db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
-    };
   }
 
   /**
@@ -108,6 +141,12 @@ export class GameStore {
     }
     this.afterCommit();
     return result;
+  }
+
+  /** The hot statements, prepared on first use (preparing them all costs more than opening the store). */
+  private get statements() {
+    this.prepared ??= prepareStatements(this.db);
+    return this.prepared;
   }
 
   // ----- reads -----
@@ -207,26 +246,7 @@ export class GameStore {
 
   insertItems(records: readonly Items[]): void {
     this.assertWriting();
-    const insert = this.db
-      .insert(items)
-      .values({
-        id: sql.placeholder('id'),
-        name: sql.placeholder('name'),
-        free: sql.placeholder('free'),
-        imageInArea: sql.placeholder('imageInArea'),
-        imageOutOfArea: sql.placeholder('imageOutOfArea'),
-        type: sql.placeholder('type'),
-        lvlAvailable: sql.placeholder('lvlAvailable'),
-        pointsPerSec: sql.placeholder('pointsPerSec'),
-        points: sql.placeholder('points'),
-        longProcess: sql.placeholder('longProcess'),
-        inAreaType: sql.placeholder('inAreaType'),
-        decorType: sql.placeholder('decorType'),
-      })
-      .prepare();
-    for (const record of records) {
-      insert.run({ ...record, free: record.free ? 1 : 0, longProcess: record.longProcess ? 1 : 0, decorType: record.decorType ?? null });
-    }
+    this.insertMany(INSERT_ITEM, records);
   }
 
   deleteAllItems(): void {
@@ -237,26 +257,7 @@ export class GameStore {
   insertTreeLevels(records: readonly TreeLevels[]): void {
     this.assertWriting();
     this.levelCache = undefined;
-    const insert = this.db
-      .insert(treeLevels)
-      .values({
-        id: sql.placeholder('id'),
-        levelNumber: sql.placeholder('levelNumber'),
-        image: sql.placeholder('image'),
-        height: sql.placeholder('height'),
-        leafCount: sql.placeholder('leafCount'),
-        healthPoint: sql.placeholder('healthPoint'),
-        waterPoint: sql.placeholder('waterPoint'),
-        sunPoint: sql.placeholder('sunPoint'),
-        cleanPoint: sql.placeholder('cleanPoint'),
-        lossHealthPerSec: sql.placeholder('lossHealthPerSec'),
-        lossWaterPerSec: sql.placeholder('lossWaterPerSec'),
-        lossSunPerSec: sql.placeholder('lossSunPerSec'),
-        lossCleanPerSec: sql.placeholder('lossCleanPerSec'),
-        secToNextLevel: sql.placeholder('secToNextLevel'),
-      })
-      .prepare();
-    for (const record of records) insert.run(record as unknown as Record<string, unknown>);
+    this.insertMany(INSERT_TREE_LEVEL, records);
   }
 
   deleteAllTreeLevels(): void {
@@ -294,6 +295,22 @@ export class GameStore {
   deleteAllDecorItems(): void {
     this.assertWriting();
     this.db.delete(decorItems).run();
+  }
+
+  /** Catalogues are thousands of rows: one raw prepared statement writes them. */
+  private insertMany(insert: { sql: string; columns: string[] }, records: readonly object[]): void {
+    const statement = this.engine.prepareRaw(insert.sql);
+    const { columns } = insert;
+    const values: (string | number | null)[] = new Array(columns.length);
+    try {
+      for (const record of records) {
+        const fields = record as Record<string, Cell>;
+        for (let i = 0; i < columns.length; i++) values[i] = cell(fields[columns[i]]);
+        statement.run(values);
+      }
+    } finally {
+      statement.free();
+    }
   }
 
   private countOf(table: typeof items | typeof user | typeof workingItems | typeof decorItems): number {

@@ -5,6 +5,8 @@ import { drizzle as drizzleBetterSqlite } from 'drizzle-orm/better-sqlite3';
 import { drizzle as drizzleSqlJs } from 'drizzle-orm/sql-js';
 import initSqlJs from 'sql.js';
 
+import { sqlJsRawStatements } from './sqlJsRaw';
+
 import type { GameDatabase } from './database';
 import { GameStore } from './gameStore';
 import { migrate } from './migrations';
@@ -35,8 +37,12 @@ export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeS
     const client = new Database(image ? Buffer.from(image) : ':memory:');
     const db = drizzleBetterSqlite(client, { schema }) as unknown as GameDatabase;
     migrate(db);
+    const prepareRaw = (statement: string) => {
+      const prepared = client.prepare(statement);
+      return { run: (values: readonly unknown[]) => void prepared.run(values), free: () => {} };
+    };
     return {
-      store: new GameStore({ db }),
+      store: new GameStore({ db, prepareRaw }),
       exec: (statement) => client.exec(statement),
       bytes: () => new Uint8Array(client.serialize()),
       close: () => client.close(),
@@ -47,7 +53,7 @@ export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeS
   const db = drizzleSqlJs(client, { schema }) as unknown as GameDatabase;
   migrate(db);
   return {
-    store: new GameStore({ db }),
+    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client) }),
     exec: (statement) => client.exec(statement),
     bytes: () => client.export(),
     close: () => client.close(),

@@ -11,7 +11,15 @@ import { schema } from './schema';
 const DATABASE_FILE = 'fernwick.db';
 
 export const openGameStore: OpenGameStore = async () => {
-  const db = drizzle(openDatabaseSync(DATABASE_FILE), { schema }) as unknown as GameDatabase;
+  const client = openDatabaseSync(DATABASE_FILE);
+  const db = drizzle(client, { schema }) as unknown as GameDatabase;
   migrate(db);
-  return { kind: 'open', store: new GameStore({ db }) };
+  const prepareRaw = (statement: string) => {
+    const prepared = client.prepareSync(statement);
+    return {
+      run: (values: readonly (string | number | null)[]) => void prepared.executeSync([...values]),
+      free: () => prepared.finalizeSync(),
+    };
+  };
+  return { kind: 'open', store: new GameStore({ db, prepareRaw }) };
 };

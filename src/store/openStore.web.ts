@@ -10,6 +10,7 @@ import { GameStore } from './gameStore';
 import { migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
 import { schema } from './schema';
+import { sqlJsRawStatements } from './sqlJsRaw';
 
 /** Served beside the web build (copied there by the build). */
 const SQL_WASM_URL = '/sql-wasm.wasm';
@@ -74,5 +75,5 @@ export const openGameStore: OpenGameStore = async () => {
     if (document.visibilityState === 'hidden') saver.flush();
   });
   saver.schedule();
-  return { kind: 'open', store: new GameStore({ db, afterCommit: saver.schedule }) };
+  return { kind: 'open', store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), afterCommit: saver.schedule }) };
 };

@@ -1,0 +1,59 @@
+// Small helpers for the benchmarks: medians of repeated runs and a ratio table.
+
+export function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Median milliseconds of `runs` calls of `work`, after a few warm-up calls. */
+export function medianMs(work: () => void, runs: number, warmUp = 3): number {
+  for (let i = 0; i < warmUp; i++) work();
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+export interface RatioRow {
+  measure: string;
+  value: number;
+  baseline: number;
+  target: number;
+}
+
+export function printRatios(title: string, rows: RatioRow[], unit = 'ms'): void {
+  console.log(`\n${title}`);
+  console.table(
+    rows.map(({ measure, value, baseline, target }) => ({
+      measure,
+      [`value (${unit})`]: Number(value.toFixed(4)),
+      [`baseline (${unit})`]: Number(baseline.toFixed(4)),
+      ratio: Number((value / baseline).toFixed(3)),
+      target: `≤ ${target}`,
+      met: value / baseline <= target ? 'yes' : 'NO',
+    })),
+  );
+}
+
+/** Medians of two workloads measured in alternation, so machine noise hits both alike. */
+export function pairedMediansMs(first: () => void, second: () => void, runs: number, warmUp = 3): [number, number] {
+  for (let i = 0; i < warmUp; i++) {
+    first();
+    second();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let start = performance.now();
+    first();
+    a.push(performance.now() - start);
+    start = performance.now();
+    second();
+    b.push(performance.now() - start);
+  }
+  return [median(a), median(b)];
+}

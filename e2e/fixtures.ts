@@ -1,0 +1,63 @@
+// The browser tests' page: fails a test on any page error or console error, and
+// on any request that leaves this machine.
+import { expect, test as base, type Page } from '@playwright/test';
+
+const LOCAL = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
+
+export const test = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOCAL.test(url)) return route.continue();
+      problems.push(`request left the machine: ${url}`);
+      return route.abort();
+    });
+    await use(problems);
+    expect(problems, 'no page error, console error or outside request').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** The game's saved database file, as the page keeps it in IndexedDB. */
+export async function savedGameFile(page: Page, key = 'game.sqlite'): Promise<number[] | undefined> {
+  return page.evaluate(async (fileKey) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('fernwick', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const reading = database.transaction('files', 'readonly').objectStore('files').get(fileKey);
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    return value instanceof Uint8Array ? Array.from(value) : undefined;
+  }, key);
+}
+
+/** The keys the page keeps saved files under. */
+export async function savedFileKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('fernwick', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const reading = database.transaction('files', 'readonly').objectStore('files').getAllKeys();
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    return keys.map(String);
+  });
+}
