@@ -1,0 +1,113 @@
+// What falls from a tool at work: a stream or a shower of water, a mist, granules.
+// Everything moves on a loop: after FRAME_COUNT frames each drop has reached the
+// spot where the next one started, so the animation runs on without a jump.
+import { palette } from '../lib/palette';
+import type { Random } from '../lib/random';
+import { FRAME_COUNT } from './layout';
+import { ellipse, f, flat, type Point, type Sketch, stroke, UNIT } from './sketch';
+
+const WATER_LINE = UNIT * 0.8;
+
+/**
+ * Positions along a track: `count` particles, each repeated `copies` times along it,
+ * all advanced by one step per frame. `t` runs 0 … 1 from the start of the track to its end.
+ */
+export function alongTrack(count: number, copies: number, frame: number, random: Random, draw: (t: number, index: number) => string): string {
+  const starts = Array.from({ length: count }, () => random());
+  let out = '';
+  starts.forEach((start, index) => {
+    for (let copy = 0; copy < copies; copy++) {
+      const t = ((start + copy + frame / FRAME_COUNT) / copies) % 1;
+      out += draw(t, index);
+    }
+  });
+  return out;
+}
+
+/** A solid stream poured from a lip at `from`, bending from `drift` to the right into a straight fall to `bottom`. */
+export function waterStream(s: Sketch, from: Point, bottom: number, frame: number, random: Random, width = 8): string {
+  const [x0, y0] = from;
+  const bend = 16;
+  const drift = 7;
+  const centre = (y: number) => {
+    const along = Math.min(1, (y - y0) / bend);
+    const sway = Math.min(1, (y - y0) / 80) * 0.7 * Math.sin(((y - y0) / 46 - frame / FRAME_COUNT) * 2 * Math.PI);
+    return x0 + drift * (1 - (1 - along) ** 2) + sway;
+  };
+  const half = (y: number) => (width / 2) * (1 - 0.3 * Math.min(1, (y - y0) / 140));
+  const ys: number[] = [];
+  for (let y = y0; y < bottom + 4; y += 3) ys.push(y);
+  const left = ys.map((y) => `${f(centre(y) - half(y))} ${f(y)}`);
+  const right = ys.map((y) => `${f(centre(y) + half(y))} ${f(y)}`).reverse();
+  const body = `M${left.join('L')}L${right.join('L')}Z`;
+  const period = 40;
+  let streaks = '';
+  for (let k = -1; k * period < bottom - y0; k++) {
+    const y = y0 + bend + (k + frame / FRAME_COUNT) * period;
+    const x = centre(y) - half(y) * 0.35;
+    streaks += stroke(`M${f(x)} ${f(y)}L${f(centre(y + 14) - half(y) * 0.35)} ${f(y + 14)}`, 1.3, palette.waterLight);
+  }
+  const drops = alongTrack(3, 4, frame, random, (t, index) => {
+    const y = y0 + bend + 10 + t * (bottom - y0 - bend);
+    const side = index % 2 === 0 ? -1 : 1;
+    const x = centre(y) + side * (half(y) + 2.2 + index * 0.7 + t * 3);
+    return drop(x, y, 1.1 + 0.25 * (index % 3));
+  });
+  return `<path d="${body}" fill="${palette.water}"/>` + s.clip(body, streaks) + stroke(body, WATER_LINE) + drops;
+}
+
+/** A falling drop, a little longer than wide, with a glint. */
+export function drop(x: number, y: number, r: number, color: string = palette.water): string {
+  const d = `M${f(x)} ${f(y - r * 2.3)}Q${f(x + r * 1.05)} ${f(y - r * 0.4)} ${f(x + r)} ${f(y + r * 0.2)}` +
+    `A${f(r)} ${f(r)} 0 0 1 ${f(x - r)} ${f(y + r * 0.2)}Q${f(x - r * 1.05)} ${f(y - r * 0.4)} ${f(x)} ${f(y - r * 2.3)}Z`;
+  return flat(d, color, WATER_LINE) + flat(ellipse(x - r * 0.35, y - r * 0.2, r * 0.3), palette.waterLight, 0);
+}
+
+/**
+ * Water from a watering-can rose whose face is centred on `rose` and points along
+ * `aim` (degrees on screen): `jets` jets leave the face, arc over and fall to `bottom`,
+ * fanned out to `spread` units on each side. Each jet is a row of dashes moving down it.
+ */
+export function waterShower(rose: Point, aim: number, jets: number, spread: number, bottom: number, frame: number, random: Random): string {
+  const [x0, y0] = rose;
+  const a = (aim * Math.PI) / 180;
+  const [ux, uy] = [Math.cos(a), Math.sin(a)];
+  const period = 21;
+  let out = '';
+  for (let jet = 0; jet < jets; jet++) {
+    const across = jets === 1 ? 0 : (jet / (jets - 1)) * 2 - 1;
+    const sx = x0 - uy * across * 3.5;
+    const sy = y0 + ux * across * 3.5;
+    // Jets from the upper edge of the face carry further before they fall.
+    const reach = 11 - 5 * across;
+    const d = `M${f(sx)} ${f(sy)}Q${f(sx + ux * reach)} ${f(sy + uy * reach + 4)} ${f(x0 + 5 - across * spread)} ${f(bottom + 6)}`;
+    const offset = -((random() + (2 * frame) / FRAME_COUNT) * period);
+    const dashes = (width: number, color: string) =>
+      `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-dasharray="12 9" stroke-dashoffset="${f(offset)}"/>`;
+    out += dashes(2 + 2 * WATER_LINE, palette.waterDark) + dashes(2, palette.water);
+  }
+  return out;
+}
+
+/** A fine spray fanning out from a nozzle at `from` and drifting down as mist. */
+export function mist(from: Point, bottom: number, frame: number, random: Random, colors: { fill: string; rim: string }): string {
+  const [x0, y0] = from;
+  return alongTrack(26, 4, frame, random, (t, index) => {
+    const side = (index / 25) * 2 - 1;
+    const y = y0 + 4 + t * (bottom - y0 - 4);
+    const x = x0 + side * (4 + 22 * Math.tanh(t * 5)) + Math.sin((t * 6 + index) * 2) * 2;
+    const r = 1.5 - 0.6 * t + (index % 3) * 0.25;
+    return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${colors.fill}" stroke="${colors.rim}" stroke-width="${f(WATER_LINE * 0.8)}"/>`;
+  });
+}
+
+/** Granules poured from a bag's mouth at `from`, scattering a little as they fall. */
+export function granules(from: Point, bottom: number, frame: number, random: Random, colors: string[]): string {
+  const [x0, y0] = from;
+  return alongTrack(14, 7, frame, random, (t, index) => {
+    const side = ((index * 7) % 13) / 6 - 1;
+    const y = y0 + 2 + t * (bottom - y0);
+    const x = x0 + side * (1.5 + 8 * t) + Math.sin(t * 9 + index) * 1.2;
+    return flat(ellipse(x, y, 1.9 + (index % 3) * 0.35, 1.7 + (index % 2) * 0.3), colors[index % colors.length], WATER_LINE);
+  });
+}
