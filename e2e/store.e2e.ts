@@ -23,7 +23,8 @@ async function seededGame(page: import('@playwright/test').Page) {
   await expect
     .poll(async () => {
       bytes = await savedGameFile(page);
-      return bytes ? (await readSavedGame(bytes)).items : 0;
+      // Until the game has saved, the file may be missing or the unreadable one a test put there.
+      return bytes ? (await readSavedGame(bytes).catch(() => ({ items: 0 }))).items : 0;
     }, { timeout: 20_000 })
     .toBe(609);
   return readSavedGame(bytes!);
