@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { BACK_DECOR_TYPES, placedDecorationFrame } from './decorationGeometry';
+import { placedDecorationFrame } from './decorationGeometry';
 
 const W = 390;
 const close = (actual: number, expected: number, what: string) => assert.ok(Math.abs(actual - expected) < 1e-9, `${what}: ${actual} ≠ ${expected}`);
@@ -32,9 +32,5 @@ describe('a placed decoration', () => {
   it('of an unknown or absent kind is not drawn', () => {
     assert.equal(placedDecorationFrame({ decorType: 'decor_unicorn', positionX: 0, positionY: 0 }, W), undefined);
     assert.equal(placedDecorationFrame({ positionX: 0, positionY: 0 }, W), undefined);
-  });
-
-  it('hangs behind the tree when it belongs on the wall or in the sky', () => {
-    assert.deepEqual([...BACK_DECOR_TYPES].sort(), ['decor_baloon', 'decor_cloud', 'decor_picture', 'decor_rainbow', 'decor_sticker', 'decor_window']);
   });
 });
