@@ -1,0 +1,70 @@
+// Before the first planting: the seed box, the pot, three hints, and the heap
+// of seeds, any of which the player drags into the pot.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { GameRoutes } from '../../../app/routes';
+import { useSession } from '../../../app/session';
+import { seedPlaces } from '../planting/seedLayout';
+import { SeedDraggable } from './SeedDraggable';
+import { SpeechBubble } from './SpeechBubble';
+
+interface PlantingLayoutProps {
+  onPlanted: () => void;
+  onPrivacyPolicy: () => void;
+}
+
+const BOX_SIZE = 200;
+
+export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const { texts } = useSession();
+  const navigation = useNavigation<NavigationProp<GameRoutes>>();
+  const linkTop = Platform.OS === 'android' ? 5 : 47;
+  return (
+    <View style={styles.screen} testID="planting-layout">
+      <Image source={require('../../../resource/images/splash_screen_background.png')} style={[StyleSheet.absoluteFill, { zIndex: -3 }]} contentFit="cover" />
+      <Image source={require('../../../resource/images/subscribe_flowers.png')} style={[StyleSheet.absoluteFill, { zIndex: -2 }]} contentFit="contain" />
+      <Image source={require('../../../resource/images/box.png')} style={[styles.box, { left: W / 2 - BOX_SIZE / 2 }]} contentFit="contain" />
+      <Image source={require('../../../resource/images/plant_pot.png')} style={[styles.pot, { left: W / 2 - BOX_SIZE / 2 }]} contentFit="contain" />
+      <View style={[styles.hints, { top: H / 2 - 150 }]} pointerEvents="none">
+        <SpeechBubble text={texts.text('choose_seed')} pointer="top" pointerSize={15} />
+        <SpeechBubble text={texts.text('germination')} pointer="bottom" pointerSize={1} />
+        <SpeechBubble text={texts.text('place_in_ground')} pointer="bottom" pointerSize={15} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        testID="privacy-policy-link"
+        onPress={onPrivacyPolicy}
+        style={[styles.link, { top: linkTop, width: W / 2 }]}
+      >
+        <Text style={styles.linkText}>PRIVACY POLICY</Text>
+      </Pressable>
+      {/* The legal texts inside the game, right under the link a player looks for them by. */}
+      <View style={[styles.legalLinks, { top: linkTop + 30 }]}>
+        <Pressable accessibilityRole="button" testID="open-privacy-policy" onPress={() => navigation.navigate('privacyPolicy')}>
+          <Text style={styles.legalText}>{texts.text('privacy_policy')}</Text>
+        </Pressable>
+        <Text style={styles.legalText}> · </Text>
+        <Pressable accessibilityRole="button" testID="open-terms-of-use" onPress={() => navigation.navigate('termsOfUse')}>
+          <Text style={styles.legalText}>{texts.text('terms_of_use')}</Text>
+        </Pressable>
+      </View>
+      {seedPlaces(W).map((place, index) => (
+        <SeedDraggable key={index} testID={`seed-${index}`} place={place} screenWidth={W} screenHeight={H} onPlanted={onPlanted} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  box: { position: 'absolute', top: 50, width: BOX_SIZE, height: BOX_SIZE, zIndex: -1 },
+  pot: { position: 'absolute', bottom: 40, width: BOX_SIZE, height: BOX_SIZE, zIndex: -1 },
+  hints: { position: 'absolute', left: 0, right: 0, height: 300, alignItems: 'center', justifyContent: 'center', zIndex: 0 },
+  link: { position: 'absolute', right: 10, height: 30, zIndex: 10, justifyContent: 'center' },
+  linkText: { fontWeight: 'bold', fontSize: 12, color: '#1a1a1b', textAlign: 'right' },
+  legalLinks: { position: 'absolute', right: 10, zIndex: 10, flexDirection: 'row' },
+  legalText: { fontSize: 11, color: '#575757', textDecorationLine: 'underline' },
+});

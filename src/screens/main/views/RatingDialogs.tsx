@@ -1,0 +1,103 @@
+// The rating prompt's three dialogs: do you like the game, rate it, tell us why not.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { useSession } from '../../../app/session';
+
+export interface RatingDialogState {
+  doYouLikeUsDialogVisible: boolean;
+  rateUsDialogVisible: boolean;
+  shareOpinionDialogVisible: boolean;
+}
+
+export interface RatingDialogActions {
+  onThumbUpClick(): void;
+  onThumbDownClick(): void;
+  onRateUsCheckIconClick(): void;
+  onRateUsCancelIconClick(): void;
+  onShareOpinionCheckIconClick(): void;
+  /** Closing the first dialog by a touch outside it or the back action. */
+  onDoYouLikeUsDismiss(): void;
+}
+
+const YES = '#00a157';
+const NO = '#b81a4a';
+
+export function RatingDialogs({ state, actions }: { state: RatingDialogState; actions: RatingDialogActions }) {
+  const { texts } = useSession();
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Dialog visible={state.doYouLikeUsDialogVisible} height={140} onDismiss={actions.onDoYouLikeUsDismiss} testID="do-you-like-us">
+        <Text style={styles.text} numberOfLines={1}>
+          {texts.text('rate_us_title')}
+        </Text>
+        <Corner side="left" size={[100, 80]} icon="thumbs-down" color={NO} onPress={actions.onThumbDownClick} testID="thumb-down" />
+        <Corner side="right" size={[100, 80]} icon="thumbs-up" color={YES} onPress={actions.onThumbUpClick} testID="thumb-up" />
+      </Dialog>
+      <Dialog visible={state.rateUsDialogVisible} height={180} testID="rate-us">
+        <Text style={styles.text} numberOfLines={4}>
+          {texts.text('rate_us_dialog')}
+        </Text>
+        <Corner side="left" size={[80, 80]} icon="close" color={NO} onPress={actions.onRateUsCancelIconClick} testID="rate-cancel" />
+        <Corner side="right" size={[80, 80]} icon="checkmark" color={YES} onPress={actions.onRateUsCheckIconClick} testID="rate-check" />
+      </Dialog>
+      <Dialog visible={state.shareOpinionDialogVisible} height={200} testID="share-opinion">
+        <Text style={[styles.text, styles.opinionText]} numberOfLines={1}>
+          {texts.text('rate_dont_like_info')}
+        </Text>
+        <TextInput
+          testID="opinion-field"
+          multiline
+          maxLength={500}
+          autoCorrect={false}
+          autoCapitalize="none"
+          selectionColor="#e2781d"
+          style={[styles.field, { width: width - 50 }]}
+        />
+        <Corner side="right" size={[80, 80]} icon="checkmark" color={YES} onPress={actions.onShareOpinionCheckIconClick} testID="opinion-check" />
+      </Dialog>
+    </>
+  );
+}
+
+function Dialog({ visible, height, onDismiss, testID, children }: { visible: boolean; height: number; onDismiss?: () => void; testID: string; children: React.ReactNode }) {
+  // The text field's contents live only as long as the dialog: it is not mounted while hidden.
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? (() => {})}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole={onDismiss ? 'button' : undefined} testID={`${testID}-outside`}>
+        <Pressable style={[styles.dialog, { height }]} testID={testID} onPress={() => {}}>
+          <View style={styles.content}>{children}</View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+interface CornerProps {
+  side: 'left' | 'right';
+  size: [number, number];
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  color: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function Corner({ side, size: [width, height], icon, color, onPress, testID }: CornerProps) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.corner, { width, height, [side]: 0 }]}>
+      <Ionicons name={icon} size={35} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
+  dialog: { width: '100%', backgroundColor: '#ffffff' },
+  content: { flex: 1, alignItems: 'center', padding: 20, marginTop: -20 },
+  text: { color: '#757575', textAlign: 'center', fontSize: 16, marginTop: 20 },
+  opinionText: { marginBottom: 10 },
+  field: { height: 60, borderWidth: 1, borderColor: '#afafaf', borderRadius: 5, padding: 5, textAlignVertical: 'top' },
+  corner: { position: 'absolute', bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
