@@ -13,7 +13,8 @@ const WATER_LINE = UNIT * 0.8;
  * all advanced by one step per frame. `t` runs 0 … 1 from the start of the track to its end.
  */
 export function alongTrack(count: number, copies: number, frame: number, random: Random, draw: (t: number, index: number) => string): string {
-  const starts = Array.from({ length: count }, () => random());
+  // Spread the starts evenly, with a little jitter, so the particles never bunch up.
+  const starts = Array.from({ length: count }, (_, index) => (index + 0.15 + 0.7 * random()) / count);
   let out = '';
   starts.forEach((start, index) => {
     for (let copy = 0; copy < copies; copy++) {
@@ -84,30 +85,53 @@ export function waterShower(rose: Point, aim: number, jets: number, spread: numb
     const offset = -((random() + (2 * frame) / FRAME_COUNT) * period);
     const dashes = (width: number, color: string) =>
       `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-dasharray="12 9" stroke-dashoffset="${f(offset)}"/>`;
-    out += dashes(2 + 2 * WATER_LINE, palette.waterDark) + dashes(2, palette.water);
+    out += dashes(2.6, palette.water);
   }
   return out;
 }
 
-/** A fine spray fanning out from a nozzle at `from` and drifting down as mist. */
-export function mist(from: Point, bottom: number, frame: number, random: Random, colors: { fill: string; rim: string }): string {
+/**
+ * A fine spray: droplets shoot from the nozzle at `from` along `aim` (degrees on
+ * screen) in a widening cone, then drift down as mist to `bottom`.
+ */
+export function mist(from: Point, aim: number, bottom: number, frame: number, random: Random, colors: { pale: string; tint: string }): string {
   const [x0, y0] = from;
-  return alongTrack(26, 4, frame, random, (t, index) => {
-    const side = (index / 25) * 2 - 1;
-    const y = y0 + 4 + t * (bottom - y0 - 4);
-    const x = x0 + side * (4 + 22 * Math.tanh(t * 5)) + Math.sin((t * 6 + index) * 2) * 2;
-    const r = 1.5 - 0.6 * t + (index % 3) * 0.25;
-    return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${colors.fill}" stroke="${colors.rim}" stroke-width="${f(WATER_LINE * 0.8)}"/>`;
+  const a = (aim * Math.PI) / 180;
+  const [dx, dy] = [Math.cos(a), Math.sin(a)];
+  const jet = 20;
+  const [cx, cy] = [x0 + dx * jet, y0 + dy * jet];
+  const count = 44;
+  const sides = Array.from({ length: count }, () => random() * 2 - 1);
+  const sway = Array.from({ length: count }, () => random() * 2 - 1);
+  return alongTrack(count, 2, frame, random, (t, index) => {
+    const side = sides[index];
+    const shot = Math.min(1, t / 0.18);
+    let x: number;
+    let y: number;
+    if (t < 0.18) {
+      const width = 2 + 9 * shot;
+      x = x0 + dx * jet * shot - dy * side * width;
+      y = y0 + dy * jet * shot + dx * side * width;
+    } else {
+      const drift = (t - 0.18) / 0.82;
+      x = cx - dy * side * 11 - side * 14 * drift + sway[index] * 3 * Math.sin(drift * 7 + index);
+      y = cy + dx * side * 11 + drift * (bottom - cy);
+    }
+    const r = 1.7 - 0.5 * t + (index % 3) * 0.3;
+    // Small droplets go without an outline: a rim on every droplet would double the animation's file size.
+    return `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.1)}" fill="${index % 3 === 0 ? colors.tint : colors.pale}"/>`;
   });
 }
 
 /** Granules poured from a bag's mouth at `from`, scattering a little as they fall. */
 export function granules(from: Point, bottom: number, frame: number, random: Random, colors: string[]): string {
   const [x0, y0] = from;
-  return alongTrack(14, 7, frame, random, (t, index) => {
-    const side = ((index * 7) % 13) / 6 - 1;
+  const count = 30;
+  const jitter = Array.from({ length: count }, () => random() * 2 - 1);
+  return alongTrack(count, 3, frame, random, (t, index) => {
+    const side = jitter[index];
     const y = y0 + 2 + t * (bottom - y0);
-    const x = x0 + side * (1.5 + 8 * t) + Math.sin(t * 9 + index) * 1.2;
-    return flat(ellipse(x, y, 1.9 + (index % 3) * 0.35, 1.7 + (index % 2) * 0.3), colors[index % colors.length], WATER_LINE);
+    const x = x0 + 3 * Math.min(1, t * 6) + side * (2.5 + 15 * t);
+    return flat(ellipse(x, y, 2.1 + (index % 3) * 0.35, 1.9 + (index % 2) * 0.3), colors[index % colors.length], 0);
   });
 }

@@ -17,7 +17,8 @@ export interface HumidifierLook {
 
 function mistPuff(s: Sketch): string {
   const mist = tone('#f2f9ff', 0, 0.14);
-  return cloud(s, 51, 22, 34, 19, randomFor('humidifier mist'), mist);
+  const random = randomFor('humidifier mist');
+  return cloud(s, 49, 22, 28, 15, random, mist) + cloud(s, 60, 9, 16, 9, random, mist);
 }
 
 function waterWindow(s: Sketch, x: number, y: number, w: number, h: number, level: number): string {

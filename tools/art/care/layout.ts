@@ -3,8 +3,8 @@ import type { PictureSpec } from '../types';
 import { f, ITEM_PIXELS, type Point, Sketch } from './sketch';
 
 /** Frames of every animated care item, and how long each stays on screen. */
-export const FRAME_COUNT = 8;
-export const FRAME_MS = 90;
+export const FRAME_COUNT = 6;
+export const FRAME_MS = 110;
 
 /**
  * A hand-held item at work over the tree is drawn half the screen wide and most of

@@ -4,7 +4,7 @@ import { palette } from '../lib/palette';
 import { randomFor } from '../lib/random';
 import { darken, lighten, tone, type Tone } from './color';
 import { dots, filigree, flower, gem, glints, rivets } from './ornament';
-import { ellipse, f, flat, part, type Point, rect, rounded, type Sketch, stroke, tube, UNIT } from './sketch';
+import { ellipse, flat, part, type Point, rect, rounded, type Sketch, tube, UNIT } from './sketch';
 
 export type CanDecor = 'plain' | 'flower' | 'dots' | 'band' | 'rivets' | 'filigree';
 

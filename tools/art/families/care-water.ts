@@ -68,7 +68,7 @@ function pouringCan(file: string, look: CanLook): PictureSpec {
   const at = anchored({ x: 0, y: 0, scale: 0.74, tilt: CAN_TILT }, CAN_ROSE(look.big), rose);
   const jets = look.big ? 5 : 4;
   return tallAnimation(file, (s, frame) =>
-    place(s, at, () => drawCan(s, look, file)) +
+    place(s, at, () => drawCan(s, look, file.replace('_in_area_', '_out_of_area_').replace('.gif', '.png'))) +
     waterShower(rose, CAN_AIM(look.big) + CAN_TILT, jets, look.big ? 19 : 14, TALL.viewHeight, frame, randomFor(file)),
   );
 }
