@@ -14,6 +14,8 @@ import type { CareNeed } from '../fixed/symbols';
 
 /** The file named just `.png`: the icon beside the tree's height. */
 export const HEIGHT_ICON_FILE = '.png';
+/** The same icon under a name the bundler can package (it skips files without a base name); the app uses this one. */
+export const HEIGHT_ICON_ALIAS = 'height.png';
 
 const NEEDS: CareNeed[] = ['water', 'sun', 'clean', 'health'];
 const FIREWORK_DELAY_MS = 120;
@@ -46,6 +48,7 @@ export const family: PictureFamily = {
     square('leaf.png', ICON_SIZE, leafIcon()),
     square('calendar.png', ICON_SIZE, calendarIcon()),
     square(HEIGHT_ICON_FILE, ICON_SIZE, heightIcon()),
+    square(HEIGHT_ICON_ALIAS, ICON_SIZE, heightIcon()),
     ...NEEDS.map((need) => square(`${need}_switch.png`, ICON_SIZE, shopSwitch(need))),
     ...NEEDS.flatMap((need) => [
       png(`progress_${need}.png`, PROGRESS_WIDTH, PROGRESS_HEIGHT, progressButton(need, false)),

@@ -73,10 +73,10 @@ function bursts(random: Random): Burst[] {
   return spots.map(([x, y], index) => ({
     x: s * (x + between(random, -0.03, 0.03)),
     y: s * (y + between(random, -0.03, 0.03)),
-    radius: s * between(random, 0.13, 0.17),
+    radius: s * between(random, 0.19, 0.23),
     colour: colours[index % colours.length],
     phase: (index * 3) % FIREWORK_FRAMES,
-    rays: 10 + (index % 3) * 2,
+    rays: 12 + (index % 3) * 2,
     turn: between(random, 0, Math.PI),
   }));
 }
@@ -87,7 +87,7 @@ function burstFrame(d: Drawing, burst: Burst, frame: number) {
   const t = (age + 1) / 6;
   const reach = burst.radius * (0.35 + 0.65 * Math.sqrt(t));
   const tail = burst.radius * 0.4 * (1 - t);
-  const thickness = Math.max(4, 12 * (1 - t * 0.7));
+  const thickness = Math.max(7, 16 * (1 - t * 0.6));
   for (let i = 0; i < burst.rays; i++) {
     const angle = burst.turn + (i / burst.rays) * Math.PI * 2;
     const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
@@ -97,7 +97,7 @@ function burstFrame(d: Drawing, burst: Burst, frame: number) {
       d.add(`<path d="M${num(start[0])} ${num(start[1])} L${num(tip[0])} ${num(tip[1])}" stroke="${palette.outline}" stroke-width="${num(thickness + 5)}" stroke-linecap="round"/>`);
       d.add(`<path d="M${num(start[0])} ${num(start[1])} L${num(tip[0])} ${num(tip[1])}" stroke="${burst.colour}" stroke-width="${num(thickness)}" stroke-linecap="round"/>`);
     }
-    const dot = thickness * (i % 2 ? 0.6 : 0.85);
+    const dot = thickness * (i % 2 ? 0.7 : 0.95);
     d.add(`<circle cx="${num(tip[0] + dx * thickness)}" cy="${num(tip[1] + dy * thickness)}" r="${num(dot)}" fill="${lighten(burst.colour, 0.45)}" stroke="${palette.outline}" stroke-width="2.5"/>`);
   }
   if (age === 0) sparkle(d, burst.x, burst.y, burst.radius * 0.6, 5, '#ffffff');

@@ -34,7 +34,7 @@ export function splashBackground(): string {
   const [w, h] = [SCREEN_WIDTH, SCREEN_HEIGHT];
   const random = randomFor('splash_screen_background.png');
   const d = new Drawing('k');
-  const bands = [palette.sky, mix(palette.sky, palette.skyLight, 0.35), mix(palette.sky, palette.skyLight, 0.7), palette.skyLight];
+  const bands = [palette.sky, mix(palette.sky, palette.skyLight, 0.25), mix(palette.sky, palette.skyLight, 0.5), mix(palette.sky, palette.skyLight, 0.75), palette.skyLight];
   bands.forEach((colour, index) => d.add(`<rect y="${num((h * 0.62 * index) / bands.length)}" width="${w}" height="${h}" fill="${colour}"/>`));
   d.add(`<circle cx="${w * 0.8}" cy="${h * 0.12}" r="170" fill="${mix(palette.skyLight, palette.sunLight, 0.5)}"/><circle cx="${w * 0.8}" cy="${h * 0.12}" r="120" fill="${palette.sunLight}"/><circle cx="${w * 0.8}" cy="${h * 0.12}" r="86" fill="${lighten(palette.sun, 0.35)}"/>`);
   cloud(d, w * 0.22, h * 0.1, 300, 0, '#ffffff', '#eef6fc');
@@ -85,30 +85,44 @@ function bouquet(d: Drawing, random: Random, x: number, y: number, side: 1 | -1,
   for (let i = 0; i < 4; i++) blossom(d, random, x + side * between(random, 10, 300) * scale, y - between(random, 10, 60) * scale, 26 * scale, OUTLINE * 0.8, pick(random, [palette.pink, '#ffffff', palette.sunLight]));
 }
 
-/** A climbing vine of leaves up one side of the screen. */
+/** A climbing vine of leaves and blossoms, waving up one side of the screen. */
 function vine(d: Drawing, random: Random, x: number, top: number, bottom: number, side: 1 | -1) {
   const points: Point[] = [];
-  for (let y = bottom; y >= top; y -= 110) points.push([x + side * (y % 220 === 0 ? 24 : -10), y]);
+  for (let y = bottom, i = 0; y >= top; y -= 80, i++) points.push([x + side * Math.sin(i * 1.1) * 26, y]);
   const path = smoothOpen(points);
-  d.add(`<path d="${path}" fill="none" stroke="${palette.outline}" stroke-width="${12 + OUTLINE * 2}" stroke-linecap="round"/><path d="${path}" fill="none" stroke="${palette.leafDark}" stroke-width="12" stroke-linecap="round"/>`);
+  d.add(`<path d="${path}" fill="none" stroke="${palette.outline}" stroke-width="${16 + OUTLINE * 2}" stroke-linecap="round"/><path d="${path}" fill="none" stroke="${palette.leafDark}" stroke-width="16" stroke-linecap="round"/>`);
   points.forEach(([px, py], index) => {
     const out = index % 2 === 0 ? side : -side;
-    leaf(d, [px, py], -Math.PI / 2 + out * 1.0, between(random, 70, 95), 32, OUTLINE, between(random, -0.3, 0.3));
-    if (index % 3 === 1) blossom(d, random, px + out * 30, py - 30, 24, OUTLINE * 0.8, pick(random, [palette.pink, '#ffffff']));
+    leaf(d, [px, py], -Math.PI / 2 + out * between(random, 0.8, 1.2), between(random, 90, 120), 42, OUTLINE, between(random, -0.3, 0.3));
+    if (index % 2 === 1) blossom(d, random, px + side * 34, py - 24, between(random, 26, 34), OUTLINE * 0.8, pick(random, [palette.pink, '#ffffff', palette.sunLight]));
   });
 }
 
-/** Flowers framing the planting screen: bouquets in the corners and vines up the sides, the middle left clear. */
+/** Leaves and blossoms hanging from a top corner, curving away from the middle. */
+function garland(d: Drawing, random: Random, cornerX: number, side: 1 | -1, reach: number) {
+  const points: Point[] = [[cornerX, 60], [cornerX + side * reach * 0.45, 150], [cornerX + side * reach, 90]];
+  const path = smoothOpen(points);
+  d.add(`<path d="${path}" fill="none" stroke="${palette.outline}" stroke-width="${14 + OUTLINE * 2}" stroke-linecap="round"/><path d="${path}" fill="none" stroke="${palette.leafDark}" stroke-width="14" stroke-linecap="round"/>`);
+  for (let i = 0; i <= 6; i++) {
+    const t = i / 6;
+    const x = cornerX + side * reach * t;
+    const y = 60 + Math.sin(t * Math.PI) * 80 + (t > 0.5 ? -30 * (t - 0.5) : 0);
+    leaf(d, [x, y], Math.PI / 2 + side * between(random, -0.7, 0.7), between(random, 80, 110), 38, OUTLINE, between(random, -0.3, 0.3));
+    if (i % 2 === 0) blossom(d, random, x, y + 10, between(random, 30, 40), OUTLINE * 0.8, pick(random, [palette.pink, '#ffffff', palette.sunLight, palette.orange]));
+  }
+}
+
+/** Flowers framing the planting screen: bouquets in the bottom corners, vines up the sides and garlands at the top, the middle left clear. */
 export function subscribeFlowers(): string {
   const [w, h] = [SCREEN_WIDTH, SCREEN_HEIGHT];
   const random = randomFor('subscribe_flowers.png');
   const d = new Drawing('v');
-  vine(d, random, 40, h * 0.12, h * 0.86, 1);
-  vine(d, random, w - 40, h * 0.12, h * 0.86, -1);
-  bouquet(d, random, 10, h - 10, 1, 1);
-  bouquet(d, random, w - 10, h - 10, -1, 1);
-  bouquet(d, random, 0, h * 0.09, 1, 0.6);
-  bouquet(d, random, w, h * 0.09, -1, 0.6);
+  vine(d, random, 44, h * 0.1, h * 0.88, 1);
+  vine(d, random, w - 44, h * 0.1, h * 0.88, -1);
+  garland(d, random, 0, 1, w * 0.26);
+  garland(d, random, w, -1, w * 0.26);
+  bouquet(d, random, 10, h - 10, 1, 1.25);
+  bouquet(d, random, w - 10, h - 10, -1, 1.25);
   return d.toSvg(w, h);
 }
 
@@ -116,28 +130,46 @@ export const GRASS_WIDTH = 1080;
 /** The ground band is W × (W/4 + W/8 + 35): on a 390-wide phone 390 × 181, so about 2.15 : 1. */
 export const GRASS_HEIGHT = 502;
 
-/** The meadow the grown tree stands in; opaque, since the background ends where it begins. */
+/** The meadow the grown tree stands in; opaque, since the background ends where it begins. Lighter far away, richer up close. */
 export function meadow(file: string, width: number, height: number): string {
   const random = randomFor(file);
   const d = new Drawing('g');
-  const rows = [palette.grass, mix(palette.grass, palette.grassDark, 0.35), mix(palette.grass, palette.grassDark, 0.7)];
-  d.add(`<rect width="${width}" height="${height}" fill="${lighten(palette.grass, 0.12)}"/>`);
-  rows.forEach((colour, index) => {
-    const y = height * (0.12 + index * 0.3);
-    d.add(`<path d="${hill(hillLine(random, width, y, height * 0.03, 4), height)}" fill="${colour}"/>`);
+  const bands = [lighten(palette.grass, 0.3), lighten(palette.grass, 0.14), palette.grass, mix(palette.grass, palette.grassDark, 0.3)];
+  d.add(`<rect width="${width}" height="${height}" fill="${bands[0]}"/>`);
+  bands.slice(1).forEach((colour, index) => {
+    const y = height * (0.16 + index * 0.24);
+    d.add(`<path d="${hill(hillLine(random, width, y, height * 0.035, 3 + index), height)}" fill="${colour}"/>`);
   });
-  const tufts = Math.round(width / 60);
+  const tufts = Math.round((width * height) / 9000);
   for (let i = 0; i < tufts; i++) {
-    const x = between(random, 0, width);
-    const y = between(random, height * 0.2, height);
-    grassTuft(d, random, x, y, between(random, 0.05, 0.09) * height, OUTLINE * 0.8);
+    const y = between(random, height * 0.12, height);
+    const depth = y / height;
+    blades(d, random, between(random, 0, width), y, height * (0.03 + 0.05 * depth), mix(palette.grass, palette.grassDark, 0.4 + depth * 0.5));
   }
-  for (let i = 0; i < tufts / 2; i++) {
-    d.add(`<circle cx="${num(between(random, 0, width))}" cy="${num(between(random, height * 0.2, height))}" r="${num(height * 0.012)}" fill="${pick(random, ['#ffffff', palette.sun, palette.pink])}" stroke="${palette.outline}" stroke-width="3"/>`);
+  for (let i = 0; i < tufts / 3; i++) {
+    const y = between(random, height * 0.15, height * 0.95);
+    tinyFlower(d, between(random, 0, width), y, height * (0.008 + 0.012 * (y / height)), pick(random, ['#ffffff', palette.sunLight, lighten(palette.pink, 0.2)]));
   }
-  // A row of blades along the top edge so the meadow does not end in a hard line.
-  for (let x = 0; x <= width; x += height * 0.05) grassTuft(d, random, x, height * 0.05, height * 0.07, OUTLINE * 0.6);
   return d.toSvg(width, height);
+}
+
+/** A few grass blades without an outline, so a meadow full of them stays calm. */
+function blades(d: Drawing, random: Random, x: number, y: number, size: number, colour: string) {
+  const shapes: string[] = [];
+  for (let i = -1; i <= 1; i++) {
+    const lean = (i * 0.45 + between(random, -0.15, 0.15)) * size;
+    const height = size * (i === 0 ? 1 : 0.75);
+    shapes.push(`M${num(x + i * size * 0.18 - size * 0.07)} ${num(y)} Q${num(x + i * size * 0.2 + lean * 0.3)} ${num(y - height * 0.6)} ${num(x + i * size * 0.2 + lean)} ${num(y - height)} Q${num(x + i * size * 0.2 + lean * 0.2 + size * 0.05)} ${num(y - height * 0.5)} ${num(x + i * size * 0.18 + size * 0.07)} ${num(y)}Z`);
+  }
+  d.add(`<path d="${shapes.join(' ')}" fill="${colour}"/>`);
+}
+
+function tinyFlower(d: Drawing, x: number, y: number, r: number, colour: string) {
+  const petals = [0, 1, 2, 3, 4].map((i) => {
+    const angle = (i / 5) * Math.PI * 2;
+    return `<circle cx="${num(x + Math.cos(angle) * r)}" cy="${num(y + Math.sin(angle) * r)}" r="${num(r * 0.75)}" fill="${colour}"/>`;
+  });
+  d.add(`${petals.join('')}<circle cx="${num(x)}" cy="${num(y)}" r="${num(r * 0.6)}" fill="${palette.sunDark}"/>`);
 }
 
 export const DIRT_WIDTH = 1080;

@@ -49,9 +49,9 @@ export function crownOf(frame: Frame, level: number, random: Random): Crown {
   const s = frame.size;
   const height = heightShare(level) * s;
   const p = maturity(level);
-  const ry = height * (0.3 + 0.05 * p);
+  const ry = height * (0.33 + 0.02 * p);
   const widest = level >= LAST_LEVEL ? 0.485 : 0.46;
-  const rx = Math.min(s * widest, ry * (1.12 + 0.32 * p));
+  const rx = Math.min(s * widest, ry * (1.3 + 0.15 * p));
   const ringPuffs = ringPuffCount(level);
   let puffRadius = ry * 0.3;
   for (let i = 0; i < 4; i++) puffRadius = (ellipsePerimeter(rx - puffRadius, ry - puffRadius) / ringPuffs) * 0.78;
@@ -119,7 +119,8 @@ function foliage(level: number, crown: Crown, random: Random): { puffs: Puff[]; 
     const angle = start + ((i + between(random, -0.2, 0.2)) / ring) * Math.PI * 2;
     const low = Math.sin(angle) > 0.55;
     const r = rp * between(random, 0.85, 1.15) * (low ? 0.85 : 1);
-    const inset = r * between(random, 0.88, 1.12);
+    // Rim puffs never poke out of the crown's ellipse, so its top is where the level puts it.
+    const inset = r * between(random, 1.0, 1.15);
     const x = cx + Math.cos(angle) * (rx - inset);
     const y = cy + Math.sin(angle) * (ry - inset);
     puffs.push({ x, y, r, order: y + between(random, -rp, rp) * 0.3 });
@@ -184,12 +185,15 @@ export function foliageSpot(shape: TreeShape, random: Random, taken: Point[], ga
   return undefined;
 }
 
-/** A new puff on the crown's upper rim, so the crown grows between two whole pictures. */
-export function growthPuff(shape: TreeShape, angle: number, random: Random): Puff {
+/**
+ * A new puff on the crown's upper rim, so the crown grows between two whole pictures.
+ * `inset` (share of its radius) says how far it stays inside the rim: more for slow-growing trees.
+ */
+export function growthPuff(shape: TreeShape, angle: number, random: Random, inset: number): Puff {
   const { cx, cy, rx, ry, puffRadius: rp } = shape.crown;
   const r = rp * between(random, 0.78, 0.9);
-  const x = cx + Math.cos(angle) * (rx - r * 0.35);
-  const y = cy + Math.sin(angle) * (ry - r * 0.35);
+  const x = cx + Math.cos(angle) * (rx - r * inset);
+  const y = cy + Math.sin(angle) * (ry - r * inset);
   return makePuff(random, x, y, r, toneAt(shape.crown, x, y));
 }
 

@@ -34,7 +34,8 @@ function additionOf(level: number): Addition {
     99: { goldenFruits: 3, blossoms: 3 },
   };
   if (special[level]) return special[level];
-  if (level <= 46) return { growth: 2 };
+  if (level <= 36) return { growth: 2 };
+  if (level <= 46) return { growth: 1, density: 1 };
   if (level <= 51) return { growth: 1, blossoms: 3 };
   if (level <= 61) return { density: 1, blossoms: 3 };
   if (level <= 71) return { fruits: 3 };
@@ -85,7 +86,7 @@ function drawAddition(drawing: Drawing, placement: Placement, addition: Addition
   const { shape, taken } = placement;
   const { outline } = shape.frame;
   for (let i = 0; i < (addition.growth ?? 0); i++) {
-    const puff = growthPuff(shape, growthAngles.shift() ?? between(random, -2.6, -0.5), random);
+    const puff = growthPuff(shape, growthAngles.shift() ?? between(random, -2.6, -0.5), random, shape.level <= 31 ? 0.35 : 0.75);
     const tipAngle = Math.atan2(puff.y - shape.crown.cy, puff.x - shape.crown.cx) + between(random, -0.4, 0.4);
     leaf(drawing, [puff.x + Math.cos(tipAngle) * puff.r * 0.7, puff.y + Math.sin(tipAngle) * puff.r * 0.7], tipAngle, puff.r * 0.6, puff.r * 0.27, outline, 0.3);
     drawing.add(`<g mask="url(#${placement.outsideMask})">`);

@@ -58,8 +58,11 @@ interface Twig {
 export function youngPlant(frame: Frame, level: number, random: Random): string {
   const { size: s, outline } = frame;
   const drawing = new Drawing('p');
-  const height = heightShare(level) * s;
   const leaves = leafCountOf(level);
+  // Leaves shrink as they multiply, but slower than they multiply, so the plant keeps filling out.
+  const leafLength = s * (0.1 + 0.3 * (heightShare(level) - 0.2)) * Math.min(1, (6 / Math.max(1, leaves)) ** 0.3);
+  // The leaf on the tip tops the plant off at its drawn height.
+  const height = heightShare(level) * s - leafLength * 0.55;
   const woody = level >= FIRST_WOODY_LEVEL;
   const stemWidth = s * (woody ? 0.03 + 0.0018 * (level - FIRST_WOODY_LEVEL) : 0.018 + 0.001 * level);
   const lean = between(random, -0.025, 0.025) * s;
@@ -74,10 +77,8 @@ export function youngPlant(frame: Frame, level: number, random: Random): string 
   const colours = woody ? barkColours : { fill: stemGreen, light: lighten(stemGreen, 0.3), dark: darken(stemGreen, 0.3) };
   drawWood(drawing, [...twigs, { spine: stem, fromWidth: stemWidth, toWidth: stemWidth * 0.35 }], outline, colours);
 
-  const leafLength = s * Math.max(0.06, Math.min(0.14, 0.16 - level * 0.0065));
-  for (const twig of twigs) leavesAlong(drawing, random, twig.spine, twig.leaves, leafLength * 0.9, outline, 0.3, true);
-  leavesAlong(drawing, random, stem, onStem, leafLength, outline, level >= FIRST_BRANCHED_LEVEL ? 0.62 : level <= 3 ? 0.55 : 0.22, level < FIRST_BRANCHED_LEVEL);
-  if (level >= FIRST_BRANCHED_LEVEL) bud(drawing, stem[stem.length - 1], s * 0.016, outline);
+  for (const twig of twigs) leavesAlong(drawing, random, twig.spine, twig.leaves, leafLength * 0.9, outline, 0.3);
+  leavesAlong(drawing, random, stem, onStem, leafLength, outline, level >= FIRST_BRANCHED_LEVEL ? 0.62 : level <= 3 ? 0.55 : 0.22);
   return drawing.toSvg(s, s);
 }
 
@@ -88,10 +89,10 @@ function sideTwigs(random: Random, stem: Point[], level: number, height: number,
   const perTwig = Math.floor((leaves * 0.75) / count);
   return Array.from({ length: count }, (_, index) => {
     const side = index % 2 === 0 ? -1 : 1;
-    const t = 0.36 + (index / count) * 0.42 + between(random, -0.02, 0.02);
+    const t = 0.36 + (index / count) * 0.42;
     const [start] = pointOnSpine(stem, t);
-    const length = height * (0.42 - (index / count) * 0.16) * between(random, 0.92, 1.08);
-    const rise = between(random, 0.4, 0.7) + (index / count) * 0.25;
+    const length = height * (0.42 - (index / count) * 0.16) * between(random, 0.97, 1.03);
+    const rise = between(random, 0.5, 0.6) + (index / count) * 0.25;
     const end: Point = [start[0] + side * length * Math.cos(rise), start[1] - length * Math.sin(rise)];
     const middle: Point = [start[0] + side * length * 0.5 * Math.cos(rise * 0.7), start[1] - length * 0.5 * Math.sin(rise * 0.7)];
     const width = stemWidth * (level < FIRST_WOODY_LEVEL ? 0.7 : 0.5 - (index / count) * 0.15);
@@ -99,28 +100,22 @@ function sideTwigs(random: Random, stem: Point[], level: number, height: number,
   });
 }
 
-/** Leaves in pairs up a stalk, spreading wide low down and rising near the tip, the youngest smallest. */
-function leavesAlong(drawing: Drawing, random: Random, spine: Point[], count: number, length: number, outline: number, from: number, tipLeaf: boolean) {
-  const paired = tipLeaf ? count - 1 : count;
+/** Leaves in pairs up a stalk, spreading wide low down and rising near the tip, and one leaf on the tip. */
+function leavesAlong(drawing: Drawing, random: Random, spine: Point[], count: number, length: number, outline: number, from: number) {
+  const paired = count - 1;
   const pairs = Math.ceil(paired / 2);
   for (let i = 0; i < paired; i++) {
     const pair = Math.floor(i / 2);
-    const t = from + ((1 - from) * (pair + 0.35)) / (pairs + (tipLeaf ? 0.4 : 0.1));
+    const t = from + ((1 - from) * (pair + 0.35)) / (pairs + 0.4);
     const [base, tangent] = pointOnSpine(spine, Math.min(1, t));
     const along = Math.atan2(tangent[1], tangent[0]);
     const side = (i + pair) % 2 === 0 ? -1 : 1;
     const spread = 1.25 - 0.5 * ((pair + 1) / (pairs + 1)) + between(random, -0.1, 0.1);
-    const size = length * (1 - 0.3 * (pair / Math.max(1, pairs))) * between(random, 0.92, 1.06);
+    const size = length * (1 - 0.3 * (pair / Math.max(1, pairs))) * between(random, 0.97, 1.03);
     leaf(drawing, base, along + side * spread, size, size * 0.44, outline, between(random, -0.3, 0.3));
   }
-  if (tipLeaf && count > 0) {
+  if (count > 0) {
     const [tip, tangent] = pointOnSpine(spine, 1);
     leaf(drawing, tip, Math.atan2(tangent[1], tangent[0]) + between(random, -0.12, 0.12), length * 0.7, length * 0.3, outline, 0.3);
   }
-}
-
-/** A closed bud at the tip of the stem, promising the next leaf. */
-function bud(drawing: Drawing, [x, y]: Point, radius: number, outline: number) {
-  const d = ellipsePath(x, y - radius * 0.6, radius * 0.7, radius);
-  drawing.shaded(d, { fill: palette.leafLight, light: lighten(palette.leafLight, 0.4), dark: darken(palette.leafLight, 0.2), lightWidth: radius * 0.3, darkWidth: radius * 0.25, outline });
 }

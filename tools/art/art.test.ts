@@ -1,0 +1,111 @@
+// The art runner's pieces: encoding, spec checks, family loading and reproducible output.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import sharp from 'sharp';
+import { family as fixedFamily } from './families/fixed';
+import { family as treesFamily } from './families/trees';
+import { collectSpecs, specProblem, type LoadedFamily } from './families';
+import { renderPicture, unpremultiply } from './render';
+import type { PictureFamily, PictureSpec } from './types';
+
+const IMAGES_DIR = path.join(__dirname, '..', '..', 'src', 'resource', 'images');
+const square = (body: string, size = 40) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+const halfRed = square('<rect width="40" height="40" fill="#ff0000" fill-opacity="0.6"/>');
+
+describe('unpremultiply', () => {
+  const pixels: [name: string, premultiplied: number[], straight: number[]][] = [
+    ['opaque stays', [10, 20, 30, 255], [10, 20, 30, 255]],
+    ['transparent stays', [0, 0, 0, 0], [0, 0, 0, 0]],
+    ['half-transparent red regains its colour', [128, 0, 0, 128], [255, 0, 0, 128]],
+    ['faint grey', [10, 10, 10, 20], [128, 128, 128, 20]],
+  ];
+  for (const [name, premultiplied, straight] of pixels) {
+    it(name, () => assert.deepEqual([...unpremultiply(Buffer.from(premultiplied))], straight));
+  }
+});
+
+describe('renderPicture', () => {
+  it('writes a palette PNG of the asked size', async () => {
+    const bytes = await renderPicture({ file: 'a.png', format: 'png', width: 40, height: 40, svg: halfRed });
+    const meta = await sharp(bytes).metadata();
+    assert.deepEqual([meta.format, meta.width, meta.height, meta.hasAlpha, meta.isPalette], ['png', 40, 40, true, true]);
+  });
+
+  it('writes an opaque JPEG', async () => {
+    const bytes = await renderPicture({ file: 'b.jpg', format: 'jpg', width: 40, height: 40, svg: halfRed });
+    const meta = await sharp(bytes).metadata();
+    assert.deepEqual([meta.format, meta.hasAlpha], ['jpeg', false]);
+  });
+
+  it('writes a looping GIF with every frame and its delay, half-transparent colours not darkened', async () => {
+    const frames = [{ svg: halfRed, delayMs: 100 }, { svg: square('<circle cx="20" cy="20" r="10" fill="#00f"/>'), delayMs: 250 }];
+    const bytes = await renderPicture({ file: 'c.gif', format: 'gif', width: 40, height: 40, frames });
+    const meta = await sharp(bytes).metadata();
+    assert.deepEqual([meta.pages, meta.delay, meta.loop], [2, [100, 250], 0]);
+    const { data } = await sharp(bytes, { page: 0 }).raw().toBuffer({ resolveWithObject: true });
+    assert.ok(data[0] > 200, `red channel ${data[0]}`);
+  });
+
+  const failures: [name: string, spec: PictureSpec, message: RegExp][] = [
+    ['an SVG that does not parse', { file: 'broken.png', format: 'png', width: 40, height: 40, svg: '<svg' }, /broken\.png: SVG does not render/],
+    ['an SVG of another aspect ratio', { file: 'wide.png', format: 'png', width: 40, height: 20, svg: halfRed }, /wide\.png: SVG renders at 40×40, expected 40×20/],
+    ['a GIF without frames', { file: 'empty.gif', format: 'gif', width: 40, height: 40, frames: [] }, /empty\.gif: a GIF needs frames/],
+  ];
+  for (const [name, spec, message] of failures) {
+    it(`rejects ${name}, naming the file`, async () => {
+      await assert.rejects(renderPicture(spec), message);
+    });
+  }
+});
+
+describe('spec checks', () => {
+  const base: PictureSpec = { file: 'x.png', format: 'png', width: 10, height: 10, svg: halfRed };
+  const cases: [name: string, spec: PictureSpec, problem: string | undefined][] = [
+    ['a good spec', base, undefined],
+    ['a path in the name', { ...base, file: 'sub/x.png' }, 'file must be a plain file name'],
+    ['a wrong extension', { ...base, file: 'x.jpg' }, 'extension does not match format png'],
+    ['a fractional size', { ...base, width: 10.5 }, 'width and height must be positive integers'],
+    ['a still picture without svg', { ...base, svg: undefined }, 'no svg'],
+    ['a GIF without frames', { ...base, file: 'x.gif', format: 'gif', svg: undefined }, 'GIF without frames'],
+    ['the nameless height icon', { ...base, file: '.png' }, undefined],
+  ];
+  for (const [name, spec, problem] of cases) {
+    it(name, () => assert.equal(specProblem(spec), problem));
+  }
+
+  const family = (name: string, pictures: () => PictureSpec[]): LoadedFamily => ({ module: name, family: { name, pictures } });
+
+  it('refuses two families drawing the same file', () => {
+    assert.throws(() => collectSpecs([family('one', () => [base]), family('two', () => [base])]), /x\.png is drawn by both one and two/);
+  });
+
+  it('names a family whose pictures() throws', () => {
+    const broken = family('broken', () => {
+      throw new Error('no leaves');
+    });
+    assert.throws(() => collectSpecs([broken]), /family broken failed: Error: no leaves/);
+  });
+});
+
+describe('reproducible pictures', () => {
+  const families: PictureFamily[] = [treesFamily, fixedFamily];
+
+  it('describes the same pictures on every call', () => {
+    for (const family of families) assert.deepEqual(family.pictures(), family.pictures(), family.name);
+  });
+
+  // One picture of each kind: the swaying seedling, a whole tree, an overlay, a backdrop and a button.
+  const sample = ['treelevel1.gif', 'treelevel37.png', 'treelevel38.png', 'splash_screen_background.png', 'selected_progress_sun.png'];
+  const specs = families.flatMap((family) => family.pictures()).filter((spec) => sample.includes(spec.file));
+
+  it('renders byte-identical files, equal to the packaged ones', async () => {
+    assert.equal(specs.length, sample.length);
+    for (const spec of specs) {
+      const [first, second] = await Promise.all([renderPicture(spec), renderPicture(spec)]);
+      assert.ok(first.equals(second), `${spec.file} differs between two renders`);
+      assert.ok(first.equals(readFileSync(path.join(IMAGES_DIR, spec.file))), `${spec.file} is out of date: run npm run art`);
+    }
+  });
+});
