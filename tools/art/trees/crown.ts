@@ -92,11 +92,12 @@ function branchesOf(level: number, crown: Crown, trunk: Limb, random: Random): L
   const count = 2 + Math.round(3 * maturity(level));
   return Array.from({ length: count }, (_, index) => {
     const side = index % 2 === 0 ? -1 : 1;
-    // Older trees fork below the crown, so their main limbs show.
-    const t = between(random, 0.62, 0.85) - 0.18 * maturity(level) * (index < 2 ? 1 : 0);
+    // The first two limbs fork below the crown, so the tree shows its branches.
+    const main = index < 2;
+    const t = main ? between(random, 0.16, 0.22) + 0.1 * (1 - maturity(level)) : between(random, 0.62, 0.85);
     const [start] = pointOnSpine(trunk.spine, t);
-    const angle = -Math.PI / 2 + side * between(random, 0.55, 1.15);
-    const reach = between(random, 0.55, 0.8);
+    const angle = -Math.PI / 2 + side * (main ? between(random, 0.85, 1.05) : between(random, 0.55, 1.15));
+    const reach = main ? between(random, 0.45, 0.6) : between(random, 0.55, 0.8);
     const end: Point = [crown.cx + Math.cos(angle) * crown.rx * reach, crown.cy + Math.sin(angle) * crown.ry * reach];
     const middle: Point = [(start[0] + end[0]) / 2 + side * crown.rx * 0.05, (start[1] + end[1]) / 2 + crown.ry * 0.08];
     const width = (trunk.fromWidth + (trunk.toWidth - trunk.fromWidth) * t) * 0.55;
@@ -112,21 +113,23 @@ function toneAt(crown: Crown, x: number, y: number): number {
 function foliage(level: number, crown: Crown, random: Random): { puffs: Puff[]; tips: LeafTip[] } {
   const { cx, cy, rx, ry, puffRadius: rp } = crown;
   const ring = ringPuffCount(level);
-  const start = between(random, 0, Math.PI * 2);
+  // The first rim puff crowns the top, so every tree reaches exactly the height of its level.
+  const start = -Math.PI / 2;
   const puffs: { x: number; y: number; r: number; order: number }[] = [];
   const tips: LeafTip[] = [];
   for (let i = 0; i < ring; i++) {
-    const angle = start + ((i + between(random, -0.2, 0.2)) / ring) * Math.PI * 2;
+    const top = i === 0;
+    const angle = start + ((i + (top ? 0 : between(random, -0.2, 0.2))) / ring) * Math.PI * 2;
     const low = Math.sin(angle) > 0.55;
-    const r = rp * between(random, 0.85, 1.15) * (low ? 0.85 : 1);
-    // Rim puffs never poke out of the crown's ellipse, so its top is where the level puts it.
-    const inset = r * between(random, 1.0, 1.15);
+    const r = top ? rp : rp * between(random, 0.85, 1.15) * (low ? 0.85 : 1);
+    // Rim puffs never poke out of the crown's ellipse.
+    const inset = top ? r : r * between(random, 1.0, 1.15);
     const x = cx + Math.cos(angle) * (rx - inset);
     const y = cy + Math.sin(angle) * (ry - inset);
     puffs.push({ x, y, r, order: y + between(random, -rp, rp) * 0.3 });
     if (Math.sin(angle) < 0.4 && random() < 0.7) {
       const spread = angle + between(random, -0.35, 0.35);
-      tips.push({ base: [x + Math.cos(spread) * r * 0.7, y + Math.sin(spread) * r * 0.7], angle: spread, length: rp * between(random, 0.5, 0.65) });
+      tips.push({ base: [x + Math.cos(spread) * r * 0.6, y + Math.sin(spread) * r * 0.6], angle: spread, length: rp * between(random, 0.7, 0.85) });
     }
   }
   // Inner puffs on a jittered honeycomb, so big crowns have no holes.
@@ -153,8 +156,8 @@ export function drawTreeShape(drawing: Drawing, shape: TreeShape, random: Random
   const { outline, size: s } = shape.frame;
   drawWood(drawing, [...shape.branches, shape.trunk], outline);
   barkDetails(drawing, random, shape.trunk, outline, shape.level >= 45);
-  for (const tip of shape.tips) leaf(drawing, tip.base, tip.angle, tip.length, tip.length * 0.45, outline, 0.1);
   outlineUnder(drawing, [shape.body, ...shape.puffs.map((puff) => puff.d)], outline);
+  for (const tip of shape.tips) leaf(drawing, tip.base, tip.angle, tip.length, tip.length * 0.45, outline, 0.1);
   drawing.add(`<path d="${shape.body}" fill="${mix(leafColours.fill, leafColours.dark, 0.6)}"/>`);
   for (const puff of shape.puffs) drawPuff(drawing, random, puff, outline);
   if (shape.level < FIRST_MEADOW_LEVEL) return;

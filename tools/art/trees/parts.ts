@@ -104,7 +104,7 @@ export function drawPuff(drawing: Drawing, random: Random, puff: Puff, outline: 
     lightWidth: puff.r * 0.2,
     darkWidth: puff.r * 0.16,
   });
-  drawing.add(`<path d="${puff.d}" fill="none" stroke="${mix(colours.dark, palette.outline, 0.35)}" stroke-width="${num(outline * 0.9)}" stroke-linejoin="round"/>`);
+  drawing.add(`<path d="${puff.d}" fill="none" stroke="${mix(colours.dark, palette.outline, 0.15)}" stroke-width="${num(outline * 0.8)}" stroke-linejoin="round"/>`);
   leafMarks(drawing, random, puff, mix(fill, colours.dark, 0.55), outline);
 }
 
