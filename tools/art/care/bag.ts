@@ -23,7 +23,9 @@ export const BAG_MOUTH: Point = [50, 27];
 const BAG = 'M24 28H76L82 84Q82 92 74 92H26Q18 92 18 84Z';
 
 function sprout(cx: number, cy: number, color: string): string {
-  return stroke(`M${cx} ${cy + 9}V${cy - 2}`, UNIT * 1.4, darken(color, 0.35)) + leaf(cx - 5, cy - 4, 5.5, -50, color) + leaf(cx + 5, cy - 4, 5.5, 50, color);
+  const size = 5.8;
+  const stem = stroke(`M${cx} ${cy + 8}V${cy - 1}`, UNIT * 1.6, darken(color, 0.35));
+  return stem + leaf(cx, cy - 1 - size, size, -58, color) + leaf(cx, cy - 1 - size, size, 58, color);
 }
 
 function texture(look: BagLook): string {
@@ -46,7 +48,9 @@ function texture(look: BagLook): string {
 function front(s: Sketch, look: BagLook): string {
   if (look.material === 'foil') {
     const frame = `<path d="${rect(28, 46, 44, 40, 8)}" fill="none" stroke="${darken(look.color, 0.35)}" stroke-width="${f(UNIT)}" stroke-dasharray="4 2"/>`;
-    return frame + part(s, ellipse(50, 62, 12), tone(look.accent, 0.4, 0.25), { shade: UNIT * 1.5, light: UNIT }) + sprout(50, 62, palette.leafLight) +
+    const ring = part(s, ellipse(50, 62, 14), tone(look.accent, 0.4, 0.25), { shade: UNIT * 1.5, light: UNIT });
+    const badge = part(s, ellipse(50, 62, 10.5), tone('#fffdf5', 0.4, 0.1), { shade: UNIT * 1.2, light: UNIT });
+    return frame + ring + badge + sprout(50, 63, palette.leaf) +
       filigree(50, 79, 10, darken(look.color, 0.4)) + gem(s, 50, 79, 3.6, look.gem ?? palette.red);
   }
   const band = part(s, rect(10, 56, 80, 20), tone(look.accent, 0.35, 0.22), { line: UNIT, shade: UNIT * 1.5, light: UNIT });

@@ -61,17 +61,17 @@ export function drawTissueBox(s: Sketch, look: WipeLook, seed: string): string {
   );
 }
 
-/** A soft cleaning cloth, scrunched up as it is held, one corner sticking out. */
+/** A soft cleaning cloth, scrunched up as it is held, one corner folded over. */
 export function drawCloth(s: Sketch, look: WipeLook, seed: string): string {
   const cloth = tone(look.color, 0.3, 0.2);
   const body = 'M18 42C22 30 36 32 44 24C54 16 66 26 76 24C88 22 90 38 84 46C92 58 86 74 76 78C70 88 52 84 44 88C30 92 16 84 20 70C10 62 12 50 18 42Z';
-  const corner = rounded([[70, 30], [94, 10], [86, 42]], [4, 3, 4]);
+  const flap = 'M58 27C66 22 72 26 78 24C86 22 90 32 86 42C80 40 70 44 62 40C60 36 58 32 58 27Z';
   const folds = ['M28 46C38 52 46 46 56 56', 'M52 32C56 42 64 46 74 44', 'M32 72C44 66 52 74 66 66', 'M62 56C68 62 74 60 80 64']
     .map((d) => stroke(d, UNIT * 1.1, darken(look.color, 0.28))).join('');
   const hem = `<path d="${body}" fill="none" stroke="${lighten(look.color, 0.55)}" stroke-width="${f(UNIT)}" stroke-dasharray="3 2.4" transform="translate(50 56) scale(0.88) translate(-50 -56)"/>`;
   return (
-    part(s, corner, tone(lighten(look.color, 0.1), 0.3, 0.2), { inside: print(look, 60, 6, 40, 40, `${seed} corner`) }) +
     part(s, body, cloth, { inside: print(look, 10, 16, 84, 78, seed) + hem + folds }) +
+    part(s, flap, tone(lighten(look.color, 0.25), 0.3, 0.2), { shade: UNIT * 1.5 }) +
     bubbles(s, [[14, 22, 5], [24, 12, 3.2]])
   );
 }

@@ -32,9 +32,9 @@ const SPONGES: WipeLook[] = [
 ];
 
 const PADS: WipeLook[] = [
-  { color: '#b9a6e8', accent: '#ffffff', print: 'plain' },
-  { color: '#5fc4b8', accent: '#fff0a0', print: 'plain' },
-  { color: '#f28b78', accent: '#ffffff', print: 'plain' },
+  { color: '#b9a6e8', accent: '#7d62c4', print: 'plain' },
+  { color: '#5fc4b8', accent: '#2f8f86', print: 'plain' },
+  { color: '#f28b78', accent: '#c9523f', print: 'plain' },
   { color: '#e8d3a8', accent: '#8a5a36', print: 'plain' },
 ];
 
