@@ -154,11 +154,6 @@ export function rounded(points: Point[], radius: number | number[]): string {
   return `${d}Z`;
 }
 
-/** An open polyline, for strokes. */
-export function polyline(points: Point[]): string {
-  return points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${round(x)} ${round(y)}`).join('');
-}
-
 /** A four-pointed sparkle, the shine on precious finishes. */
 export function sparkle(cx: number, cy: number, r: number): string {
   const w = r * 0.28;

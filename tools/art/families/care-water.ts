@@ -90,7 +90,8 @@ const CLOUD_SETS: CloudSet[] = [
 ];
 
 function cloudGroup(s: Sketch, set: CloudSet, random: Random, base: number, height: number, stretch: number, grow = 1): string {
-  const look = set.rainbow ? RAIN_CLOUD : set.clouds.length > 1 ? RAIN_CLOUD : STORM_CLOUD;
+  // A lone cloud is a grey rain cloud; the groups are white and fluffy.
+  const look = set.clouds.length > 1 ? RAIN_CLOUD : STORM_CLOUD;
   return set.clouds.map(([x, w], i) => cloud(s, x * stretch, base - (i % 2) * 5, w * grow, height - (i % 2) * 6, random, look)).join('');
 }
 
