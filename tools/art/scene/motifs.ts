@@ -203,3 +203,69 @@ export const blossom: Motif = (size, colour, accent) => {
   const bloom = (x: number, y: number, r: number) => `<g transform="translate(${num(x)} ${num(y)})">${flower(r, colour, lighten(colour, 0.6))}</g>`;
   return twig + bloom(-s * 0.45, s * 0.3, s * 0.7) + bloom(s * 0.2, -s * 0.1, s * 0.8) + bloom(s * 0.75, -s * 0.45, s * 0.55);
 };
+
+/** A damask ornament: a mirrored bloom of scrolls, for tone-on-tone wallpaper. */
+export const damask: Motif = (size, colour) => {
+  const s = size / 2;
+  const half = (sign: number) =>
+    path(
+      `M0 ${num(s * 0.9)}C${num(sign * s * 0.5)} ${num(s * 0.6)} ${num(sign * s * 0.75)} ${num(s * 0.1)} ${num(sign * s * 0.45)} ${num(-s * 0.2)}` +
+        `C${num(sign * s * 0.25)} ${num(-s * 0.4)} ${num(sign * s * 0.05)} ${num(-s * 0.2)} ${num(sign * s * 0.15)} 0` +
+        `C${num(sign * s * 0.3)} ${num(s * 0.2)} ${num(sign * s * 0.45)} ${num(-s * 0.05)} ${num(sign * s * 0.35)} ${num(-s * 0.1)}`,
+      { fill: 'none', stroke: colour, 'stroke-width': s * 0.09, 'stroke-linecap': 'round' },
+    ) + ellipse(sign * s * 0.62, -s * 0.55, s * 0.12, s * 0.22, { fill: colour, transform: `rotate(${sign * 35} ${num(sign * s * 0.62)} ${num(-s * 0.55)})` });
+  return (
+    half(1) +
+    half(-1) +
+    ellipse(0, s * 0.15, s * 0.14, s * 0.42, { fill: colour }) +
+    ellipse(0, -s * 0.55, s * 0.1, s * 0.32, { fill: colour }) +
+    circle(0, -s * 0.95, s * 0.07, { fill: colour })
+  );
+};
+
+/** A big split leaf for jungle wallpaper; the slits are painted in `accent`. */
+export const bigLeaf: Motif = (size, colour, accent) => {
+  const s = size / 2;
+  const blade = `M0 ${num(s)}C${num(-s * 0.95)} ${num(s * 0.55)} ${num(-s * 0.95)} ${num(-s * 0.7)} 0 ${num(-s * 0.9)}C${num(s * 0.95)} ${num(-s * 0.7)} ${num(s * 0.95)} ${num(s * 0.55)} 0 ${num(s)}Z`;
+  const slits = [-0.5, -0.1, 0.3]
+    .flatMap((y) => [-1, 1].map((side) => `M${num(side * s * 0.9)} ${num(s * (y - 0.12))}L${num(side * s * 0.3)} ${num(s * y)}`))
+    .join('');
+  return (
+    path(blade, { fill: colour }) +
+    path(slits, { stroke: accent, 'stroke-width': s * 0.09, 'stroke-linecap': 'round' }) +
+    path(`M0 ${num(s)}L0 ${num(-s * 0.75)}`, { stroke: accent, 'stroke-width': s * 0.05 })
+  );
+};
+
+export const planet: Motif = (size, colour, accent) => {
+  const s = size / 2;
+  return (
+    `<ellipse cx="0" cy="0" rx="${num(s)}" ry="${num(s * 0.28)}" fill="none" stroke="${accent}" stroke-width="${num(s * 0.1)}" transform="rotate(-20)"/>` +
+    circle(0, 0, s * 0.55, { fill: colour }) +
+    `<path d="M${num(-s * 0.95)} ${num(s * 0.05)}A${num(s)} ${num(s * 0.28)} -20 0 0 ${num(s * 0.95)} ${num(-s * 0.5)}" fill="none" stroke="${accent}" stroke-width="${num(s * 0.1)}" transform="rotate(-20)"/>`
+  );
+};
+
+export const bubble: Motif = (size, colour) => {
+  const s = size / 2;
+  return circle(0, 0, s * 0.9, { fill: 'none', stroke: colour, 'stroke-width': s * 0.12 }) + circle(-s * 0.35, -s * 0.35, s * 0.15, { fill: colour });
+};
+
+/** A little bird perched on a twig, for chinoiserie. */
+export const perchedBird: Motif = (size, colour, accent) => {
+  const s = size / 2;
+  return (
+    path(`M${num(-s)} ${num(s * 0.55)}C${num(-s * 0.3)} ${num(s * 0.4)} ${num(s * 0.3)} ${num(s * 0.5)} ${num(s)} ${num(s * 0.3)}`, { fill: 'none', stroke: accent, 'stroke-width': s * 0.08, 'stroke-linecap': 'round' }) +
+    ellipse(0, 0, s * 0.45, s * 0.32, { fill: colour }) +
+    circle(s * 0.38, -s * 0.25, s * 0.2, { fill: colour }) +
+    path(polygon([[-s * 0.35, -s * 0.05], [-s * 0.95, -s * 0.3], [-s * 0.8, s * 0.1]]), { fill: colour }) +
+    path(polygon([[s * 0.55, -s * 0.3], [s * 0.75, -s * 0.22], [s * 0.55, -s * 0.16]]), { fill: accent }) +
+    circle(s * 0.42, -s * 0.3, s * 0.04, { fill: accent })
+  );
+};
+
+/** Three rings one inside the other (seventies wallpaper). */
+export const rings: Motif = (size, colour, accent) => {
+  const s = size / 2;
+  return circle(0, 0, s * 0.9, { fill: colour }) + circle(0, 0, s * 0.62, { fill: accent }) + circle(0, 0, s * 0.34, { fill: colour });
+};

@@ -4,7 +4,7 @@ import { palette } from '../../lib/palette';
 import type { Random } from '../../lib/random';
 import { darken, lighten } from '../color';
 import { ellipse, group, num, path, polygon, rect, svgDocument, type Point } from '../svg';
-import { BODY_BOTTOM, FLOOR_Y, POT_CENTRE, POT_HEIGHT, POT_WIDTH, RIM_HALF_WIDTH, RIM_TOP } from './geometry';
+import { BODY_BOTTOM, FLOOR_Y, POT_CENTRE, POT_HEIGHT, POT_WIDTH, RIM_HALF_WIDTH, RIM_TOP, SOIL } from './geometry';
 import type { Pattern } from './patterns';
 import { makeSurface, type Surface } from './surface';
 
@@ -60,7 +60,8 @@ function rimBox(design: PotDesign): RimBox {
     case 'scalloped':
       return { halfWidth: RIM_HALF_WIDTH - 4, height: 30, radius: 10 };
     case 'hoop':
-      return { halfWidth: top + 10, height: 22, radius: 9 };
+      // A hoop hugs the body, but must still hide the soil behind it.
+      return { halfWidth: Math.max(top + 10, SOIL.halfWidth + 14), height: 22, radius: 9 };
     case 'plank':
       return { halfWidth: RIM_HALF_WIDTH - 4, height: 32, radius: 4 };
   }
