@@ -50,7 +50,8 @@ export function crownOf(frame: Frame, level: number, random: Random): Crown {
   const height = heightShare(level) * s;
   const p = maturity(level);
   const ry = height * (0.33 + 0.02 * p);
-  const widest = level >= LAST_LEVEL ? 0.485 : 0.46;
+  // Room is left at the sides for the leaf tips that stick out of the rim.
+  const widest = level >= LAST_LEVEL ? 0.45 : 0.43;
   const rx = Math.min(s * widest, ry * (1.3 + 0.15 * p));
   const ringPuffs = ringPuffCount(level);
   let puffRadius = ry * 0.3;

@@ -4,7 +4,8 @@ import { between, randomFor, type Random } from '../lib/random';
 import { Drawing, type Point } from '../lib/svg';
 import { treeFile } from '../../../src/resource/images/imageKeys';
 import { drawTreeShape, foliageSpot, growthPuff, densityPuff, treeShape, type TreeShape } from './crown';
-import { overlaysOf } from './growth';
+import { sparkle } from '../fixed/symbols';
+import { LAST_TREE_PICTURE, overlaysOf } from './growth';
 import { bird, blossom, butterfly, drawPuff, fruit, leaf, nest, outlineUnder, swing } from './parts';
 import type { Frame } from './sprout';
 
@@ -21,6 +22,8 @@ interface Addition {
   bird?: boolean;
   swing?: boolean;
   butterfly?: boolean;
+  /** Golden sparkles around the crown, and a second bird: the last tree's crowning glory. */
+  glory?: boolean;
 }
 
 function additionOf(level: number): Addition {
@@ -34,6 +37,7 @@ function additionOf(level: number): Addition {
     99: { goldenFruits: 3, blossoms: 3 },
   };
   if (special[level]) return special[level];
+  if (level >= LAST_TREE_PICTURE) return { glory: true, blossoms: 4, goldenFruits: 4 };
   if (level <= 36) return { growth: 2 };
   if (level <= 46) return { growth: 1, density: 1 };
   if (level <= 51) return { growth: 1, blossoms: 3 };
@@ -66,6 +70,7 @@ function gatheredUpTo(level: number): Addition {
     bird: total.bird,
     swing: total.swing,
     butterfly: total.butterflies > 0,
+    glory: level >= LAST_TREE_PICTURE,
   };
 }
 
@@ -116,12 +121,28 @@ function drawAddition(drawing: Drawing, placement: Placement, addition: Addition
     // Perched on the highest puff on the right, but never cut off by the picture's top edge.
     bird(drawing, perch.x, Math.max(perch.y - perch.r * 0.95, size * 0.75), size, outline, -1);
   }
-  if (addition.butterfly) {
+  if (addition.glory) crowningGlory(drawing, shape);
+  const butterflies = addition.glory ? 2 : addition.butterfly ? 1 : 0;
+  for (let i = 0; i < butterflies; i++) {
     const left = placement.butterflies % 2 === 0;
     const x = left ? cx - rx * 0.88 : cx + rx * 0.86;
     butterfly(drawing, x, cy + ry * (left ? 0.55 : -0.35), rx * 0.16, outline, left ? palette.orange : palette.purple, left ? -12 : 14);
     placement.butterflies += 1;
   }
+}
+
+/** Sparkles around the crown and a second songbird on the left. */
+function crowningGlory(drawing: Drawing, shape: TreeShape) {
+  const { cx, cy, rx, ry } = shape.crown;
+  const { outline } = shape.frame;
+  const spots: [number, number, number][] = [[-0.8, -0.72, 0.09], [0.8, -0.7, 0.07], [0.92, 0.2, 0.08], [-0.95, 0.1, 0.06]];
+  for (const [dx, dy, size] of spots) {
+    const x = Math.min(shape.frame.size - rx * size, Math.max(rx * size, cx + dx * rx));
+    const y = Math.max(rx * size, cy + dy * ry);
+    sparkle(drawing, x, y, rx * size * 2, outline, '#ffd84a');
+  }
+  const perch = shape.puffs.filter((puff) => puff.x < cx - rx * 0.2).reduce((best, puff) => (puff.y - puff.r < best.y - best.r ? puff : best));
+  bird(drawing, perch.x, Math.max(perch.y - perch.r * 0.95, rx * 0.14), rx * 0.15, outline, 1, '#f08c6a');
 }
 
 /** Angles on the upper rim, spread out and shuffled, where the overlays of a base let the crown grow. */
