@@ -179,9 +179,11 @@ export function seedPicture(kind: 1 | 2 | 3 | 4): string {
   return rotated(d, s, -35);
 }
 
+/** Turns a seed and shrinks it, so a heap of 60-wide seed boxes looks like a heap of seeds. */
 function rotated(d: Drawing, s: number, degrees: number): string {
   const turned = new Drawing('x');
-  turned.def(d.defs).add(`<g transform="rotate(${degrees} ${s / 2} ${s / 2})">${d.body}</g>`);
+  const c = s / 2;
+  turned.def(d.defs).add(`<g transform="translate(${c} ${c}) rotate(${degrees}) scale(0.62) translate(${-c} ${-c})">${d.body}</g>`);
   return turned.toSvg(s, s);
 }
 
