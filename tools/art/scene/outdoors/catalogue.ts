@@ -228,7 +228,7 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: ['#14204f', '#2f3f85', '#6c6fb5'], moon: { x: 300, y: 1200, radius: 150 }, stars: 120 },
+    sky: { colours: ['#14204f', '#2f3f85', '#6c6fb5'], moon: { x: 800, y: 640, radius: 130 }, stars: 120 },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 150, waves: 1.8, colour: '#3f4a88' },
       { kind: 'houses', base: HORIZON_Y + 40, colour: '#2f3a70', lit: true },

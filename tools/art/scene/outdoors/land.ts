@@ -243,9 +243,10 @@ function houses(layer: Extract<Layer, { kind: 'houses' }>, random: Random): stri
     out += rect(left + w * 0.68, base - h - w * 0.42, w * 0.12, w * 0.3, { fill: roof });
     out += rect(left, base - h, w, h + 6, { fill: layer.colour });
     out += path(polygon([[left - 12, base - h + 2], [left + w / 2, base - h - w * 0.46], [left + w + 12, base - h + 2]]), { fill: roof, 'stroke-linejoin': 'round' });
+    // One window and a door: two windows side by side read as a face from afar.
     const window = layer.lit ? '#ffd96b' : lighten(layer.colour, 0.45);
-    out += rect(left + w * 0.18, base - h * 0.72, w * 0.22, h * 0.32, { rx: 3, fill: window });
-    out += rect(left + w * 0.6, base - h * 0.72, w * 0.22, h * 0.32, { rx: 3, fill: window });
+    out += rect(left + w * 0.16, base - h * 0.7, w * 0.28, h * 0.34, { rx: 3, fill: window });
+    out += rect(left + w * 0.6, base - h * 0.62, w * 0.22, h * 0.62, { rx: 3, fill: darken(layer.colour, 0.35) });
   }
   return out;
 }
