@@ -1,0 +1,24 @@
+// The game's alerts: one interface, served by the platform's alert on phones
+// and by the game's own modal in the browser.
+import type { ComponentType } from 'react';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  title: string;
+  message: string;
+  buttons: readonly AlertButton[];
+  /** Called when the player closes the alert without a button (a tap outside it). */
+  onDismiss?: () => void;
+}
+
+export type ShowAlert = (options: AlertOptions) => void;
+
+export interface Dialogs {
+  showAlert: ShowAlert;
+  /** Mounted once at the root; draws the open alert where the platform has none of its own. */
+  DialogHost: ComponentType;
+}
