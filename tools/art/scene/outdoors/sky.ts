@@ -107,10 +107,14 @@ function sun(spec: NonNullable<Sky['sun']>): string {
   );
 }
 
-function moon(spec: NonNullable<Sky['moon']>, skyTop: string): string {
+function moon(spec: NonNullable<Sky['moon']>): string {
   const { x, y, radius: r } = spec;
   const glow = circle(x, y, r * 3, { fill: 'url(#moonGlow)' });
-  if (spec.crescent) return glow + circle(x, y, r, { fill: '#fff6d6' }) + circle(x + r * 0.45, y - r * 0.2, r * 0.9, { fill: skyTop });
+  if (spec.crescent) {
+    // The dark part is cut out with a mask, so the sky's gradient shows through it.
+    const mask = `<mask id="crescent">${circle(x, y, r, { fill: '#ffffff' })}${circle(x + r * 0.45, y - r * 0.2, r * 0.9, { fill: '#000000' })}</mask>`;
+    return glow + mask + circle(x, y, r, { fill: '#fff6d6', mask: 'url(#crescent)' });
+  }
   return (
     glow +
     circle(x, y, r, { fill: '#fff6d6' }) +
@@ -187,7 +191,7 @@ export function drawSky(sky: Sky, random: Random): string {
     sky.planets ? planets() : '',
     sky.rainbow ? rainbow(sky.rainbow) : '',
     sky.sun ? sun(sky.sun) : '',
-    sky.moon ? moon(sky.moon, sky.colours[0]) : '',
+    sky.moon ? moon(sky.moon) : '',
     sky.clouds ? clouds(sky.clouds, random) : '',
   ];
   return parts.join('');

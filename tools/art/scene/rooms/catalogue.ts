@@ -23,7 +23,7 @@ export const ROOM_DESIGNS: readonly RoomDesign[] = [
   // Level 5: rooms with a sense of place.
   { wall: '#eef6fb', paper: { kind: 'shiplap', line: '#c5dceb', board: 96 }, trim: '#8fc3e3', floor: { kind: 'planks', colour: '#e9dcc5' }, light: 'noon' },
   { wall: '#b98352', paper: { kind: 'logs', colour: '#b98352' }, trim: '#7a5230', floor: { kind: 'planks', colour: walnut }, light: 'evening', extras: ['beam'] },
-  { wall: '#c46a4f', paper: { kind: 'brick', colour: '#c46a4f', mortar: '#e8cdb8' }, trim: '#4b4b4f', floor: { kind: 'concrete', colour: '#b9b6b1' }, light: 'noon' },
+  { wall: '#c46a4f', paper: { kind: 'brick', colour: '#c46a4f', mortar: '#d9ad96' }, trim: '#4b4b4f', floor: { kind: 'concrete', colour: '#b9b6b1' }, light: 'noon' },
   { wall: '#f6efdc', paper: { kind: 'shoji', frame: '#a8774a', paper: '#fbf6e8' }, trim: '#8f6238', floor: { kind: 'tatami', colour: '#d8d096', border: '#4f6b3a' }, light: 'morning' },
   { wall: '#f0c987', paper: { kind: 'scatter', motif: motif.leaf, count: 46, size: [40, 70], colours: ['#e8a85e', '#e99a5b', '#dfb46b'], accent: '#f0c987' }, trim: '#fff3de', floor: { kind: 'planks', colour: '#b7793f' }, light: 'evening' },
   { wall: '#dcebf5', paper: { kind: 'motifs', motif: motif.snowflake, size: 60, across: 190, down: 190, colour: '#f5fbff', tilt: 15 }, wainscot: { kind: 'beadboard', colour: '#e3b57b' }, trim: '#c48f55', floor: { kind: 'planks', colour: '#c99a62' }, light: 'morning' },
@@ -44,7 +44,7 @@ export const ROOM_DESIGNS: readonly RoomDesign[] = [
   { wall: '#d6efe4', paper: { kind: 'stripes', colour: '#e6f6ee', width: 70, gap: 70 }, wainscot: { kind: 'panels', colour: '#fffaf0' }, trim: '#fffaf0', floor: { kind: 'parquet', colour: '#c99a62' }, light: 'noon' },
   { wall: '#6a4c93', paper: { kind: 'motifs', motif: motif.star, size: 34, across: 150, down: 150, colour: '#7a5ca6', tilt: 20 }, trim: '#d9c27a', floor: { kind: 'carpet', colour: '#4f3a70', rug: '#d9c27a', rugTrim: '#f0e0a8' }, light: 'night', extras: ['fireflies'] },
   { wall: '#b9b2a5', paper: { kind: 'stoneBlocks', colour: '#b9b2a5' }, trim: '#6e6658', floor: { kind: 'stone', colour: '#a59d90' }, light: 'evening', extras: ['sconces'] },
-  { wall: '#9fe0e8', paper: { kind: 'scatter', motif: motif.bubble, count: 40, size: [20, 70], colours: ['#d4f6fa', '#c0eef4'] }, trim: '#e8fbff', floor: { kind: 'tiles', colour: '#bde8f0', other: '#a7dde8', size: 0.12 }, light: 'noon', extras: ['fireflies'] },
+  { wall: '#9fe0e8', paper: { kind: 'motifs', motif: motif.fish, size: 120, across: 300, down: 250, colour: '#c4f0f5', accent: '#9fe0e8', tilt: 10 }, trim: '#e8fbff', floor: { kind: 'tiles', colour: '#bde8f0', other: '#a7dde8', size: 0.12 }, light: 'noon' },
   { wall: '#141d3d', paper: { kind: 'constellations', colour: '#dfe8ff' }, trim: '#2a3566', floor: { kind: 'carpet', colour: '#1f2850', rug: '#3d4c8a', rugTrim: '#f2c14e' }, light: 'night' },
   { wall: '#fff9f2', paper: { kind: 'scatter', motif: motif.heart, count: 30, size: [30, 50], colours: ['#ffcdd2', '#ffe0b2', '#fff9c4', '#c8e6c9', '#bbdefb', '#e1bee7'] }, trim: '#ffe0b2', floor: { kind: 'tiles', colour: '#ffcdd2', other: '#bbdefb', size: 0.12, grout: '#ffffff' }, light: 'morning', extras: ['bunting'] },
   // Level 20: grand rooms.
@@ -54,6 +54,6 @@ export const ROOM_DESIGNS: readonly RoomDesign[] = [
   { wall: '#f7f6f2', paper: { kind: 'plain' }, trim: '#e8e6e0', floor: { kind: 'concrete', colour: '#cfcbc4' }, light: 'noon', extras: ['spotlights'] },
   { wall: '#d5ecf7', paper: { kind: 'motifs', motif: motif.snowflake, size: 90, across: 230, down: 230, colour: '#eaf6fc', tilt: 10 }, trim: '#f2fbff', floor: { kind: 'tiles', colour: '#e3f4fb', other: '#cfe9f5', size: 0.14, grout: '#f7fdff' }, light: 'morning' },
   { wall: '#3d5a4a', paper: { kind: 'forest', colours: ['#4a6b58', '#557a63', '#628a6f'] }, trim: '#3a4f3f', floor: { kind: 'carpet', colour: '#4f7a4a' }, light: 'night', extras: ['fireflies'] },
-  { wall: '#223062', paper: { kind: 'constellations', colour: '#f2e6b8' }, wainscot: { kind: 'panels', colour: '#5e3b22' }, trim: '#b68a4a', floor: { kind: 'planks', colour: '#7a5234' }, light: 'night', extras: ['stringLights'] },
+  { wall: '#223062', paper: { kind: 'constellations', colour: '#f2e6b8' }, wainscot: { kind: 'panels', colour: '#5e3b22' }, trim: '#b68a4a', floor: { kind: 'carpet', colour: '#3a2f5a', rug: '#b68a4a', rugTrim: '#f2e6b8' }, light: 'night', extras: ['sconces'] },
   { wall: '#ffd8a8', paper: { kind: 'stripes', colour: '#ffe3bd', width: 40, gap: 80 }, wainscot: { kind: 'panels', colour: '#fff0dc' }, trim: '#e6b566', floor: { kind: 'parquet', colour: '#c98f4e' }, light: 'evening', extras: ['sconces'] },
 ];

@@ -165,7 +165,8 @@ function constellations(region: Region, colour: string, random: Random): string 
 
 /** Layers of painted trees along the lower wall. */
 function forest(region: Region, colours: string[], random: Random): string {
-  let out = '';
+  // A pale painted moon above the trees.
+  let out = circle(ROOM_WIDTH * 0.72, region.top + 330, 110, { fill: lighten(colours[colours.length - 1], 0.35) });
   colours.forEach((colour, layer) => {
     const baseY = region.bottom - (colours.length - 1 - layer) * 70;
     for (let x = -60 + layer * 40; x < ROOM_WIDTH + 80; x += between(random, 90, 150)) {
