@@ -3,7 +3,7 @@
 import { palette } from '../lib/palette';
 import { between, pick, randomFor, type Random } from '../lib/random';
 import { darken, Drawing, ellipsePath, lighten, mix, num, polygon, roundedRect, smoothClosed, smoothOpen, type Point } from '../lib/svg';
-import { blossom, grassTuft, leaf } from '../trees/parts';
+import { blossom, leaf } from '../trees/parts';
 
 export const SCREEN_WIDTH = 1080;
 export const SCREEN_HEIGHT = 1920;

@@ -1,16 +1,9 @@
 // The four care symbols (water, sun, cleanliness, health) and a few shared small shapes,
 // drawn in a unit box centred on (cx, cy) with size `s`, so buttons and icons share one look.
 import { palette } from '../lib/palette';
-import { darken, Drawing, ellipsePath, lighten, mix, num, polygon, roundedRect, smoothClosed, type Point } from '../lib/svg';
+import { darken, Drawing, ellipsePath, lighten, num, polygon, roundedRect, smoothClosed, type Point } from '../lib/svg';
 
 export type CareNeed = 'water' | 'sun' | 'clean' | 'health';
-
-export const NEED_COLOURS: Record<CareNeed, string> = {
-  water: palette.water,
-  sun: palette.sun,
-  clean: '#7fd3e8',
-  health: palette.red,
-};
 
 /** Draws the symbol of a need into the drawing. */
 export function needSymbol(drawing: Drawing, need: CareNeed, cx: number, cy: number, s: number, outline: number) {
@@ -89,6 +82,3 @@ export function shoppingBag(drawing: Drawing, cx: number, cy: number, s: number,
   drawing.add(`<path d="${roundedRect(cx - s * 0.36, top, s * 0.72, s * 0.07, s * 0.02)}" fill="${darken(colour, 0.15)}"/>`);
   symbol(cx, cy + s * 0.12, s * 0.5);
 }
-
-/** Mixes a colour toward white for a soft pastel panel. */
-export const pastel = (colour: string) => mix(colour, '#ffffff', 0.7);

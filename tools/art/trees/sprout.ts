@@ -1,7 +1,7 @@
 // The young plant, from the seedling to the sapling: every leaf of the level table is drawn one by one.
 import { palette } from '../lib/palette';
 import { between, type Random } from '../lib/random';
-import { darken, Drawing, ellipsePath, lighten, mix, num, smoothClosed, type Point } from '../lib/svg';
+import { darken, Drawing, lighten, mix, num, smoothClosed, type Point } from '../lib/svg';
 import { heightShare, leafCountOf } from './growth';
 import { barkColours, drawWood, leaf, pointOnSpine, stalk } from './parts';
 
