@@ -32,8 +32,3 @@ export function lighten(colour: string, amount: number): string {
 export function darken(colour: string, amount: number): string {
   return mix(colour, '#2a1d18', amount);
 }
-
-/** Highlight and shade of a flat-filled shape lit from the top left. */
-export function tones(base: string): { base: string; light: string; dark: string } {
-  return { base, light: lighten(base, 0.32), dark: darken(base, 0.22) };
-}

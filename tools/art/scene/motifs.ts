@@ -166,33 +166,12 @@ export const rose: Motif = (size, colour, accent) => {
   );
 };
 
-export const anchor: Motif = (size, colour) => {
-  const s = size / 2;
-  const stroke = { stroke: colour, 'stroke-width': s * 0.16, 'stroke-linecap': 'round', fill: 'none' };
-  return (
-    circle(0, -s * 0.72, s * 0.16, stroke) +
-    path(`M0 ${num(-s * 0.55)}L0 ${num(s * 0.85)}M${num(-s * 0.4)} ${num(-s * 0.3)}L${num(s * 0.4)} ${num(-s * 0.3)}`, stroke) +
-    path(`M${num(-s * 0.7)} ${num(s * 0.25)}C${num(-s * 0.6)} ${num(s * 0.8)} ${num(s * 0.6)} ${num(s * 0.8)} ${num(s * 0.7)} ${num(s * 0.25)}`, stroke)
-  );
-};
-
 export const fish: Motif = (size, colour, accent) => {
   const s = size / 2;
   return (
     path(`M${num(-s * 0.7)} 0C${num(-s * 0.3)} ${num(-s * 0.55)} ${num(s * 0.4)} ${num(-s * 0.5)} ${num(s * 0.55)} 0C${num(s * 0.4)} ${num(s * 0.5)} ${num(-s * 0.3)} ${num(s * 0.55)} ${num(-s * 0.7)} 0Z`, { fill: colour }) +
     path(polygon([[s * 0.45, 0], [s, -s * 0.4], [s, s * 0.4]]), { fill: colour, 'stroke-linejoin': 'round' }) +
     circle(-s * 0.35, -s * 0.08, s * 0.08, { fill: accent })
-  );
-};
-
-export const cherries: Motif = (size, colour, accent) => {
-  const s = size / 2;
-  return (
-    path(`M${num(-s * 0.35)} ${num(s * 0.3)}C${num(-s * 0.2)} ${num(-s * 0.3)} 0 ${num(-s * 0.6)} ${num(s * 0.2)} ${num(-s * 0.8)}M${num(s * 0.4)} ${num(s * 0.3)}C${num(s * 0.35)} ${num(-s * 0.2)} ${num(s * 0.25)} ${num(-s * 0.6)} ${num(s * 0.2)} ${num(-s * 0.8)}`, { fill: 'none', stroke: accent, 'stroke-width': s * 0.1, 'stroke-linecap': 'round' }) +
-    circle(-s * 0.38, s * 0.5, s * 0.32, { fill: colour }) +
-    circle(s * 0.4, s * 0.5, s * 0.32, { fill: colour }) +
-    circle(-s * 0.48, s * 0.4, s * 0.09, { fill: '#ffffff', opacity: 0.7 }) +
-    circle(s * 0.3, s * 0.4, s * 0.09, { fill: '#ffffff', opacity: 0.7 })
   );
 };
 
@@ -239,16 +218,9 @@ export const bigLeaf: Motif = (size, colour, accent) => {
 
 export const planet: Motif = (size, colour, accent) => {
   const s = size / 2;
-  return (
-    `<ellipse cx="0" cy="0" rx="${num(s)}" ry="${num(s * 0.28)}" fill="none" stroke="${accent}" stroke-width="${num(s * 0.1)}" transform="rotate(-20)"/>` +
-    circle(0, 0, s * 0.55, { fill: colour }) +
-    `<path d="M${num(-s * 0.95)} ${num(s * 0.05)}A${num(s)} ${num(s * 0.28)} -20 0 0 ${num(s * 0.95)} ${num(-s * 0.5)}" fill="none" stroke="${accent}" stroke-width="${num(s * 0.1)}" transform="rotate(-20)"/>`
-  );
-};
-
-export const bubble: Motif = (size, colour) => {
-  const s = size / 2;
-  return circle(0, 0, s * 0.9, { fill: 'none', stroke: colour, 'stroke-width': s * 0.12 }) + circle(-s * 0.35, -s * 0.35, s * 0.15, { fill: colour });
+  const ring = (sweep: number) =>
+    `<path d="M${num(-s)} 0A${num(s)} ${num(s * 0.28)} 0 0 ${sweep} ${num(s)} 0" fill="none" stroke="${accent}" stroke-width="${num(s * 0.12)}" transform="rotate(-20)"/>`;
+  return ring(1) + circle(0, 0, s * 0.55, { fill: colour }) + ring(0);
 };
 
 /** A little bird perched on a twig, for chinoiserie. */

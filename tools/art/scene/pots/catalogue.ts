@@ -22,7 +22,7 @@ const LEVEL_1: PotDesign[] = [
   { shape: 'bowl', rim: 'rolled', colour: '#8fcdf5', finish: 'glossy', patterns: [p.motifRow(motif.cloud, 0.42, 4, 84, white, white)] },
   { shape: 'tapered', rim: 'rolled', colour: palette.pink, finish: 'glossy', patterns: [p.motifRow(motif.heart, 0.48, 6, 56, white, white)] },
   { shape: 'straight', rim: 'band', colour: palette.red, rimColour: white, finish: 'glossy', patterns: [p.layers([white, palette.red, white, palette.red, white, palette.red], 0.08, 1)] },
-  { shape: 'tapered', rim: 'lip', colour: cream, rimColour: '#f3e2bd', finish: 'matte', patterns: [p.vine(0.48, palette.leafDark, palette.leaf, motif.leaf)] },
+  { shape: 'tapered', rim: 'lip', colour: cream, rimColour: '#f3e2bd', finish: 'matte', patterns: [p.vine(0.5, palette.leafDark, palette.leaf, motif.leaf), p.motifRow(motif.butterfly, 0.3, 3, 40, palette.pink, palette.outline, 0.05, 15)] },
   { shape: 'belly', rim: 'rolled', colour: palette.purple, finish: 'glossy', patterns: [p.scatter(motif.star, 9, [32, 46], [white, palette.sunLight], white, 0.15, 0.85)] },
   { shape: 'tapered', rim: 'band', colour: palette.orange, finish: 'matte', patterns: [p.motifRow(motif.daisy, 0.48, 5, 70, white, palette.sun)] },
   { shape: 'tapered', rim: 'band', colour: terracotta, rimColour: '#3aa6a0', finish: 'glossy', patterns: [p.drip(0.2, '#3aa6a0')] },
