@@ -113,6 +113,7 @@ export class GameStore {
   private readonly afterCommit: () => void;
   private transactionDepth = 0;
   private levelCache: readonly TreeLevels[] | undefined;
+  private decorChanges = 0;
 
   private prepared: ReturnType<typeof prepareStatements> | undefined;
 
@@ -133,8 +134,10 @@ export class GameStore {
     try {
       result = this.db.transaction(() => work());
     } catch (error) {
-      // A rolled-back rewrite of the level table must not leave a stale copy behind.
+      // A rolled-back rewrite of the level table must not leave a stale copy behind,
+      // nor may a rolled-back change of placed decorations go unnoticed.
       this.levelCache = undefined;
+      this.decorChanges++;
       throw error;
     } finally {
       this.transactionDepth--;
@@ -226,6 +229,14 @@ export class GameStore {
     return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
   }
 
+  /**
+   * A number that moves whenever the placed decorations may have changed, so a
+   * screen can keep its copy of them and re-read only after a change.
+   */
+  decorRevision(): number {
+    return this.decorChanges;
+  }
+
   /** Whether any placed decoration has a catalogue id below `decorId`. */
   hasDecorBelow(decorId: number): boolean {
     return this.statements.decorBelow.get({ id: decorId }) !== undefined;
@@ -283,17 +294,20 @@ export class GameStore {
 
   insertDecorItem(record: DecorItems): void {
     this.assertWriting();
+    this.decorChanges++;
     this.db.insert(decorItems).values(record).run();
   }
 
   /** Deletes exactly one placed decoration, named by its row key (ids may repeat). */
   deleteDecorItem(rowKey: number): void {
     this.assertWriting();
+    this.decorChanges++;
     this.db.delete(decorItems).where(eq(decorItems.rowKey, rowKey)).run();
   }
 
   deleteAllDecorItems(): void {
     this.assertWriting();
+    this.decorChanges++;
     this.db.delete(decorItems).run();
   }
 

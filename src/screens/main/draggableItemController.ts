@@ -1,0 +1,205 @@
+// The item the player drags, without any drawing. In care mode it pumps points
+// into a need while held over the tree and starts a long-acting item when let
+// go there; in decor mode it places the decoration where it was let go. The
+// view feeds it the gesture and springs the picture back as it is told.
+import type { Timers } from '../../store/clock';
+import type { GameStore } from '../../store/gameStore';
+import { ItemsTypeEnum, type Items, type TreeLevels } from '../../store/records';
+import { consoleDebugLog, type DebugLog } from './debugLog';
+import { placeDecoration } from './decorPlacement';
+import { careLook, decorLook, type DraggableLook } from './draggableLook';
+import { isDropArea, isInDecorBand, type Point, type ScreenSize } from './dropArea';
+import { PointPump, pumpPoints } from './pointPump';
+import { SnapshotPublisher } from './publisher';
+import { startWorkingItem } from './workingItemRelease';
+
+/** What a screen that shows a draggable item offers it. */
+export interface DraggableHost {
+  setDragged(dragged: boolean): void;
+  setDraggedInArea(inArea: boolean): void;
+  refreshPoints(): void;
+  initWorkingItems(sunImage: string | undefined, waterImage: string | undefined): void;
+  initMainScreenData(): void;
+}
+
+/** One report of the drag gesture: the finger in window coordinates and its movement since touch down. */
+export interface GestureStep {
+  moveX: number;
+  moveY: number;
+  dx: number;
+  dy: number;
+}
+
+/** How the picture springs back to its slot: with friction 5, or with the animation's default settings. */
+export type SpringBack = 'friction5' | 'default';
+export const SPRING_BACK_FRICTION = 5;
+
+export interface DraggableSnapshot extends DraggableLook {
+  isInArea: boolean;
+  isDragged: boolean;
+  /** How far the picture is from its slot, y growing downward. */
+  offset: Point;
+}
+
+export interface DraggableItemOptions {
+  store: GameStore;
+  timers: Timers;
+  host: DraggableHost;
+  item: Items;
+  /** The level when the item was built: it caps the points it gives. */
+  treeLevel: TreeLevels;
+  screen: ScreenSize;
+  log?: DebugLog;
+}
+
+const HOME: Point = Object.freeze({ x: 0, y: 0 });
+
+export class DraggableItemController {
+  item: Items;
+  readonly treeLevel: TreeLevels;
+  isInArea = false;
+  isDragged = false;
+
+  private readonly store: GameStore;
+  private readonly host: DraggableHost;
+  private readonly screen: ScreenSize;
+  private readonly log: DebugLog;
+  private readonly pump: PointPump;
+  private readonly published: SnapshotPublisher<DraggableSnapshot>;
+  private offset: Point = HOME;
+  /** The offset the current drag started from. */
+  private dragStart: Point = HOME;
+
+  constructor(options: DraggableItemOptions) {
+    this.store = options.store;
+    this.host = options.host;
+    this.item = options.item;
+    this.treeLevel = options.treeLevel;
+    this.screen = options.screen;
+    this.log = options.log ?? consoleDebugLog;
+    this.pump = new PointPump(options.timers, () => this.pumpStep());
+    this.published = new SnapshotPublisher(this.snapshot());
+  }
+
+  readonly getSnapshot = (): Readonly<DraggableSnapshot> => this.published.getSnapshot();
+  readonly subscribe = (listener: () => void): (() => void) => this.published.subscribe(listener);
+
+  get pumpRunning(): boolean {
+    return this.pump.running;
+  }
+
+  private get decorMode(): boolean {
+    return this.item.type === ItemsTypeEnum.decor;
+  }
+
+  /** Takes another item in hand; the level, the offset and a running pump stay as they are. */
+  recreateComponent(item: Items): void {
+    this.item = item;
+    this.publish();
+  }
+
+  isDropArea(finger: Point): boolean {
+    return isDropArea(this.item, finger, this.screen);
+  }
+
+  /** Runs or stops the pump; a release over the area starts a long-acting item. */
+  recalculatePoint(start: boolean, released: boolean): void {
+    if (start) this.pump.start();
+    else this.pump.stop();
+    if (released && this.isInArea && this.item.longProcess) this.startLongActingItem();
+  }
+
+  /** Stores the decoration in hand where it was let go, then lets the host tick. */
+  addDecorItem(): void {
+    try {
+      placeDecoration(this.store, this.item, this.offset);
+    } catch (error) {
+      this.log('placing the decoration failed', error);
+      return;
+    }
+    this.host.initMainScreenData();
+  }
+
+  /** Touch down: the drag goes on from where the picture is now (it may still be springing back). */
+  grant(current: Point = this.offset): void {
+    this.dragStart = current;
+    this.offset = current;
+  }
+
+  move(step: GestureStep): void {
+    this.host.setDragged(true);
+    const inArea = this.isDropArea({ x: step.moveX, y: step.moveY });
+    if (!this.decorMode) {
+      this.host.setDraggedInArea(inArea);
+      this.recalculatePoint(inArea, false);
+    }
+    this.isInArea = inArea;
+    this.isDragged = true;
+    this.offset = this.offsetOf(step);
+    this.publish();
+  }
+
+  /** The finger lets go; says how the view springs the picture back to its slot. */
+  release(step: GestureStep): SpringBack {
+    this.offset = this.offsetOf(step);
+    const spring = this.decorMode ? this.releaseDecoration(step) : this.releaseCareItem();
+    this.isDragged = false;
+    this.offset = HOME;
+    this.publish();
+    return spring;
+  }
+
+  /** The view is gone: no pump may outlive it. */
+  dispose(): void {
+    this.pump.stop();
+  }
+
+  private releaseCareItem(): SpringBack {
+    this.host.setDraggedInArea(false);
+    this.host.setDragged(false);
+    const startsWorking = this.isInArea && this.item.longProcess;
+    this.recalculatePoint(false, true);
+    this.isInArea = false;
+    return startsWorking ? 'default' : 'friction5';
+  }
+
+  private releaseDecoration(step: GestureStep): SpringBack {
+    this.isDragged = false;
+    if (isInDecorBand(this.item, step.moveY, this.screen)) this.addDecorItem();
+    return 'default';
+  }
+
+  private pumpStep(): void {
+    try {
+      pumpPoints(this.store, this.item, this.treeLevel);
+    } catch (error) {
+      this.log('adding points failed', error);
+      return;
+    }
+    this.host.refreshPoints();
+  }
+
+  private startLongActingItem(): void {
+    let pictures;
+    try {
+      pictures = startWorkingItem(this.store, this.item, this.treeLevel);
+    } catch (error) {
+      this.log('starting the long-acting item failed', error);
+      return;
+    }
+    if (pictures) this.host.initWorkingItems(pictures.sunImage, pictures.waterImage);
+  }
+
+  private offsetOf(step: GestureStep): Point {
+    return { x: this.dragStart.x + step.dx, y: this.dragStart.y + step.dy };
+  }
+
+  private snapshot(): DraggableSnapshot {
+    const look = this.decorMode ? decorLook(this.item, this.isDragged, this.screen) : careLook(this.item, this.isInArea, this.screen);
+    return { ...look, isInArea: this.isInArea, isDragged: this.isDragged, offset: this.offset };
+  }
+
+  private publish(): void {
+    this.published.update(this.snapshot());
+  }
+}
