@@ -1,7 +1,7 @@
 // Draws the widget's scene off the device, from the same layers and packaged
 // pictures the widget uses: for the launcher's preview and for looking at it.
 import path from 'node:path';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 
 import { imageFileFor } from '../../src/resource/images/imageKeys';
 import { WIDGET_FILES, widgetScene, type WidgetLayer } from '../../src/widget/widgetScene';
@@ -19,7 +19,7 @@ export async function widgetPicture(state: TreeWidgetState, width: number, heigh
     .toBuffer();
 }
 
-async function drawLayer(layer: WidgetLayer, scale: number): Promise<sharp.OverlayOptions> {
+async function drawLayer(layer: WidgetLayer, scale: number): Promise<OverlayOptions> {
   const file = 'file' in layer.picture ? WIDGET_FILES[layer.picture.file] : imageFileFor(layer.picture.registryKey);
   if (!file) throw new Error(`the widget names a picture the registry lacks: ${JSON.stringify(layer.picture)}`);
   const input = await sharp(path.join(IMAGES_DIR, file))
