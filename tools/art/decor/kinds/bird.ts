@@ -50,9 +50,9 @@ export function drawBird({ canvas: c, index }: Piece): void {
 function beak(c: Canvas, bird: Species, x: number, y: number): void {
   const shape: Point[] =
     bird.bill === 'long'
-      ? [[x - 2, y - 4], [x + 22, y + 1], [x - 2, y + 4]]
+      ? [[x - 2, y - 4], [x + 17, y + 1], [x - 2, y + 4]]
       : bird.bill === 'big'
-        ? [[x - 2, y - 9], [x + 20, y + 2], [x - 2, y + 8]]
+        ? [[x - 2, y - 9], [x + 16, y + 2], [x - 2, y + 8]]
         : bird.bill === 'hook'
           ? [[x - 2, y - 7], [x + 9, y - 5], [x + 10, y + 4], [x - 2, y + 5]]
           : [[x - 2, y - 5], [x + 10, y], [x - 2, y + 5]];
@@ -70,7 +70,7 @@ function head(c: Canvas, bird: Species, x: number, y: number, r: number): void {
 
 function tail(c: Canvas, bird: Species, from: Point, to: Point, width: number): void {
   const [fx, fy] = from;
-  const [tx, ty] = bird.longTail ? [to[0] - 10, to[1] + 6] : to;
+  const [tx, ty] = bird.longTail ? [to[0] - 3, to[1] + 12] : to;
   c.shape(polygon([[fx, fy - width / 2], [tx, ty - width * 0.7], [tx + 3, ty + width * 0.5], [fx, fy + width / 2]]), bird.wing, { depth: 0.1 });
 }
 

@@ -33,7 +33,7 @@ const lanternPost: LampDesign = (c, random) => {
   const metal = pick(random, ['#3f4650', '#2f5a46']);
   base(c, metal);
   c.shape(rect(46, 46, 8, groundLine - 52, 2), metal, { depth: 0.1 });
-  lanternHead(c, 50, 48, 24, metal);
+  lanternHead(c, 50, 48, 22, metal);
 };
 
 const globeLamp: LampDesign = (c, random) => {

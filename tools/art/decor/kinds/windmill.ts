@@ -32,6 +32,14 @@ function flowerBed(c: Canvas, random: Random, xs: readonly number[]): void {
   for (const x of xs) bloom(c, 'tulip', x + 3, groundLine - 12, 4.4, color);
 }
 
+/** A little white picket fence along the ground. */
+function fence(c: Canvas, from: number, to: number): void {
+  const pickets: string[] = [];
+  for (let x = from; x <= to - 4; x += 6) pickets.push(`M${x} ${groundLine}V${groundLine - 11}l2 -2.4l2 2.4V${groundLine}Z`);
+  c.stroke(`M${from - 1} ${groundLine - 7}H${to + 1}`, hues.white, 2, { outlined: true });
+  c.shape(pickets, hues.white, { depth: 0.08, shade: '#d8dde4' });
+}
+
 const towerMill: WindmillDesign = (c, random, tier) => {
   const wall = cycle([hues.white, '#f3d9b0', '#d7e6f2'], tier);
   const roof = cycle([hues.red, palette.bark, hues.blue], tier);
@@ -43,7 +51,8 @@ const towerMill: WindmillDesign = (c, random, tier) => {
   c.shape(circle(50, 56, 4), palette.skyLight, { depth: 0.04 });
   c.shape('M36 40C36 22 64 22 64 40Z', roof, { depth: 0.2 });
   sails(c, 50, 36, 40, 9, between(random, 20, 40) + tier * 15, hues.cream, palette.woodDark);
-  if (tier >= 1) flowerBed(c, random, [20, 26, 72, 78]);
+  if (tier >= 2) fence(c, 6, 30);
+  if (tier >= 1) flowerBed(c, random, tier >= 2 ? [72, 78, 86] : [20, 26, 72, 78]);
 };
 
 const windPump: WindmillDesign = (c, random, tier) => {
@@ -78,6 +87,8 @@ const postMill: WindmillDesign = (c, random, tier) => {
   c.shape(rect(46, 58, 8, 14, 1), palette.woodDark, { depth: 0.04 });
   c.stroke(`M54 72L70 ${groundLine}`, palette.woodDark, 2.2, { outlined: true });
   sails(c, 50, 44, 32, 8, 45 + between(random, -10, 10) + tier * 10, hues.white, palette.woodDark);
+  if (tier >= 1) flowerBed(c, random, [12, 20]);
+  if (tier >= 2) fence(c, 68, 94);
 };
 
 const pinwheel: WindmillDesign = (c, random, tier) => {
@@ -94,6 +105,7 @@ const pinwheel: WindmillDesign = (c, random, tier) => {
   });
   c.shape(circle(50, 38, 4), hues.white, { depth: 0.02 });
   if (tier >= 1) c.shape(ellipse(50, groundLine - 2, 12, 3), palette.grass, { depth: 0.03 });
+  if (tier >= 2) flowerBed(c, random, [20, 28, 74]);
 };
 
 const cottageMill: WindmillDesign = (c, random, tier) => {
@@ -105,7 +117,8 @@ const cottageMill: WindmillDesign = (c, random, tier) => {
   c.shape(rect(44, 74, 12, groundLine - 74, 1), palette.woodDark, { depth: 0.04 });
   for (const x of [28, 62]) c.shape(rect(x, 66, 10, 10, 1), palette.skyLight, { depth: 0.04, inside: `<path d="M${x + 5} 66v10M${x} 71h10" stroke="${palette.white}" stroke-width="1.4"/>` });
   sails(c, 50, 46, 34, 7, 10 + tier * 20 + between(random, 0, 10), hues.white, palette.woodDark);
-  if (tier >= 1) flowerBed(c, random, [12, 84]);
+  if (tier >= 2) fence(c, 2, 20);
+  if (tier >= 1) flowerBed(c, random, tier >= 2 ? [84, 90] : [12, 84]);
 };
 
 const stoneMill: WindmillDesign = (c, random, tier) => {

@@ -42,7 +42,7 @@ export function drawWindow(piece: Piece): void {
   c.stroke(frame.bars, frameColor, 2.2, { outlined: true, cap: 'butt' });
   c.stroke(frame.glass, frameColor, 3, { outlined: true });
   sill(c, frame, frameColor);
-  if (frame.dressing === 'garland') garland(c, piece, tier);
+  if (frame.dressing === 'garland') garland(c, piece, tier, frame);
   else if (frame.dressing === 'shutters') shutters(c, frame, piece, tier);
   else {
     curtains(c, frame, piece, tier);
@@ -143,7 +143,9 @@ function valance(c: Canvas, box: Frame['box'], rodY: number, fabric: string, tie
   });
 }
 
-function garland(c: Canvas, { random }: Piece, tier: number): void {
+function garland(c: Canvas, { random }: Piece, tier: number, frame: Frame): void {
+  if (tier >= 3) flowerBox(c, frame.box, random, tier, palette.wood);
+  if (tier >= 4) sleepingCat(c, frame.box.x + frame.box.w - 5, random);
   // Round windows get a little garland of leaves or a bunting instead of curtains.
   if (tier < 2) {
     const leaves = [-60, -30, 0, 30, 60].map((deg) => {
@@ -170,15 +172,26 @@ function shutters(c: Canvas, { box }: Frame, { random }: Piece, tier: number): v
     const slats = Array.from({ length: 7 }, (_, i) => `<rect x="${x}" y="${box.y + 3 + i * 5}" width="16" height="1.4" fill="${darker(paint, 0.2)}"/>`).join('');
     c.shape(rect(x, box.y, 16, box.h, 1), paint, { inside: slats, depth: 0.2 });
   }
-  // A flower box under the window.
-  const boxColor = tier >= 3 ? palette.terracotta : palette.wood;
-  const heads = tier + 2;
+  flowerBox(c, box, random, tier + 2, tier >= 3 ? palette.terracotta : palette.wood);
+}
+
+/** A box of flowers hung under the sill. */
+function flowerBox(c: Canvas, box: Frame['box'], random: Random, heads: number, color: string): void {
   for (let i = 0; i < heads; i++) {
     const x = box.x - 2 + ((box.w + 4) * (i + 0.5)) / heads;
     stem(c, [x, sillY + 6], [x + (i % 2 ? 1 : -1), sillY - 3], 1.1, false);
     bloom(c, pick(random, ['daisy', 'tulip', 'cosmos'] as const), x + (i % 2 ? 1 : -1), sillY - 4, 3.6, pick(random, [hues.red, hues.pink, hues.yellow, hues.white, hues.purple]));
   }
-  c.shape(rect(box.x - 4, sillY + 3, box.w + 8, 7, 1.4), boxColor, { depth: 0.15 });
+  c.shape(rect(box.x - 4, sillY + 2.5, box.w + 8, 6, 1.4), color, { depth: 0.15 });
+}
+
+/** A cat curled up asleep on the sill. */
+function sleepingCat(c: Canvas, x: number, random: Random): void {
+  const fur = pick(random, [hues.orange, '#8e8f9c', '#3f3a44', hues.cream]);
+  c.stroke(`M${x + 7} ${sillY - 1}q6 0 5 -4`, fur, 2.2, { outlined: true });
+  c.shape(ellipse(x, sillY - 4, 9, 4.6), fur, { depth: 0.06 });
+  c.shape([circle(x - 7, sillY - 6, 3.8), `M${x - 10.5} ${sillY - 8}l0.5 -4.5l3 3Z`, `M${x - 6} ${sillY - 9.2}l2.4 -3.6l1.4 4Z`], fur, { depth: 0.04 });
+  c.stroke(`M${x - 9} ${sillY - 6}q1 1 2 0M${x - 6} ${sillY - 6}q1 1 2 0`, palette.outline, 0.5);
 }
 
 function sillDecor(c: Canvas, { random, index }: Piece, tier: number): void {
