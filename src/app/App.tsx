@@ -10,6 +10,7 @@ import { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
 import { MainScreen } from '../screens/main/MainScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
+import { DialogHost } from './dialogs';
 import type { GameRoutes, RootRoutes } from './routes';
 import { openGameSession, type OpeningResult } from './openSession';
 import { SessionContext } from './session';
@@ -52,6 +53,7 @@ export default function App() {
       ) : (
         <StartupSplash />
       )}
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

@@ -1,25 +1,75 @@
-// Placeholder until this screen is built: the backdrop and a way back.
+// The shop: shelves of one kind of item under an awning. A tap on a reached item
+// selects it and returns to the screen that opened the shop.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePortraitLock } from '../../app/orientation';
+import type { GameRoutes } from '../../app/routes';
+import type { ShelfRow as ShelfRowData } from './assortment';
+import { rowHeight } from './shelfLayout';
+import { useShop } from './useShop';
+import { ShelfRow } from './views/ShelfRow';
 
-export function ShopScreen() {
+const BACKDROP = require('../../resource/images/splash_screen_background.png');
+const AWNING = require('../../resource/images/shop_awnings.png');
+
+const LIST_TOP = 120;
+/** Rows kept mounted around the visible ones, in screens' worth (one above, one below). */
+const WINDOW_SIZE = 3;
+
+export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRoutes, 'shop'>) {
   usePortraitLock();
-  const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { rows, kind, treeLevel, pick } = useShop(route.params, goBack);
+  const { width: W, height: H } = useWindowDimensions();
+  const statusBar = useSafeAreaInsets().top;
+
+  const height = rowHeight(kind, W);
+  const listHeight = H - 45 - statusBar;
+  // The list reaches below the window's bottom edge; the padding lets its last shelf scroll into view.
+  const hiddenBelow = Math.max(0, LIST_TOP + listHeight - H);
+  const renderItem: ListRenderItem<ShelfRowData> = useCallback(
+    ({ item }) => <ShelfRow row={item} kind={kind} W={W} treeLevel={treeLevel} onPick={pick} />,
+    [kind, W, treeLevel, pick],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ShelfRowData> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
+    [height],
+  );
+
   return (
-    <View style={styles.screen}>
-      <Image source={require('../../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+    <View style={styles.screen} testID="shop-screen">
+      <Image pointerEvents="none" source={BACKDROP} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image pointerEvents="none" source={AWNING} style={[styles.awning, { top: statusBar }]} contentFit="fill" />
+      <FlatList
+        style={[styles.list, { height: listHeight }]}
+        contentContainerStyle={{ paddingBottom: hiddenBelow }}
+        data={rows}
+        keyExtractor={shelfKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={Math.ceil(listHeight / height) + 1}
+        maxToRenderPerBatch={4}
+        windowSize={WINDOW_SIZE}
+        removeClippedSubviews
+        testID="shop-list"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack} style={styles.back} testID="shop-back">
         <Ionicons name="arrow-back" size={35} color="#1a1a1b" />
       </Pressable>
     </View>
   );
 }
 
+const shelfKey = (row: ShelfRowData) => row.key;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  awning: { position: 'absolute', left: 0, right: 0, height: 25 },
+  list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0 },
   back: { position: 'absolute', top: 80, left: 5, width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,10 +4,7 @@ import type { TextSource } from '../../i18n/textTable';
 import type { GameStore } from '../../store/gameStore';
 import type { Items } from '../../store/records';
 import { itemDescription } from './description';
-import { isCareType, type ShopType } from './shopType';
-
-/** From this tree level on the scene stands on grass and the indoor backgrounds and decorations leave the shop. */
-const LAST_POTTED_LEVEL = 29;
+import { isCareType, LAST_POTTED_LEVEL, type ShopType } from './shopType';
 
 /** How far above the tree's level each kind of item is already shown. */
 const LOOK_AHEAD = { care: 15, flowerPot: 10, pottedScenery: 5, gardenScenery: 10 } as const;

@@ -30,6 +30,9 @@ export const SELECTION_FIELD: Readonly<Record<ShopType, SelectionField & keyof U
   decor: 'selectedDecorItem',
 };
 
+/** The last tree level in a flower pot; above it the tree stands on grass and indoor scenery leaves the shop. */
+export const LAST_POTTED_LEVEL = 29;
+
 const CARE_TYPES: ReadonlySet<string> = new Set([ItemsTypeEnum.water, ItemsTypeEnum.sun, ItemsTypeEnum.clean, ItemsTypeEnum.health]);
 
 export function isCareType(type: string): boolean {

@@ -1,0 +1,27 @@
+// The shop's state: its shelves, computed once from the store as it is when the
+// shop opens, and what a tap on a shelf does.
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '../../app/dialogs';
+import type { GameRoutes } from '../../app/routes';
+import { useSession } from '../../app/session';
+import { shelfRows, type ShelfRow } from './assortment';
+import { pickShopItem } from './pick';
+import { SHELF_KIND } from './shelfLayout';
+import { shopTypeOf } from './shopType';
+
+export function useShop(params: GameRoutes['shop'], goBack: () => void) {
+  const { store, texts } = useSession();
+  const [shop] = useState(() => {
+    const type = shopTypeOf(params.itemTypeEnumParam);
+    const treeLevel = params.treeLevel.levelNumber;
+    return { type, treeLevel, kind: SHELF_KIND[type], rows: shelfRows(store, texts, type, treeLevel) };
+  });
+  const pick = useCallback(
+    (row: ShelfRow) => {
+      pickShopItem({ store, texts, type: shop.type, treeLevel: shop.treeLevel, opener: params.mainScreen, goBack, showAlert }, row.item);
+    },
+    [store, texts, shop, params.mainScreen, goBack],
+  );
+  return { ...shop, pick };
+}
