@@ -63,6 +63,7 @@ function spade(c: Canvas): void {
   c.stroke('M74 30H86', palette.wood, 3.4, { outlined: true });
 }
 
+/** What the gnome carries; the spade stands behind it and is drawn before the gnome. */
 function prop(c: Canvas, g: Gnome): void {
   switch (g.prop) {
     case 'lantern': {
@@ -86,6 +87,5 @@ function prop(c: Canvas, g: Gnome): void {
       bloom(c, 'sunflower', 22, 36, 11, hues.yellow);
       return;
     }
-    default:
   }
 }
