@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import appConfig from '../../app.json';
+
 const SRC = path.join(__dirname, '..');
 /** The settings module names the forms it expects in its messages. */
 const ALLOWED = new Set([path.join(SRC, 'app', 'settings.ts')]);
@@ -28,5 +30,10 @@ describe('the outside addresses', () => {
           .flatMap((line, index) => (ADDRESS.test(line) ? [`${path.relative(SRC, file)}:${index + 1}: ${line.trim()}`] : [])),
       );
     assert.deepEqual(offenders, []);
+  });
+
+  it("send Android players to the page of the build's own package", () => {
+    const { extra, android } = appConfig.expo;
+    assert.equal(new URL(extra.androidStoreUrl).searchParams.get('id'), android.package);
   });
 });
