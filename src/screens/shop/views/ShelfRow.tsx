@@ -125,5 +125,6 @@ export const ShelfRow = memo(ShelfRowView);
 
 const styles = StyleSheet.create({
   at: { position: 'absolute' },
-  description: { fontSize: 10, lineHeight: 14, color: '#d3d3d3' },
+  // A little inset keeps the four lines off the board's frame.
+  description: { fontSize: 10, lineHeight: 13, paddingTop: 4, paddingLeft: 4, color: '#d3d3d3' },
 });

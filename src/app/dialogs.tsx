@@ -1,4 +1,6 @@
 // Alerts on phones: the platform's own alert, which a tap outside may close.
+// (Named .tsx like its web twin: the bundler tries each extension in turn, so a .ts
+// file here would win over dialogs.web.tsx in the browser.)
 import { Alert } from 'react-native';
 
 import type { Dialogs } from './dialogs.types';
