@@ -1,5 +1,9 @@
 // The home-screen widget: the player's tree in its pot (from level 30 on
 // grass), drawn from the game's own pictures. A tap opens the game.
+// The library calls these functions outside React's rendering, so the compiler
+// must leave them as plain functions.
+'use no memo';
+
 import type { ImageRequireSource } from 'react-native';
 import { ImageWidget, OverlapWidget } from 'react-native-android-widget';
 
