@@ -18,6 +18,7 @@ import {
   type CareSettlement,
 } from './careTick';
 import { consoleDebugLog, type DebugLog } from './debugLog';
+import { CatalogueLookup } from './catalogueLookup';
 import { dirtOverlay, INITIAL_DISPLAY, needFractions, tickDisplay, type CareDisplay } from './displayValues';
 import type { DraggableHost } from './draggableItemController';
 import { SnapshotPublisher } from './publisher';
@@ -76,12 +77,14 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
   private readonly sounds: SoundPlayer | undefined;
   private readonly log: DebugLog;
   private readonly display: SnapshotPublisher<MainScreenDisplay>;
+  private readonly catalogue: CatalogueLookup;
   private decorations: DecorCopy = { revision: Number.NaN, rows: [], hasIndoorPiece: false };
   private tickTimer: TimerHandle | undefined;
   private noticeTimer: TimerHandle | undefined;
 
   constructor(options: MainScreenOptions) {
     this.store = options.store;
+    this.catalogue = new CatalogueLookup(options.store);
     this.clock = options.clock;
     this.timers = options.timers;
     this.widgetBridge = options.widgetBridge;
@@ -159,7 +162,7 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
     const now = this.clock();
     const user = this.store.user();
     if (!user) throw new Error('the store has no player record');
-    this.item ??= this.store.itemById(user.selectedWaterItem);
+    this.item ??= this.catalogue.itemById(user.selectedWaterItem);
     // A clock set back settles nothing: time resumes once it passes the last tick again.
     if (now < user.lastUpdatedTime) {
       this.showStoredState(user, now);
@@ -169,7 +172,7 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
     this.user = settlement.user;
     this.treeLevel = settlement.after.level;
     if (settlement.levelGained) this.startNotice();
-    const flowerPot = this.store.itemById(settlement.user.selectedFlowerPotItem);
+    const flowerPot = this.catalogue.itemById(settlement.user.selectedFlowerPotItem);
     const text = tickWidgetText(settlement.after.level.levelNumber, flowerPot);
     if (text !== undefined) quietly(() => this.widgetBridge.sendWidgetText(this, text));
     this.display.update({
@@ -182,7 +185,7 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
         water: settlement.water,
         sun: settlement.sun,
         flowerPot: flowerPot?.imageInArea,
-        background: this.store.itemById(settlement.user.selectedBackgroundItem)?.imageInArea,
+        background: this.catalogue.itemById(settlement.user.selectedBackgroundItem)?.imageInArea,
         planted: this.planted,
       }),
       ...(settlement.levelGained ? { newLevel: true } : {}),
@@ -217,8 +220,8 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
         position,
         water: this.store.workingItem(WATER_SLOT),
         sun: this.store.workingItem(SUN_SLOT),
-        flowerPot: this.store.itemById(user.selectedFlowerPotItem)?.imageInArea,
-        background: this.store.itemById(user.selectedBackgroundItem)?.imageInArea,
+        flowerPot: this.catalogue.itemById(user.selectedFlowerPotItem)?.imageInArea,
+        background: this.catalogue.itemById(user.selectedBackgroundItem)?.imageInArea,
         planted: this.planted,
       }),
       decorItems: this.readDecorations().rows,
@@ -226,7 +229,7 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
   }
 
   private readDecorations(): DecorCopy {
-    const revision = this.store.decorRevision();
+    const revision = this.store.revision('DecorItems');
     if (revision !== this.decorations.revision) {
       const rows = this.store.decorItems();
       this.decorations = { revision, rows, hasIndoorPiece: rows.some((row) => row.decorId < FIRST_GARDEN_DECORATION) };
