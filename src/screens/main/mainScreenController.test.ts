@@ -245,13 +245,17 @@ describeOnEngines(
       assert.deepEqual({ ...after, waterPercent: 0, cleanPercent: 0, dirtyBackground: undefined }, { ...before, waterPercent: 0, cleanPercent: 0 });
     });
 
-    test('shows a stored long-acting item at once and ticks', (world) => {
+    test('shows a stored long-acting item at once, then ticks and shows what the store holds', (world) => {
       world.putWorkingItem({ id: 1, pointsPerSec: 0.0009, points: 155.52, itemImage: 'level_15_water_out_of_area_5' });
+      world.main.initMainScreenData();
+      const shown: [string | undefined, string | undefined][] = [];
+      world.main.subscribe(() => shown.push([world.main.getSnapshot().sunWorkingItemImage, world.main.getSnapshot().waterWorkingItemImage]));
       world.time.advance(5000);
       world.main.initWorkingItems('level_1_sun_in_area_1', 'level_15_water_out_of_area_5');
-      const shown = world.main.getSnapshot();
-      assert.equal(shown.waterWorkingItemImage, 'level_15_water_out_of_area_5');
-      assert.equal(shown.sunWorkingItemImage, undefined, 'the tick set the pictures again from the store');
+      assert.deepEqual(shown, [
+        ['level_1_sun_in_area_1', 'level_15_water_out_of_area_5'],
+        [undefined, 'level_15_water_out_of_area_5'],
+      ]);
       assert.equal(world.user().lastUpdatedTime, world.time.now);
     });
 

@@ -1,6 +1,9 @@
-// The web and iOS have no widget of the game's: their bridge drops every text.
+// The game's side of the home-screen widget bridge. The widget's own module
+// picks the platform: Android draws the text on every placed widget, iOS and
+// the web drop it. The sender is not needed there: every text stands on its own.
+import { updateTreeWidget } from '../../widget/updateWidget';
 import type { WidgetBridge } from './widgetBridge.types';
 
-export function createWidgetBridge(): WidgetBridge {
-  return { sendWidgetText: () => {} };
-}
+export const widgetBridge: WidgetBridge = {
+  sendWidgetText: (_sender, text) => updateTreeWidget(text),
+};
