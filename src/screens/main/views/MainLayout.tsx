@@ -1,0 +1,134 @@
+// The tree scene with its indicators and care controls: level ring, figures,
+// shop and decor buttons, the draggable care item, the need bars and the
+// context buttons. While a care item is dragged, the indicators make room.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { imageFor } from '../../../resource/images';
+import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
+import { LevelRing } from './LevelRing';
+import { NeedBars, type CareContext } from './NeedBars';
+import { GRASS_LEVEL, TreeScene } from './TreeScene';
+
+export interface MainLayoutDisplay {
+  treeLevel: TreeLevels | undefined;
+  background?: string;
+  flowerPot?: string;
+  sunWorkingItemImage?: string;
+  waterWorkingItemImage?: string;
+  dirtyBackground?: string;
+  waterPercent: number;
+  sunPercent: number;
+  cleanPercent: number;
+  healthPercent: number;
+  levelPercent: number;
+  leafCount: number;
+  height: number;
+  duration: string;
+  context: string;
+  switchImage: string;
+  dragged: boolean;
+}
+
+interface MainLayoutProps {
+  W: number;
+  H: number;
+  display: MainLayoutDisplay;
+  decorations: readonly Stored<DecorItems>[];
+  onContext: (context: CareContext) => void;
+  onShop: () => void;
+  onDecor: () => void;
+  /** The draggable care item, built by the screen. */
+  draggable: React.ReactNode;
+}
+
+const HIDDEN = { width: 0, height: 0, overflow: 'hidden' as const };
+
+export function MainLayout({ W, H, display, decorations, onContext, onShop, onDecor, draggable }: MainLayoutProps) {
+  const level = display.treeLevel?.levelNumber ?? 1;
+  const { dragged } = display;
+  const controlsPlace = dragged ? { top: 35 } : { bottom: 5 };
+  const button = W / 4 - 20;
+  return (
+    <View style={styles.screen} testID="main-layout">
+      <Image source={require('../../../resource/images/grass3.png')} style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]} contentFit="fill" />
+      {dragged && level < GRASS_LEVEL ? (
+        <Image source={require('../../../resource/images/zoom_flower_pot.png')} style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]} contentFit="fill" />
+      ) : null}
+      <TreeScene
+        W={W}
+        H={H}
+        level={level}
+        background={display.background}
+        flowerPot={display.flowerPot}
+        sunWorkingItemImage={display.sunWorkingItemImage}
+        waterWorkingItemImage={display.waterWorkingItemImage}
+        dirtyBackground={display.dirtyBackground}
+        healthPercent={display.healthPercent}
+        decorations={decorations}
+        dragged={dragged}
+        backgroundGap={35}
+        decorationLayers={{ back: -6, front: 0 }}
+      />
+      <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
+        <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
+      </View>
+      <View style={[styles.at, styles.figures, dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 }]}>
+        <Figure W={W} icon={require('../../../resource/images/height.png')} value={String(display.height)} testID="figure-height" />
+        <Figure W={W} icon={require('../../../resource/images/leaf.png')} value={String(display.leafCount)} testID="figure-leaves" />
+        <Figure W={W} icon={require('../../../resource/images/calendar.png')} value={display.duration} testID="figure-days" />
+      </View>
+      <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
+        <SquareButton size={button} picture={imageFor(display.switchImage)} onPress={onShop} testID="shop-button" W={W} />
+        <SquareButton size={button} picture={require('../../../resource/images/background_switch.png')} onPress={onDecor} testID="decor-button" W={W} />
+      </View>
+      {draggable}
+      <NeedBars
+        W={W}
+        percents={{ water: display.waterPercent, sun: display.sunPercent, clean: display.cleanPercent, health: display.healthPercent }}
+        context={display.context}
+        onContext={onContext}
+        place={controlsPlace}
+      />
+    </View>
+  );
+}
+
+function Figure({ W, icon, value, testID }: { W: number; icon: ImageSourcePropType; value: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Image source={icon} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
+      <Text style={[styles.figureText, { fontSize: W / 22 }]} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function SquareButton({ size, picture, onPress, testID, W }: { size: number; picture: ImageSourcePropType | undefined; onPress: () => void; testID: string; W: number }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.square, { width: size, height: size }]}>
+      <View pointerEvents="none">
+        <Image source={picture} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  at: { position: 'absolute' },
+  figures: { flexDirection: 'row', alignItems: 'center' },
+  figure: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  figureText: { marginLeft: 5, fontWeight: 'bold', color: '#575757', flexShrink: 1 },
+  column: { position: 'absolute', alignItems: 'center' },
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+  },
+});
