@@ -1,6 +1,6 @@
 // What the scene and the indicators show after a tick: need fractions, level
 // progress, days since planting, overlays. Plain data, replaced as a whole.
-import type { TreeLevels, WorkingItems } from '../../store/records';
+import type { TreeLevels, User, WorkingItems } from '../../store/records';
 import type { Needs } from './careTick';
 import { levelFraction, type LevelPosition } from './levelLookup';
 
@@ -73,9 +73,7 @@ export function durationText(now: number, startTime: number): string {
 }
 
 export interface TickOutcome {
-  needs: Needs;
-  growTime: number;
-  startTime: number;
+  user: Needs & Pick<User, 'growTime' | 'startTime'>;
   now: number;
   position: LevelPosition;
   water?: WorkingItems;
@@ -88,7 +86,8 @@ export interface TickOutcome {
 /** The display values a tick leaves behind (all but the notice flag, which the notice owns). */
 export function tickDisplay(outcome: TickOutcome): Omit<CareDisplay, 'newLevel'> {
   const { level } = outcome.position;
-  const fractions = needFractions(outcome.needs, level);
+  const { user } = outcome;
+  const fractions = needFractions(user, level);
   return {
     isInit: false,
     planted: outcome.planted,
@@ -97,9 +96,9 @@ export function tickDisplay(outcome: TickOutcome): Omit<CareDisplay, 'newLevel'>
     treeLevel: level,
     leafCount: level.leafCount,
     height: level.height,
-    duration: durationText(outcome.now, outcome.startTime),
+    duration: durationText(outcome.now, user.startTime),
     ...fractions,
-    levelPercent: levelFraction(outcome.position, outcome.growTime),
+    levelPercent: levelFraction(outcome.position, user.growTime),
     dirtyBackground: dirtOverlay(fractions.cleanPercent),
     waterWorkingItemImage: outcome.water?.itemImage,
     sunWorkingItemImage: outcome.sun?.itemImage,

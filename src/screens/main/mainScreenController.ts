@@ -4,7 +4,7 @@
 // `useSyncExternalStore(controller.subscribe, controller.getSnapshot)`.
 import type { Clock, TimerHandle, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
-import type { DecorItems, Items, Stored, TreeLevels, User } from '../../store/records';
+import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from '../../store/records';
 import {
   elapsedSeconds,
   FIRST_GARDEN_DECORATION,
@@ -21,6 +21,7 @@ import { consoleDebugLog, type DebugLog } from './debugLog';
 import { CatalogueLookup } from './catalogueLookup';
 import { dirtOverlay, INITIAL_DISPLAY, needFractions, tickDisplay, type CareDisplay } from './displayValues';
 import type { DraggableHost } from './draggableItemController';
+import type { LevelPosition } from './levelLookup';
 import { SnapshotPublisher } from './publisher';
 import type { SoundPlayer } from './soundPlayer.types';
 import type { WidgetBridge } from './widgetBridge.types';
@@ -52,6 +53,11 @@ interface DecorCopy {
   rows: readonly Stored<DecorItems>[];
   /** Some decoration belongs indoors and must go once the tree stands on grass. */
   hasIndoorPiece: boolean;
+}
+
+interface RunningItems {
+  water?: WorkingItems;
+  sun?: WorkingItems;
 }
 
 /** Runs a call into the sound player or the widget, which may fail without the game noticing. */
@@ -159,6 +165,8 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
   }
 
   private tick(): void {
+    // One reading of the clock serves the whole tick, and is stored as its end:
+    // the next tick measures from exactly here, so no millisecond goes uncounted.
     const now = this.clock();
     const user = this.store.user();
     if (!user) throw new Error('the store has no player record');
@@ -169,28 +177,11 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
       return;
     }
     const settlement = this.store.write(() => this.settle(user, now));
-    this.user = settlement.user;
-    this.treeLevel = settlement.after.level;
+    // Only a stored tick is announced, sent to the widget and shown.
     if (settlement.levelGained) this.startNotice();
-    const flowerPot = this.catalogue.itemById(settlement.user.selectedFlowerPotItem);
-    const text = tickWidgetText(settlement.after.level.levelNumber, flowerPot);
+    const text = tickWidgetText(settlement.after.level.levelNumber, this.catalogue.itemById(settlement.user.selectedFlowerPotItem));
     if (text !== undefined) quietly(() => this.widgetBridge.sendWidgetText(this, text));
-    this.display.update({
-      ...tickDisplay({
-        needs: settlement.user,
-        growTime: settlement.user.growTime,
-        startTime: settlement.user.startTime,
-        now,
-        position: settlement.after,
-        water: settlement.water,
-        sun: settlement.sun,
-        flowerPot: flowerPot?.imageInArea,
-        background: this.catalogue.itemById(settlement.user.selectedBackgroundItem)?.imageInArea,
-        planted: this.planted,
-      }),
-      ...(settlement.levelGained ? { newLevel: true } : {}),
-      decorItems: this.readDecorations().rows,
-    });
+    this.showCare(settlement.user, settlement.after, settlement, now, settlement.levelGained);
   }
 
   /** Settles the elapsed time, moves a tree on grass out of its room, and saves the player record. */
@@ -208,22 +199,26 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
 
   /** What the store holds, drawn as it is, with nothing settled or written. */
   private showStoredState(user: User, now: number): void {
-    const position = levelOf(this.store, user.growTime);
+    const running = { water: this.store.workingItem(WATER_SLOT), sun: this.store.workingItem(SUN_SLOT) };
+    this.showCare(user, levelOf(this.store, user.growTime), running, now, false);
+  }
+
+  /** Takes the tick's outcome as the screen's state and publishes it, all display values together. */
+  private showCare(user: User, position: LevelPosition, running: RunningItems, now: number, levelGained: boolean): void {
     this.user = user;
     this.treeLevel = position.level;
     this.display.update({
       ...tickDisplay({
-        needs: user,
-        growTime: user.growTime,
-        startTime: user.startTime,
+        user,
         now,
         position,
-        water: this.store.workingItem(WATER_SLOT),
-        sun: this.store.workingItem(SUN_SLOT),
+        water: running.water,
+        sun: running.sun,
         flowerPot: this.catalogue.itemById(user.selectedFlowerPotItem)?.imageInArea,
         background: this.catalogue.itemById(user.selectedBackgroundItem)?.imageInArea,
         planted: this.planted,
       }),
+      ...(levelGained ? { newLevel: true } : {}),
       decorItems: this.readDecorations().rows,
     });
   }
