@@ -61,3 +61,26 @@ export async function savedFileKeys(page: Page): Promise<string[]> {
     return keys.map(String);
   });
 }
+
+/** Starts the game as a returning player who has planted already (the store seeds itself on first load). */
+export async function plantedGame(page: Page, entries: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    window.localStorage.setItem('plant_is_planted_async_storage_key', 'already planted');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.goto('/');
+  await page.getByTestId('main-layout').waitFor();
+}
+
+/** Presses on an element's centre and moves the mouse to a point in steps, without letting go. */
+export async function grab(page: Page, testId: string, to: { x: number; y: number }): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+}
+
+export async function needPercent(page: Page, need: 'water' | 'sun' | 'clean' | 'health'): Promise<number> {
+  return Number(await page.getByTestId(`need-${need}`).getAttribute('aria-valuenow'));
+}

@@ -1,27 +1,149 @@
-// The main route: the start-up splash until the first-run check has finished.
-import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The main route: the planting layout before the seed is in the ground, the
+// new-level notice while it shows, and otherwise the tree and its care.
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '../../app/dialogs';
+import { SETTINGS } from '../../app/gameSettings';
 import { usePortraitLock } from '../../app/orientation';
-import { useSession } from '../../app/session';
+import type { GameRoutes } from '../../app/routes';
+import { useSession, type GameSession } from '../../app/session';
 import { StartupSplash } from '../../app/StartupSplash';
-import { isFirstRun } from './firstRun';
+import { DraggableItemController } from './draggableItemController';
+import type { ScreenSize } from './dropArea';
+import { isFirstRun, isPlanted } from './firstRun';
+import { MainScreenController } from './mainScreenController';
+import { openOutside } from './planting/openOutside';
+import { createSoundPlayer } from './soundPlayer';
+import { DraggableItem } from './views/DraggableItem';
+import { MainLayout } from './views/MainLayout';
+import { NewLevelNotice } from './views/NewLevelNotice';
+import { PlantingLayout } from './views/PlantingLayout';
+import { RatingDialogs, type RatingDialogActions } from './views/RatingDialogs';
+import { widgetBridge } from './widgetBridge';
+
+/** The sounds are loaded once, when the screen's code is first loaded. */
+const sounds = createSoundPlayer();
+
+function useMainScreenController(session: GameSession): MainScreenController {
+  const navigation = useNavigation<NavigationProp<GameRoutes>>();
+  const [controller] = useState(
+    () =>
+      new MainScreenController({
+        store: session.store,
+        clock: session.clock,
+        timers: session.timers,
+        widgetBridge,
+        sounds,
+        shell: {
+          navigate: (route, params) => (navigation.navigate as (name: string, params: object) => void)(route, params),
+          showAlert,
+          openAddress: openOutside,
+          isAndroid: Platform.OS === 'android',
+          settings: SETTINGS,
+          texts: session.texts,
+          keyValue: session.keyValue,
+        },
+      }),
+  );
+  return controller;
+}
+
+/** Start-up: the planted flag, then the first-run check and its first tick; the 10-second tick meanwhile. */
+function useStartUp(controller: MainScreenController, session: GameSession): void {
+  useEffect(() => {
+    void (async () => {
+      controller.planted = await isPlanted(session.keyValue);
+      await isFirstRun({ ...session, tick: () => controller.initMainScreenData() });
+    })();
+    controller.start();
+    return () => controller.stop();
+  }, [controller, session]);
+  // Every focus counts for the rating prompt: the first showing and each return from another screen.
+  useFocusEffect(
+    useCallback(() => {
+      void controller.checkUsageCounter();
+    }, [controller]),
+  );
+}
 
 export function MainScreen() {
-  usePortraitLock();
   const session = useSession();
-  const [checked, setChecked] = useState(false);
-  useEffect(() => {
-    isFirstRun({ ...session, tick: () => {} }).then(() => setChecked(true));
-  }, [session]);
+  const controller = useMainScreenController(session);
+  usePortraitLock();
+  useStartUp(controller, session);
+  const display = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { width: W, height: H } = useWindowDimensions();
+  const statusBarHeight = useSafeAreaInsets().top;
 
+  let layout: React.ReactNode;
+  if (display.isInit) {
+    // Until the first tick nobody knows whether the seed is planted: the splash covers everything.
+    layout = <StartupSplash />;
+  } else if (!display.planted) {
+    layout = <PlantingLayout onPlanted={() => controller.setPlanted()} onPrivacyPolicy={() => controller.openPrivacyPolicy()} />;
+  } else if (display.newLevel) {
+    layout = <NewLevelNotice level={display.treeLevel?.levelNumber ?? 1} bannerTop={57} />;
+  } else {
+    layout = (
+      <MainLayout
+        W={W}
+        H={H}
+        display={display}
+        decorations={display.decorItems}
+        onContext={(context) => controller.changeContext(context)}
+        onShop={() => controller.changeActualContextItem()}
+        onDecor={() => controller.showDecorScreen()}
+        draggable={<CareDraggable controller={controller} screen={{ width: W, height: H, statusBarHeight }} />}
+      />
+    );
+  }
   return (
     <View style={styles.screen} testID="main-screen">
-      <Image source={require('../../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
-      {checked ? null : <StartupSplash />}
+      <StatusBar style="dark" />
+      {layout}
+      <RatingDialogs state={display} actions={ratingActions(controller)} />
     </View>
   );
+}
+
+/** The rating dialogs' answers, bound to the controller. */
+function ratingActions(controller: MainScreenController): RatingDialogActions {
+  return {
+    onThumbUpClick: () => controller.onThumbUpClick(),
+    onThumbDownClick: () => controller.onThumbDownClick(),
+    onRateUsCheckIconClick: () => controller.onRateUsCheckIconClick(),
+    onRateUsCancelIconClick: () => controller.onRateUsCancelIconClick(),
+    onShareOpinionCheckIconClick: () => controller.onShareOpinionCheckIconClick(),
+    onDoYouLikeUsDismiss: () => controller.onDoYouLikeUsDismiss(),
+  };
+}
+
+/**
+ * The care item in hand, built afresh whenever the main layout comes back
+ * (after the new-level notice), so its caps follow the level reached.
+ */
+function CareDraggable({ controller, screen }: { controller: MainScreenController; screen: ScreenSize }) {
+  const { store, timers } = useSession();
+  const treeLevel = controller.getSnapshot().treeLevel;
+  const [draggable] = useState(() =>
+    controller.item && treeLevel
+      ? new DraggableItemController({ store, timers, host: controller, item: controller.item, treeLevel, screen })
+      : undefined,
+  );
+  useEffect(() => {
+    if (!draggable) return;
+    controller.draggableImage = draggable;
+    return () => {
+      if (controller.draggableImage === draggable) controller.draggableImage = undefined;
+    };
+  }, [controller, draggable]);
+  if (!draggable) return null;
+  const W = screen.width;
+  return <DraggableItem controller={draggable} slot={{ left: 2, bottom: W / 4 - 5, width: W / 4, height: W / 4 }} hangFromTop />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

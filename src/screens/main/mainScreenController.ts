@@ -20,19 +20,46 @@ import {
 import { consoleDebugLog, type DebugLog } from './debugLog';
 import { CatalogueLookup } from './catalogueLookup';
 import { dirtOverlay, INITIAL_DISPLAY, needFractions, tickDisplay, type CareDisplay } from './displayValues';
-import type { DraggableHost } from './draggableItemController';
+import type { ShopOpener } from '../../app/routes';
+import type { GameSettings } from '../../app/settings';
+import type { AlertOptions } from '../../app/dialogs.types';
+import type { TextSource } from '../../i18n/textTable';
+import type { KeyValueStore } from '../../store/keyValue';
+import { ItemsTypeEnum } from '../../store/records';
+import { careSound } from './careSounds';
+import { CARE_CONTEXT, ContextEnum, isCareContext } from './contextEnum';
+import type { DraggableHost, DraggableItemController } from './draggableItemController';
+import { markPlanted } from './firstRun';
+import { checkUsageCounter, type RatingDialogState } from './usageCounter';
 import type { LevelPosition } from './levelLookup';
 import { SnapshotPublisher } from './publisher';
 import type { SoundPlayer } from './soundPlayer.types';
 import type { WidgetBridge } from './widgetBridge.types';
-import { tickWidgetText } from './widgetText';
+import { flowerPotChangeText, tickWidgetText } from './widgetText';
 
 export const TICK_INTERVAL_MS = 10_000;
 export const NEW_LEVEL_NOTICE_MS = 4_000;
 
-export interface MainScreenDisplay extends CareDisplay {
+export interface MainScreenDisplay extends CareDisplay, RatingDialogState {
   /** The placed decorations in the order they were placed. */
   decorItems: readonly Stored<DecorItems>[];
+  context: ContextEnum;
+  /** Picture key of the shop button: the current context's. */
+  switchImage: string;
+  /** A care item is being dragged: the screen makes room at the bottom. */
+  dragged: boolean;
+}
+
+/** What the screen opens and shows beyond its own drawing: routes, alerts, outside addresses. */
+export interface MainScreenShell {
+  navigate(route: 'shop' | 'decor', params: object): void;
+  showAlert(alert: AlertOptions): void;
+  openAddress(address: string): void;
+  /** Android shows the widget alert and rates on its own store. */
+  isAndroid: boolean;
+  settings: Pick<GameSettings, 'privacyPolicyUrl' | 'androidStoreUrl' | 'appleStoreUrl'>;
+  texts: TextSource;
+  keyValue: KeyValueStore;
 }
 
 export interface MainScreenOptions {
@@ -45,6 +72,8 @@ export interface MainScreenOptions {
   planted?: boolean;
   /** Debug output for a tick that could not run; the player never sees an error. */
   log?: DebugLog;
+  /** Navigation, alerts and the rest of the platform; absent in tests of the care alone. */
+  shell?: MainScreenShell;
 }
 
 /** A copy of the placed decorations, re-read only after they changed. */
@@ -69,13 +98,28 @@ function quietly(action: () => void): void {
   }
 }
 
-export class MainScreenController implements Pick<DraggableHost, 'refreshPoints' | 'initWorkingItems' | 'initMainScreenData'> {
+const INITIAL_SCREEN: Omit<MainScreenDisplay, keyof CareDisplay | 'decorItems'> = {
+  context: ContextEnum.water,
+  switchImage: CARE_CONTEXT.water.switchImage,
+  dragged: false,
+  doYouLikeUsDialogVisible: false,
+  rateUsDialogVisible: false,
+  shareOpinionDialogVisible: false,
+};
+
+export class MainScreenController implements DraggableHost, ShopOpener {
   user: User | undefined;
   /** The care item in hand. */
   item: Items | undefined;
   treeLevel: TreeLevels | undefined;
   planted: boolean;
+  context: ContextEnum = ContextEnum.water;
+  /** The draggable item now shown, which takes the item of a new context in hand. */
+  draggableImage: DraggableItemController | undefined;
+  /** The over-the-tree state a care sound was last started or stopped for. */
+  private playedSound: boolean | undefined;
 
+  private readonly shell: MainScreenShell | undefined;
   private readonly store: GameStore;
   private readonly clock: Clock;
   private readonly timers: Timers;
@@ -97,7 +141,8 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
     this.sounds = options.sounds;
     this.planted = options.planted ?? false;
     this.log = options.log ?? consoleDebugLog;
-    this.display = new SnapshotPublisher<MainScreenDisplay>({ ...INITIAL_DISPLAY, decorItems: [] });
+    this.shell = options.shell;
+    this.display = new SnapshotPublisher<MainScreenDisplay>({ ...INITIAL_DISPLAY, ...INITIAL_SCREEN, decorItems: [] });
   }
 
   readonly getSnapshot = (): Readonly<MainScreenDisplay> => this.display.getSnapshot();
@@ -162,6 +207,161 @@ export class MainScreenController implements Pick<DraggableHost, 'refreshPoints'
 
   getMinValue(values: readonly number[]): number {
     return getMinValue(values);
+  }
+
+  // ----- care contexts, the shop and the decor screen -----
+
+  /** Makes a context current: its selected item in hand, its picture on the shop button. */
+  switchItems(context: string): void {
+    if (!isCareContext(context)) return;
+    const row = CARE_CONTEXT[context];
+    try {
+      this.user = this.store.user() ?? this.user;
+      const item = this.user ? this.store.itemById(this.user[row.selectedField]) : undefined;
+      if (item) {
+        this.item = item;
+        this.draggableImage?.recreateComponent(item);
+      }
+    } catch (error) {
+      this.log('switching the care item failed', error);
+    }
+    this.context = context;
+    this.display.update({ context, switchImage: row.switchImage });
+  }
+
+  changeContext(context: string): void {
+    this.switchItems(context);
+  }
+
+  /** The shop button: the shop of the current context's item type. */
+  changeActualContextItem(): void {
+    this.showShopScreen(isCareContext(this.context) ? CARE_CONTEXT[this.context].shopType : ItemsTypeEnum.water);
+  }
+
+  showShopScreen(itemType: ItemsTypeEnum): void {
+    if (!this.treeLevel) return;
+    this.shell?.navigate('shop', { itemTypeEnumParam: itemType, mainScreen: this, treeLevel: this.treeLevel });
+  }
+
+  showDecorScreen(): void {
+    this.shell?.navigate('decor', { mainScreen: this });
+  }
+
+  /** The shop picked a flower pot (only the decor screen opens that shop, but the main screen follows too). */
+  switchFlowerPot(): void {
+    try {
+      const user = this.store.user();
+      const pot = user ? this.store.itemById(user.selectedFlowerPotItem) : undefined;
+      this.display.update({ flowerPot: pot?.imageInArea });
+      if (pot && this.treeLevel) {
+        const text = flowerPotChangeText(this.treeLevel, pot);
+        quietly(() => this.widgetBridge.sendWidgetText(this, text));
+      }
+    } catch (error) {
+      this.log('showing the flower pot failed', error);
+    }
+  }
+
+  switchBackground(): void {
+    try {
+      const user = this.store.user();
+      const background = user ? this.store.itemById(user.selectedBackgroundItem) : undefined;
+      this.display.update({ background: background?.imageInArea });
+    } catch (error) {
+      this.log('showing the background failed', error);
+    }
+  }
+
+  // ----- the draggable item's host -----
+
+  setDragged(dragged: boolean): void {
+    if (this.getSnapshot().dragged !== dragged) this.display.update({ dragged });
+  }
+
+  /** Plays or stops the context's care sound as the held item enters or leaves the tree. */
+  setDraggedInArea(inArea: boolean): void {
+    if (inArea === this.playedSound) return;
+    const sound = careSound(this.context, this.item);
+    if (sound.kind === 'none') return;
+    this.playedSound = inArea;
+    quietly(() => {
+      if (sound.kind === 'click') this.sounds?.play(sound.sound);
+      else if (inArea) this.sounds?.loop(sound.sound);
+      else this.sounds?.stop(sound.sound);
+    });
+  }
+
+  // ----- planting -----
+
+  /** The seed is in the pot: remember it, greet the player, show the tree. */
+  setPlanted(): void {
+    if (this.shell) markPlanted(this.shell.keyValue);
+    this.showFirstRunInfo();
+    this.planted = true;
+    this.display.update({ planted: true });
+  }
+
+  showFirstRunInfo(): void {
+    const shell = this.shell;
+    if (!shell) return;
+    const { texts } = shell;
+    shell.showAlert({
+      title: texts.text('important'),
+      message: texts.text('first_run_info'),
+      buttons: [{ text: texts.text('ok'), onPress: () => this.onFIrstRunInfoOkPress() }],
+    });
+  }
+
+  onFIrstRunInfoOkPress(): void {
+    if (this.shell?.isAndroid) this.showWidgetInfo();
+  }
+
+  showWidgetInfo(): void {
+    const shell = this.shell;
+    if (!shell) return;
+    shell.showAlert({
+      title: shell.texts.text('create_widget'),
+      message: shell.texts.text('create_widget_info'),
+      buttons: [{ text: shell.texts.text('ok') }],
+    });
+  }
+
+  openPrivacyPolicy(): void {
+    if (this.shell) this.shell.openAddress(this.shell.settings.privacyPolicyUrl);
+  }
+
+  // ----- the rating prompt -----
+
+  /** Counts a focus of the screen; the 25th opens the first rating dialog. */
+  async checkUsageCounter(): Promise<void> {
+    if (!this.shell) return;
+    if (await checkUsageCounter(this.shell.keyValue)) this.display.update({ doYouLikeUsDialogVisible: true });
+  }
+
+  onThumbUpClick(): void {
+    this.display.update({ doYouLikeUsDialogVisible: false, rateUsDialogVisible: true });
+  }
+
+  onThumbDownClick(): void {
+    this.display.update({ doYouLikeUsDialogVisible: false, shareOpinionDialogVisible: true });
+  }
+
+  onDoYouLikeUsDismiss(): void {
+    this.display.update({ doYouLikeUsDialogVisible: false });
+  }
+
+  onRateUsCheckIconClick(): void {
+    const shell = this.shell;
+    if (shell) shell.openAddress(shell.isAndroid ? shell.settings.androidStoreUrl : shell.settings.appleStoreUrl);
+    this.display.update({ rateUsDialogVisible: false });
+  }
+
+  onRateUsCancelIconClick(): void {
+    this.display.update({ rateUsDialogVisible: false });
+  }
+
+  onShareOpinionCheckIconClick(): void {
+    this.display.update({ shareOpinionDialogVisible: false });
   }
 
   private tick(): void {

@@ -4,6 +4,13 @@ import { Constants } from '../../store/constants';
 import type { KeyValueStore } from '../../store/keyValue';
 
 export const PROMPT_AT_COUNT = 25;
+
+/** The three dialogs of the rating prompt, each shown while its flag holds. */
+export interface RatingDialogState {
+  doYouLikeUsDialogVisible: boolean;
+  rateUsDialogVisible: boolean;
+  shareOpinionDialogVisible: boolean;
+}
 const LAST_COUNT = 100;
 
 /**

@@ -11,8 +11,10 @@ export function LevelRing({ size, level, progress }: { size: number; level: numb
   return (
     <View
       style={{ width: size, height: size }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
       testID="level-ring"
     >
       <Svg width={size} height={size}>

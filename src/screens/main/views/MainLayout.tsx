@@ -11,7 +11,7 @@ import { NeedBars, type CareContext } from './NeedBars';
 import { GRASS_LEVEL, TreeScene } from './TreeScene';
 
 export interface MainLayoutDisplay {
-  treeLevel: TreeLevels | undefined;
+  treeLevel?: TreeLevels;
   background?: string;
   flowerPot?: string;
   sunWorkingItemImage?: string;

@@ -36,8 +36,10 @@ export function NeedBars({ W, percents, context, onContext, place }: NeedBarsPro
             <View
               key={need}
               style={[styles.bar, { width: side, height: side }]}
-              accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(fraction * 100)}
               testID={`need-${need}`}
             >
               <View style={[styles.fill, { height: side * fraction, backgroundColor: setProgressColor(fraction) }]} />

@@ -3,12 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useSession } from '../../../app/session';
+import type { RatingDialogState } from '../usageCounter';
 
-export interface RatingDialogState {
-  doYouLikeUsDialogVisible: boolean;
-  rateUsDialogVisible: boolean;
-  shareOpinionDialogVisible: boolean;
-}
 
 export interface RatingDialogActions {
   onThumbUpClick(): void;
