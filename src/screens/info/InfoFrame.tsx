@@ -19,7 +19,7 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   const navigation = useNavigation();
   const content = (
     <>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID="info-title">{title}</Text>
       {body.map((block, index) => (
         <Text key={index} style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}>
           {block.text}
