@@ -1,25 +1,204 @@
-// Placeholder until this screen is built: the backdrop and a way back.
+// The decor route: the tree's scene without the care controls, a top bar of
+// switches (pot, background, decoration, delete mode), and the selected
+// decoration in the home slot, ready to be dragged into the scene.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePortraitLock } from '../../app/orientation';
+import type { GameRoutes } from '../../app/routes';
+import { useSession } from '../../app/session';
+import { StartupSplash } from '../../app/StartupSplash';
+import { ItemsTypeEnum, type DecorItems, type Stored } from '../../store/records';
+import type { ScreenSize } from '../main/dropArea';
+import { DraggableItem } from '../main/views/DraggableItem';
+import { NewLevelNotice } from '../main/views/NewLevelNotice';
+import { GRASS_LEVEL, TreeScene } from '../main/views/TreeScene';
+import { widgetBridge } from '../main/widgetBridge';
+import { DecorScreenController, type DecorScreenDisplay } from './decorScreenController';
 
-export function DecorScreen() {
+/** Behind the tree: where wall and sky pieces lie outside delete mode. */
+const BEHIND_TREE = -6;
+const BAR_TOP = 25;
+const ARROW_GREEN = '#a5e36b';
+
+type DecorProps = NativeStackScreenProps<GameRoutes, 'decor'>;
+
+function useDecorScreenController({ route, navigation }: DecorProps): DecorScreenController {
+  const session = useSession();
+  const [controller] = useState(
+    () =>
+      new DecorScreenController({
+        store: session.store,
+        clock: session.clock,
+        timers: session.timers,
+        widgetBridge,
+        mainScreen: route.params.mainScreen,
+        openShop: (request) => navigation.navigate('shop', request),
+        goBack: () => navigation.goBack(),
+      }),
+  );
+  useEffect(() => {
+    controller.firstShown();
+    return () => controller.stop();
+  }, [controller]);
+  return controller;
+}
+
+export function DecorScreen(props: DecorProps) {
   usePortraitLock();
-  const navigation = useNavigation();
+  const controller = useDecorScreenController(props);
+  const display = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { width: W, height: H } = useWindowDimensions();
+  const statusBarHeight = useSafeAreaInsets().top;
+
+  let content: React.ReactNode;
+  if (display.isInit) content = <StartupSplash />;
+  else if (display.newLevel) content = <NewLevelNotice level={display.treeLevel?.levelNumber ?? 1} bannerTop={17} />;
+  else content = <DecorLayout controller={controller} display={display} screen={{ width: W, height: H, statusBarHeight }} />;
   return (
-    <View style={styles.screen}>
-      <Image source={require('../../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-        <Ionicons name="arrow-back" size={35} color="#1a1a1b" />
-      </Pressable>
+    <View style={styles.screen} testID="decor-screen">
+      <StatusBar style="dark" />
+      {content}
     </View>
   );
 }
 
+interface DecorLayoutProps {
+  controller: DecorScreenController;
+  display: DecorScreenDisplay;
+  screen: ScreenSize;
+}
+
+function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
+  const { width: W, height: H } = screen;
+  const level = display.treeLevel?.levelNumber ?? 1;
+  const { trashMode, zIndex } = display;
+  const layers = useMemo(() => ({ back: trashMode ? zIndex : BEHIND_TREE, front: zIndex }), [trashMode, zIndex]);
+  const removeDecor = useCallback((decoration: Stored<DecorItems>) => controller.removeDecor(decoration), [controller]);
+  return (
+    <>
+      <TreeScene
+        W={W}
+        H={H}
+        level={level}
+        background={display.background}
+        flowerPot={display.flowerPot}
+        sunWorkingItemImage={display.sunWorkingItemImage}
+        waterWorkingItemImage={display.waterWorkingItemImage}
+        dirtyBackground={display.dirtyBackground}
+        healthPercent={display.healthPercent}
+        decorations={display.decorItems}
+        dragged={false}
+        backgroundGap={30}
+        decorationLayers={layers}
+        onDecorationPress={removeDecor}
+      />
+      <DecorDraggable
+        // A new window size or a decoration held for the first time builds the draggable item afresh.
+        key={`${W}x${H}x${screen.statusBarHeight}:${display.item ? 'held' : 'none'}`}
+        controller={controller}
+        screen={screen}
+        slot={homeSlot(display.item?.decorType, W, trashMode)}
+      />
+      <TopBar controller={controller} W={W} level={level} trashMode={trashMode} zIndex={zIndex + 1} />
+    </>
+  );
+}
+
+interface Slot {
+  left: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+/** The home slot fits the held decoration's shape; in delete mode it lies out of sight, so nothing can be dragged. */
+function homeSlot(decorType: string | undefined, W: number, trashMode: boolean): Slot {
+  if (trashMode) return { left: 2, bottom: -1000, width: 0, height: 0 };
+  const place = { left: 2, bottom: W / 4 - 5 };
+  if (decorType === ItemsTypeEnum.decorWindow || decorType === ItemsTypeEnum.decorRainbow) return { ...place, width: W / 4, height: (W / 4) * 0.6 };
+  if (decorType === ItemsTypeEnum.decorPicture) return { ...place, width: W / 7, height: (W / 7) * 1.5 };
+  return { ...place, width: W / 4, height: W / 4 };
+}
+
+/** The decoration in hand; the screen hands it a newly picked one while it is shown. */
+function DecorDraggable({ controller, screen, slot }: { controller: DecorScreenController; screen: ScreenSize; slot: Slot }) {
+  const [draggable] = useState(() => controller.buildDraggable(screen));
+  useEffect(() => {
+    if (!draggable) return;
+    controller.showDraggable(draggable);
+    return () => controller.hideDraggable(draggable);
+  }, [controller, draggable]);
+  if (!draggable) return null;
+  return <DraggableItem controller={draggable} slot={slot} hangFromTop={false} />;
+}
+
+interface TopBarProps {
+  controller: DecorScreenController;
+  W: number;
+  level: number;
+  trashMode: boolean;
+  zIndex: number;
+}
+
+function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
+  const { texts } = useSession();
+  const cell = { height: W / 4 - 20 };
+  const picture = { width: W / 10, height: W / 10 };
+  return (
+    <View style={[styles.bar, { top: BAR_TOP, zIndex }]} testID="decor-top-bar">
+      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => controller.onArrowClick()} style={[styles.cell, cell, trashMode ? { width: W / 4 } : styles.share]} testID="decor-back">
+        <Ionicons name="arrow-back" size={40} color={ARROW_GREEN} style={styles.arrow} />
+      </Pressable>
+      {trashMode ? (
+        <View style={[styles.deleteInfoCell, cell, { width: W - W / 4 }]}>
+          <Text style={styles.deleteInfo} testID="decor-delete-info">
+            {texts.text('delete_info')}
+          </Text>
+        </View>
+      ) : (
+        <>
+          {level < GRASS_LEVEL ? (
+            <Switch picture={require('../../resource/images/flower_pot_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.flowerPot)} testID="decor-flower-pot" />
+          ) : null}
+          <Switch picture={require('../../resource/images/background_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.background)} testID="decor-background" />
+          <Switch picture={require('../../resource/images/decor_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.decor)} testID="decor-decoration" />
+          <Switch picture={require('../../resource/images/trash_switch.png')} size={picture} cell={cell} onPress={() => controller.switchTrashMode()} testID="decor-trash" />
+        </>
+      )}
+    </View>
+  );
+}
+
+interface SwitchProps {
+  picture: ImageSourcePropType;
+  size: { width: number; height: number };
+  cell: { height: number };
+  onPress: () => void;
+  testID: string;
+}
+
+function Switch({ picture, size, cell, onPress, testID }: SwitchProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.cell, styles.share, cell]} testID={testID}>
+      <View pointerEvents="none">
+        <Image source={picture} style={size} contentFit="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  back: { position: 'absolute', top: 80, left: 5, width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  share: { flex: 1 },
+  arrow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
+  deleteInfoCell: { justifyContent: 'center' },
+  deleteInfo: { fontWeight: 'bold', color: '#000000', fontSize: 16, textAlign: 'left' },
 });
