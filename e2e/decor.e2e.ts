@@ -1,0 +1,187 @@
+// The decor screen as a player uses it: choosing pot and background, placing
+// decorations by drag and drop, removing them again in delete mode, the garden
+// from level 30 and a level reached while dressing the scene.
+import type { Locator, Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
+
+import { expect, plantedGame, savedGameFile, test } from './fixtures';
+
+const W = 390;
+const H = 844;
+/** Low on the floor, where ground pieces stand (below H − H/5). */
+const ON_THE_FLOOR = H - H / 10;
+/** High on the wall, where wall and sky pieces hang (between 100 and H − H/2.7). */
+const ON_THE_WALL = H / 3;
+
+/** The decor screen; the main screen stays open beneath it with pictures of the same names. */
+const decor = (page: Page) => page.getByTestId('decor-screen');
+const main = (page: Page) => page.getByTestId('main-layout');
+const placed = (screen: Locator) => screen.locator('[data-testid^="decoration-"]');
+
+/**
+ * A planted game whose player record was changed while the game was closed:
+ * the saved file is read, changed and put back, then the game starts again.
+ */
+async function plantedGameWith(page: Page, changes: string): Promise<void> {
+  await plantedGame(page);
+  let saved: number[] | undefined;
+  await expect.poll(async () => (saved = await savedGameFile(page)) !== undefined, { message: 'the game was saved' }).toBe(true);
+  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto('/blank');
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(Uint8Array.from(saved!));
+  database.run(`UPDATE "User" SET ${changes}`);
+  const changed = Array.from(database.export());
+  database.close();
+  await page.evaluate(async (bytes) => {
+    const files = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('fernwick', 1);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = files.transaction('files', 'readwrite');
+      transaction.objectStore('files').put(Uint8Array.from(bytes), 'game.sqlite');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    files.close();
+  }, changed);
+  await page.goto('/');
+  await main(page).waitFor();
+}
+
+/** Every need at the maximum of that level (10 points per level), with the growth time given. */
+const grownTo = (levelNumber: number, growTime: number) =>
+  `growTime = ${growTime}, waterPoint = ${10 * levelNumber}, sunPoint = ${10 * levelNumber}, cleanPoint = ${10 * levelNumber}, healthPoint = ${10 * levelNumber}`;
+
+async function openDecorScreen(page: Page, changes?: string): Promise<void> {
+  if (changes) await plantedGameWith(page, changes);
+  else await plantedGame(page);
+  await page.getByTestId('decor-button').click();
+  await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
+}
+
+/** The picture file a scene element shows. */
+async function pictureOf(element: Locator): Promise<string> {
+  return element.evaluate((node) => (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.getAttribute('src') ?? '');
+}
+
+/** The middle of the home slot (left 2, bottom W/4 − 5, W/4 square for a room ornament). */
+const HOME = { x: 2 + W / 8, y: H - (W / 4 - 5) - W / 8 };
+
+/** Waits for the decoration to rest in its home slot, takes it by its middle and lets it go at `to`. */
+async function dropDecoration(page: Page, to: { x: number; y: number }): Promise<void> {
+  const held = decor(page).getByTestId('draggable-item');
+  await expect.poll(async () => Math.round((await centreOf(held)).x), { message: 'back in the home slot' }).toBe(Math.round(HOME.x));
+  const start = await centreOf(held);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Opens the shop from one of the bar's switches and picks the item with that id. */
+async function pickInShop(page: Page, switchId: string, itemId: number): Promise<void> {
+  await decor(page).getByTestId(switchId).click();
+  await page.getByTestId(`shop-row-${itemId}`).click();
+  await expect(page.getByTestId('shop-screen')).toBeHidden();
+}
+
+async function centreOf(element: Locator): Promise<{ x: number; y: number }> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('a pot and a background chosen on the decor screen show there and on the main screen', async ({ page, problems }) => {
+  await openDecorScreen(page);
+  await pickInShop(page, 'decor-flower-pot', 122);
+  await expect.poll(() => pictureOf(decor(page).getByTestId('flower-pot'))).toContain('level_1_flower_pot_2');
+  await pickInShop(page, 'decor-background', 182);
+  await expect.poll(() => pictureOf(decor(page).getByTestId('scene-background'))).toContain('level_1_background_2');
+
+  await decor(page).getByTestId('decor-back').click();
+  await expect(main(page)).toBeVisible();
+  expect(await pictureOf(main(page).getByTestId('flower-pot'))).toContain('level_1_flower_pot_2');
+  expect(await pictureOf(main(page).getByTestId('scene-background'))).toContain('level_1_background_2');
+  expect(problems).toEqual([]);
+});
+
+test('a decoration let go inside its band stays where it was let go, one let go outside springs back', async ({ page, problems }) => {
+  await openDecorScreen(page);
+  const pieces = placed(decor(page));
+
+  // The first room ornament stands on the floor.
+  await dropDecoration(page, { x: W * 0.7, y: ON_THE_WALL });
+  await expect(decor(page).getByTestId('draggable-item')).toBeVisible();
+  await expect(pieces).toHaveCount(0);
+  await dropDecoration(page, { x: W * 0.7, y: ON_THE_FLOOR });
+  await expect(pieces).toHaveCount(1);
+  const vase = await centreOf(pieces.first());
+  expect(vase.x).toBeCloseTo(W * 0.7, -1);
+  expect(vase.y).toBeCloseTo(ON_THE_FLOOR, -1);
+
+  // A window hangs on the wall.
+  await pickInShop(page, 'decor-decoration', 6009);
+  await dropDecoration(page, { x: W / 2, y: ON_THE_FLOOR });
+  await expect(pieces).toHaveCount(1);
+  await dropDecoration(page, { x: W / 2, y: ON_THE_WALL });
+  await expect(pieces).toHaveCount(2);
+  const window = await centreOf(pieces.nth(1));
+  expect(window.x).toBeCloseTo(W / 2, -1);
+  expect(window.y).toBeCloseTo(ON_THE_WALL, -1);
+
+  await decor(page).getByTestId('decor-back').click();
+  await expect(placed(main(page))).toHaveCount(2);
+  expect(problems).toEqual([]);
+});
+
+test('in delete mode a touch takes away exactly that decoration; the back arrow leaves delete mode, then the screen', async ({ page, problems }) => {
+  await openDecorScreen(page);
+  for (const x of [W * 0.3, W * 0.55, W * 0.8]) await dropDecoration(page, { x, y: ON_THE_FLOOR });
+  const pieces = placed(decor(page));
+  await expect(pieces).toHaveCount(3);
+  const ids = await pieces.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+  await pieces.nth(1).click();
+  await expect(pieces).toHaveCount(3);
+
+  await decor(page).getByTestId('decor-trash').click();
+  await expect(decor(page).getByText('Touch the item to delete it.')).toBeVisible();
+  await expect(decor(page).getByTestId('draggable-item')).not.toBeInViewport();
+  await pieces.nth(1).click();
+  await expect(pieces).toHaveCount(2);
+  expect(await pieces.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual([ids[0], ids[2]]);
+
+  await decor(page).getByTestId('decor-back').click();
+  await expect(decor(page).getByTestId('decor-trash')).toBeVisible();
+  await expect(decor(page).getByTestId('draggable-item')).toBeInViewport();
+  await decor(page).getByTestId('decor-back').click();
+  await expect(main(page)).toBeVisible();
+  await expect(placed(main(page))).toHaveCount(2);
+  expect(problems).toEqual([]);
+});
+
+test('from level 30 the tree stands on grass: no pot and no pot switch', async ({ page, problems }) => {
+  await openDecorScreen(page, grownTo(30, 29 * 86_000 + 1000));
+  await expect(decor(page).getByTestId('decor-background')).toBeVisible();
+  await expect(decor(page).getByTestId('decor-flower-pot')).toHaveCount(0);
+  await expect(decor(page).getByTestId('flower-pot')).toHaveCount(0);
+  expect(await pictureOf(decor(page).getByTestId('scene-background'))).toContain('level_25_background_41');
+  expect(problems).toEqual([]);
+});
+
+test('a level reached while the decor screen is open shows the new-level view for four seconds', async ({ page, problems }) => {
+  await page.clock.install();
+  // Fifty seconds of growth short of level 7.
+  await plantedGameWith(page, grownTo(6, 6 * 86_000 - 50));
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + 100_000);
+  await page.getByTestId('decor-button').click();
+  await expect(decor(page).getByTestId('new-level-notice')).toBeVisible();
+  await expect(decor(page).getByTestId('new-level-number')).toHaveText('7');
+  await page.clock.runFor(4100);
+  await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
+  expect(problems).toEqual([]);
+});
