@@ -97,6 +97,8 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
   private readonly log: DebugLog;
   private readonly catalogue: CatalogueLookup;
   private readonly display: SnapshotPublisher<DecorScreenDisplay>;
+  /** The placed decorations as last read, kept until the table changes. */
+  private decorations: { revision: number; rows: readonly Stored<DecorItems>[] } = { revision: Number.NaN, rows: [] };
   private timer: TimerHandle | undefined;
   private newLevelTimer: TimerHandle | undefined;
 
@@ -303,9 +305,16 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   /** Re-reads the placed decorations; the layer rises with the last one and keeps its height when none are left. */
   private readDecorations(): void {
-    const decorItems = this.store.decorItems();
+    const decorItems = this.placedDecorations();
     const last = decorItems.at(-1);
     this.display.update(last ? { decorItems, zIndex: last.zIndex } : { decorItems });
+  }
+
+  /** The table is read again only after it changed: a garden can hold thousands of decorations. */
+  private placedDecorations(): readonly Stored<DecorItems>[] {
+    const revision = this.store.revision('DecorItems');
+    if (revision !== this.decorations.revision) this.decorations = { revision, rows: this.store.decorItems() };
+    return this.decorations.rows;
   }
 
   private deleteDecoration(decoration: Stored<DecorItems>): void {
@@ -316,7 +325,7 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
       this.close();
       return;
     }
-    this.attempt('reading the placed decorations failed', () => this.display.update({ decorItems: this.store.decorItems() }));
+    this.attempt('reading the placed decorations failed', () => this.display.update({ decorItems: this.placedDecorations() }));
   }
 
   private sceneryOf(user: User): Scenery {
