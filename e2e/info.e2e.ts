@@ -1,5 +1,5 @@
 // The privacy policy and the terms of use, reached from the planting screen.
-import { expect, test } from './fixtures';
+import { expect, plantedGame, test } from './fixtures';
 
 test('both legal texts open from the planting screen, and the terms scroll under a close button that stays', async ({ page, problems }) => {
   await page.goto('/');
@@ -19,5 +19,16 @@ test('both legal texts open from the planting screen, and the terms scroll under
   expect(await close.boundingBox()).toEqual(before);
   await close.click();
   await expect(page.getByTestId('planting-layout')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a player who has planted finds the legal texts on the decor screen', async ({ page, problems }) => {
+  await plantedGame(page);
+  await page.getByTestId('decor-button').click();
+  await page.getByTestId('decor-legal').click();
+  await page.getByRole('button', { name: 'Terms of use', exact: true }).click();
+  await expect(page.getByTestId('info-title')).toHaveText('Terms of use');
+  await page.getByTestId('info-close').click();
+  await expect(page.getByTestId('decor-screen')).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -2,6 +2,7 @@
 // switches (pot, background, decoration, delete mode), and the selected
 // decoration in the home slot, ready to be dragged into the scene.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -9,6 +10,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '../../app/dialogs';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
 import { useSession } from '../../app/session';
@@ -148,6 +150,7 @@ interface TopBarProps {
 
 function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
   const { texts } = useSession();
+  const navigation = useNavigation<NavigationProp<GameRoutes>>();
   const cell = { height: W / 4 - 20 };
   const picture = { width: W / 10, height: W / 10 };
   return (
@@ -169,6 +172,23 @@ function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
           <Switch picture={require('../../resource/images/background_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.background)} testID="decor-background" />
           <Switch picture={require('../../resource/images/decor_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.decor)} testID="decor-decoration" />
           <Switch picture={require('../../resource/images/trash_switch.png')} size={picture} cell={cell} onPress={() => controller.switchTrashMode()} testID="decor-trash" />
+          {/* The legal texts, where a player who has planted looks for them. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.text('privacy_policy')}, ${texts.text('terms_of_use')}`}
+            onPress={() => showAlert({
+              title: `${texts.text('privacy_policy')} · ${texts.text('terms_of_use')}`,
+              message: '',
+              buttons: [
+                { text: texts.text('privacy_policy'), onPress: () => navigation.navigate('privacyPolicy') },
+                { text: texts.text('terms_of_use'), onPress: () => navigation.navigate('termsOfUse') },
+              ],
+            })}
+            style={[styles.cell, styles.share, cell]}
+            testID="decor-legal"
+          >
+            <Ionicons name="information-circle-outline" size={W / 12} color="#575757" />
+          </Pressable>
         </>
       )}
     </View>

@@ -61,7 +61,7 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
           testID="water-working-item"
         />
       )}
-      {!lowered ? <Picture name={props.flowerPot} style={{ bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -2 }} fit="contain" testID="flower-pot" /> : null}
+      {!lowered && !onGrass ? <Picture name={props.flowerPot} style={{ bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -2 }} fit="contain" testID="flower-pot" /> : null}
       <Decorations {...props} />
     </>
   );
