@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
-import { expect, plantedGame, savedGameFile, test } from './fixtures';
+import { expect, plantedGame, putSavedFile, savedGameFile, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -26,27 +26,12 @@ async function plantedGameWith(page: Page, changes: string): Promise<void> {
   await plantedGame(page);
   let saved: number[] | undefined;
   await expect.poll(async () => (saved = await savedGameFile(page)) !== undefined, { message: 'the game was saved' }).toBe(true);
-  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await page.goto('/blank');
   const SQL = await initSqlJs();
   const database = new SQL.Database(Uint8Array.from(saved!));
   database.run(`UPDATE "User" SET ${changes}`);
   const changed = Array.from(database.export());
   database.close();
-  await page.evaluate(async (bytes) => {
-    const files = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('fernwick', 1);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = files.transaction('files', 'readwrite');
-      transaction.objectStore('files').put(Uint8Array.from(bytes), 'game.sqlite');
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    files.close();
-  }, changed);
+  await putSavedFile(page, changed);
   await page.goto('/');
   await main(page).waitFor();
 }

@@ -24,6 +24,33 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/**
+ * Puts a file into the page's IndexedDB shelf from a page of the game's origin
+ * that does not run the game, so nothing overwrites it before the game starts.
+ */
+export async function putSavedFile(page: Page, bytes: number[], key = 'game.sqlite'): Promise<void> {
+  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto('/blank');
+  await page.evaluate(
+    async ({ fileBytes, fileKey }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('fernwick', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction('files', 'readwrite');
+        transaction.objectStore('files').put(Uint8Array.from(fileBytes), fileKey);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    },
+    { fileBytes: bytes, fileKey: key },
+  );
+}
+
 /** The game's saved database file, as the page keeps it in IndexedDB. */
 export async function savedGameFile(page: Page, key = 'game.sqlite'): Promise<number[] | undefined> {
   return page.evaluate(async (fileKey) => {

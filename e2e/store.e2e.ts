@@ -1,7 +1,7 @@
 // The game's saved store in the browser: seeded once, kept across visits, one tab at a time.
 import initSqlJs from 'sql.js';
 
-import { expect, savedFileKeys, savedGameFile, test } from './fixtures';
+import { expect, putSavedFile, savedFileKeys, savedGameFile, test } from './fixtures';
 
 async function readSavedGame(bytes: number[]) {
   const SQL = await initSqlJs();
@@ -53,24 +53,8 @@ test('a second tab leaves the game to the first one', async ({ page, context, pr
 });
 
 test('an unreadable saved game is kept aside and a new game starts', async ({ page, problems }) => {
-  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await page.goto('/blank');
   const garbage = Array.from({ length: 4096 }, (_, i) => (i * 37) % 251);
-  await page.evaluate(async (bytes) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('fernwick', 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = database.transaction('files', 'readwrite');
-      transaction.objectStore('files').put(Uint8Array.from(bytes), 'game.sqlite');
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    database.close();
-  }, garbage);
+  await putSavedFile(page, garbage);
 
   await page.goto('/');
   const game = await seededGame(page);

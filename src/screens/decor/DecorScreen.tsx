@@ -19,7 +19,7 @@ import { ItemsTypeEnum, type DecorItems, type Stored } from '../../store/records
 import type { ScreenSize } from '../main/dropArea';
 import { DraggableItem } from '../main/views/DraggableItem';
 import { NewLevelNotice } from '../main/views/NewLevelNotice';
-import { GRASS_LEVEL, TreeScene } from '../main/views/TreeScene';
+import { GRASS_LEVEL, TreeScene, sceneValues } from '../main/views/TreeScene';
 import { widgetBridge } from '../main/widgetBridge';
 import { DecorScreenController, type DecorScreenDisplay } from './decorScreenController';
 
@@ -87,13 +87,7 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
       <TreeScene
         W={W}
         H={H}
-        level={level}
-        background={display.background}
-        flowerPot={display.flowerPot}
-        sunWorkingItemImage={display.sunWorkingItemImage}
-        waterWorkingItemImage={display.waterWorkingItemImage}
-        dirtyBackground={display.dirtyBackground}
-        healthPercent={display.healthPercent}
+        {...sceneValues(display)}
         decorations={display.decorItems}
         dragged={false}
         backgroundGap={30}

@@ -4,7 +4,7 @@
 // tick and every change lets the main screen tick too, so that the main screen
 // and the widget follow. Views read it with `useSyncExternalStore`.
 import type { CareTickHost, ShopOpener } from '../../app/routes';
-import type { Clock, TimerHandle, Timers } from '../../store/clock';
+import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import { ItemsTypeEnum, type DecorItems, type Items, type Stored, type TreeLevels, type User, type WorkingItems } from '../../store/records';
 import {
@@ -27,6 +27,7 @@ import type { ScreenSize } from '../main/dropArea';
 import type { LevelPosition } from '../main/levelLookup';
 import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../main/mainScreenController';
 import { SnapshotPublisher } from '../main/publisher';
+import { ScreenTimer } from '../main/screenTimer';
 import type { WidgetBridge } from '../main/widgetBridge.types';
 import { flowerPotChangeText } from '../main/widgetText';
 
@@ -99,13 +100,15 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
   private readonly display: SnapshotPublisher<DecorScreenDisplay>;
   /** The placed decorations as last read, kept until the table changes. */
   private decorations: { revision: number; rows: readonly Stored<DecorItems>[] } = { revision: Number.NaN, rows: [] };
-  private timer: TimerHandle | undefined;
-  private newLevelTimer: TimerHandle | undefined;
+  private readonly timer: ScreenTimer;
+  private readonly newLevelTimer: ScreenTimer;
 
   constructor(options: DecorScreenOptions) {
     this.store = options.store;
     this.clock = options.clock;
     this.timers = options.timers;
+    this.timer = new ScreenTimer(options.timers, true);
+    this.newLevelTimer = new ScreenTimer(options.timers, false);
     this.widgetBridge = options.widgetBridge;
     this.mainScreen = options.mainScreen;
     this.openShop = options.openShop;
@@ -139,14 +142,13 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   /** Starts the 10-second tick, replacing one that runs already. */
   start(): void {
-    this.stopTicking();
-    this.timer = this.timers.setInterval(() => this.initMainScreenData(), TICK_INTERVAL_MS);
+    this.timer.start(TICK_INTERVAL_MS, () => this.initMainScreenData());
   }
 
   /** The screen is closed: no more ticks, no new-level view left to end. */
   stop(): void {
-    this.stopTicking();
-    this.stopNewLevelTimer();
+    this.timer.stop();
+    this.newLevelTimer.stop();
   }
 
   /**
@@ -184,11 +186,7 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   /** Shows the new-level view for four seconds, without a sound; a second level-up starts the four seconds again. */
   showNewLeveleInfo(): void {
-    this.stopNewLevelTimer();
-    this.newLevelTimer = this.timers.setTimeout(() => {
-      this.newLevelTimer = undefined;
-      this.display.update({ newLevel: false });
-    }, NEW_LEVEL_NOTICE_MS);
+    this.newLevelTimer.start(NEW_LEVEL_NOTICE_MS, () => this.display.update({ newLevel: false }));
     this.display.update({ newLevel: true });
   }
 
@@ -365,17 +363,5 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
     } catch (error) {
       this.log(what, error);
     }
-  }
-
-  private stopTicking(): void {
-    if (this.timer === undefined) return;
-    this.timers.clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
-  private stopNewLevelTimer(): void {
-    if (this.newLevelTimer === undefined) return;
-    this.timers.clearTimeout(this.newLevelTimer);
-    this.newLevelTimer = undefined;
   }
 }

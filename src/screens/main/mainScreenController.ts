@@ -2,7 +2,7 @@
 // its 10-second timer, keeps the player record and the current level, shows the
 // new-level notice and publishes what the screen draws. Views read it with
 // `useSyncExternalStore(controller.subscribe, controller.getSnapshot)`.
-import type { Clock, TimerHandle, Timers } from '../../store/clock';
+import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from '../../store/records';
 import {
@@ -33,6 +33,7 @@ import { markPlanted } from './firstRun';
 import { checkUsageCounter, type RatingDialogState } from './usageCounter';
 import type { LevelPosition } from './levelLookup';
 import { SnapshotPublisher } from './publisher';
+import { ScreenTimer } from './screenTimer';
 import type { SoundPlayer } from './soundPlayer.types';
 import type { WidgetBridge } from './widgetBridge.types';
 import { flowerPotChangeText, tickWidgetText } from './widgetText';
@@ -122,26 +123,26 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   private readonly shell: MainScreenShell | undefined;
   private readonly store: GameStore;
   private readonly clock: Clock;
-  private readonly timers: Timers;
   private readonly widgetBridge: WidgetBridge;
   private readonly sounds: SoundPlayer | undefined;
   private readonly log: DebugLog;
   private readonly display: SnapshotPublisher<MainScreenDisplay>;
   private readonly catalogue: CatalogueLookup;
   private decorations: DecorCopy = { revision: Number.NaN, rows: [], hasIndoorPiece: false };
-  private tickTimer: TimerHandle | undefined;
-  private noticeTimer: TimerHandle | undefined;
+  private readonly tickTimer: ScreenTimer;
+  private readonly noticeTimer: ScreenTimer;
 
   constructor(options: MainScreenOptions) {
     this.store = options.store;
     this.catalogue = new CatalogueLookup(options.store);
     this.clock = options.clock;
-    this.timers = options.timers;
     this.widgetBridge = options.widgetBridge;
     this.sounds = options.sounds;
     this.planted = options.planted ?? false;
     this.log = options.log ?? consoleDebugLog;
     this.shell = options.shell;
+    this.tickTimer = new ScreenTimer(options.timers, true);
+    this.noticeTimer = new ScreenTimer(options.timers, false);
     this.display = new SnapshotPublisher<MainScreenDisplay>({ ...INITIAL_DISPLAY, ...INITIAL_SCREEN, decorItems: [] });
   }
 
@@ -154,14 +155,13 @@ export class MainScreenController implements DraggableHost, ShopOpener {
 
   /** Starts the 10-second care tick, replacing one that runs already. */
   start(): void {
-    this.stopTicking();
-    this.tickTimer = this.timers.setInterval(() => this.initMainScreenData(), TICK_INTERVAL_MS);
+    this.tickTimer.start(TICK_INTERVAL_MS, () => this.initMainScreenData());
   }
 
   /** The screen is closed: no more ticks, no notice left to end. */
   stop(): void {
-    this.stopTicking();
-    this.stopNotice();
+    this.tickTimer.stop();
+    this.noticeTimer.stop();
   }
 
   /**
@@ -433,23 +433,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   }
 
   private startNotice(): void {
-    this.stopNotice();
-    this.noticeTimer = this.timers.setTimeout(() => {
-      this.noticeTimer = undefined;
-      this.display.update({ newLevel: false });
-    }, NEW_LEVEL_NOTICE_MS);
+    this.noticeTimer.start(NEW_LEVEL_NOTICE_MS, () => this.display.update({ newLevel: false }));
     quietly(() => this.sounds?.play('new_level'));
-  }
-
-  private stopNotice(): void {
-    if (this.noticeTimer === undefined) return;
-    this.timers.clearTimeout(this.noticeTimer);
-    this.noticeTimer = undefined;
-  }
-
-  private stopTicking(): void {
-    if (this.tickTimer === undefined) return;
-    this.timers.clearInterval(this.tickTimer);
-    this.tickTimer = undefined;
   }
 }

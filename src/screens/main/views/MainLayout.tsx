@@ -8,7 +8,7 @@ import { imageFor } from '../../../resource/images';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
-import { GRASS_LEVEL, TreeScene } from './TreeScene';
+import { GRASS_LEVEL, TreeScene, sceneValues } from './TreeScene';
 
 export interface MainLayoutDisplay {
   treeLevel?: TreeLevels;
@@ -58,13 +58,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
       <TreeScene
         W={W}
         H={H}
-        level={level}
-        background={display.background}
-        flowerPot={display.flowerPot}
-        sunWorkingItemImage={display.sunWorkingItemImage}
-        waterWorkingItemImage={display.waterWorkingItemImage}
-        dirtyBackground={display.dirtyBackground}
-        healthPercent={display.healthPercent}
+        {...sceneValues(display)}
         decorations={decorations}
         dragged={dragged}
         backgroundGap={35}

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { imageFor } from '../../../resource/images';
 import type { DecorItems, Stored } from '../../../store/records';
 import { BACK_DECOR_TYPES, placedDecorationFrame } from '../decorationGeometry';
+import type { CareDisplay } from '../displayValues';
 import { getUnHealthOpacity, treePictureKeys } from '../treePicture';
 
 /** From this level on the tree stands on grass instead of in a pot. */
@@ -32,6 +33,21 @@ export interface TreeSceneProps {
   /** Layers of the back kinds (wall and sky) and of all other decorations. */
   decorationLayers: { back: number; front: number };
   onDecorationPress?: (decoration: Stored<DecorItems>) => void;
+}
+
+/** The part of a screen's display values that the scene draws. */
+export function sceneValues(
+  display: Pick<CareDisplay, 'treeLevel' | 'background' | 'flowerPot' | 'sunWorkingItemImage' | 'waterWorkingItemImage' | 'dirtyBackground' | 'healthPercent'>,
+) {
+  return {
+    level: display.treeLevel?.levelNumber ?? 1,
+    background: display.background,
+    flowerPot: display.flowerPot,
+    sunWorkingItemImage: display.sunWorkingItemImage,
+    waterWorkingItemImage: display.waterWorkingItemImage,
+    dirtyBackground: display.dirtyBackground,
+    healthPercent: display.healthPercent,
+  };
 }
 
 export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
