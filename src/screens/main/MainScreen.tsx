@@ -15,7 +15,7 @@ import { StartupSplash } from '../../app/StartupSplash';
 import { DraggableItemController } from './draggableItemController';
 import type { ScreenSize } from './dropArea';
 import { isFirstRun, isPlanted } from './firstRun';
-import { MainScreenController } from './mainScreenController';
+import { MainScreenController, mainScreenLayout } from './mainScreenController';
 import { openOutside } from './planting/openOutside';
 import { createSoundPlayer } from './soundPlayer';
 import { DraggableItem } from './views/DraggableItem';
@@ -80,26 +80,29 @@ export function MainScreen() {
   const statusBarHeight = useSafeAreaInsets().top;
 
   let layout: React.ReactNode;
-  if (display.isInit) {
-    // Until the first tick nobody knows whether the seed is planted: the splash covers everything.
-    layout = <StartupSplash />;
-  } else if (!display.planted) {
-    layout = <PlantingLayout onPlanted={() => controller.setPlanted()} onPrivacyPolicy={() => controller.openPrivacyPolicy()} />;
-  } else if (display.newLevel) {
-    layout = <NewLevelNotice level={display.treeLevel?.levelNumber ?? 1} bannerTop={57} />;
-  } else {
-    layout = (
-      <MainLayout
-        W={W}
-        H={H}
-        display={display}
-        decorations={display.decorItems}
-        onContext={(context) => controller.changeContext(context)}
-        onShop={() => controller.changeActualContextItem()}
-        onDecor={() => controller.showDecorScreen()}
-        draggable={<CareDraggable controller={controller} screen={{ width: W, height: H, statusBarHeight }} />}
-      />
-    );
+  switch (mainScreenLayout(display)) {
+    case 'splash':
+      layout = <StartupSplash />;
+      break;
+    case 'planting':
+      layout = <PlantingLayout onPlanted={() => controller.setPlanted()} onPrivacyPolicy={() => controller.openPrivacyPolicy()} />;
+      break;
+    case 'newLevel':
+      layout = <NewLevelNotice level={display.treeLevel?.levelNumber ?? 1} bannerTop={57} />;
+      break;
+    case 'main':
+      layout = (
+        <MainLayout
+          W={W}
+          H={H}
+          display={display}
+          decorations={display.decorItems}
+          onContext={(context) => controller.changeContext(context)}
+          onShop={() => controller.changeActualContextItem()}
+          onDecor={() => controller.showDecorScreen()}
+          draggable={<CareDraggable controller={controller} screen={{ width: W, height: H, statusBarHeight }} />}
+        />
+      );
   }
   return (
     <View style={styles.screen} testID="main-screen">

@@ -61,11 +61,3 @@ export function placedDecorationFrame(
   const { width, height, a, b } = rule(W);
   return { left: 2 + decoration.positionX + a, bottom: W / 4 - 5 - decoration.positionY + b, width, height };
 }
-
-/** Width and height of a decoration while it is dragged: the size it will be drawn at once placed. */
-export function draggedDecorationSize(decorType: string | undefined, W: number): { width: number; height: number } | undefined {
-  const rule = decorType === undefined ? undefined : RULES[decorType];
-  if (!rule) return undefined;
-  const { width, height } = rule(W);
-  return { width, height };
-}

@@ -99,6 +99,19 @@ function quietly(action: () => void): void {
   }
 }
 
+export type MainScreenLayout = 'splash' | 'planting' | 'newLevel' | 'main';
+
+/**
+ * Which layout the screen shows. Until the first tick nobody knows whether the
+ * seed is planted, so the splash covers everything; then the planting layout,
+ * the new-level notice or the tree.
+ */
+export function mainScreenLayout(display: Pick<MainScreenDisplay, 'isInit' | 'planted' | 'newLevel'>): MainScreenLayout {
+  if (display.isInit) return 'splash';
+  if (!display.planted) return 'planting';
+  return display.newLevel ? 'newLevel' : 'main';
+}
+
 const INITIAL_SCREEN: Omit<MainScreenDisplay, keyof CareDisplay | 'decorItems'> = {
   context: ContextEnum.water,
   switchImage: CARE_CONTEXT.water.switchImage,

@@ -9,7 +9,7 @@ import type { NodeStore } from '../../store/nodeEngines';
 import { describeOnEngines } from '../../store/testing/seededStores';
 import { careSound } from './careSounds';
 import { DraggableItemController } from './draggableItemController';
-import { MainScreenController } from './mainScreenController';
+import { MainScreenController, mainScreenLayout } from './mainScreenController';
 import type { SoundName } from './soundPlayer.types';
 import { openSeeded } from './testing/careWorld';
 import { FakeTime } from './testing/fakeTime';
@@ -157,4 +157,16 @@ it('chooses the care sound by context and item', () => {
     ...[15, 45, 75, 105].map((level): [string, never, ReturnType<typeof careSound>] => ['health', item(level), { kind: 'loop', sound: 'falling_pieces' }]),
   ];
   for (const [context, held, expected] of cases) assert.deepEqual(careSound(context, held), expected);
+});
+
+it('shows the splash until the first tick, then planting, the notice or the tree', () => {
+  const cases: [isInit: boolean, planted: boolean, newLevel: boolean, layout: string][] = [
+    [true, false, false, 'splash'],
+    [true, true, true, 'splash'],
+    [false, false, false, 'planting'],
+    [false, false, true, 'planting'],
+    [false, true, true, 'newLevel'],
+    [false, true, false, 'main'],
+  ];
+  for (const [isInit, planted, newLevel, layout] of cases) assert.equal(mainScreenLayout({ isInit, planted, newLevel }), layout);
 });
