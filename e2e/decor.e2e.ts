@@ -2,9 +2,8 @@
 // decorations by drag and drop, removing them again in delete mode, the garden
 // from level 30 and a level reached while dressing the scene.
 import type { Locator, Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
 
-import { expect, plantedGame, putSavedFile, savedGameFile, test } from './fixtures';
+import { expect, plantedGame, plantedGameWith, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -17,24 +16,6 @@ const ON_THE_WALL = H / 3;
 const decor = (page: Page) => page.getByTestId('decor-screen');
 const main = (page: Page) => page.getByTestId('main-layout');
 const placed = (screen: Locator) => screen.locator('[data-testid^="decoration-"]');
-
-/**
- * A planted game whose player record was changed while the game was closed:
- * the saved file is read, changed and put back, then the game starts again.
- */
-async function plantedGameWith(page: Page, changes: string): Promise<void> {
-  await plantedGame(page);
-  let saved: number[] | undefined;
-  await expect.poll(async () => (saved = await savedGameFile(page)) !== undefined, { message: 'the game was saved' }).toBe(true);
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from(saved!));
-  database.run(`UPDATE "User" SET ${changes}`);
-  const changed = Array.from(database.export());
-  database.close();
-  await putSavedFile(page, changed);
-  await page.goto('/');
-  await main(page).waitFor();
-}
 
 /** Every need at the maximum of that level (10 points per level), with the growth time given. */
 const grownTo = (levelNumber: number, growTime: number) =>

@@ -1,6 +1,7 @@
 // The browser tests' page: fails a test on any page error or console error, and
 // on any request that leaves this machine.
 import { expect, test as base, type Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
 
 const LOCAL = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 
@@ -99,10 +100,40 @@ export async function plantedGame(page: Page, entries: Record<string, string> = 
   await page.getByTestId('main-layout').waitFor();
 }
 
+/** Where an element is once it has stopped moving (a dragged item springs back to its slot first). */
+async function restingBox(page: Page, testId: string) {
+  const element = page.getByTestId(testId).first();
+  let last = await element.boundingBox();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(100);
+    const now = await element.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error(`${testId} does not come to rest on screen`);
+}
+
+/**
+ * A planted game whose player record was changed while the game was closed:
+ * the saved file is read, changed with SQL (`changes` is a SET clause) and put back, then the game starts again.
+ */
+export async function plantedGameWith(page: Page, changes: string): Promise<void> {
+  await plantedGame(page);
+  let saved: number[] | undefined;
+  await expect.poll(async () => (saved = await savedGameFile(page)) !== undefined, { message: 'the game was saved' }).toBe(true);
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(Uint8Array.from(saved!));
+  database.run(`UPDATE "User" SET ${changes}`);
+  const changed = Array.from(database.export());
+  database.close();
+  await putSavedFile(page, changed);
+  await page.goto('/');
+  await page.getByTestId('main-layout').waitFor();
+}
+
 /** Presses on an element's centre and moves the mouse to a point in steps, without letting go. */
 export async function grab(page: Page, testId: string, to: { x: number; y: number }): Promise<void> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
+  const box = await restingBox(page, testId);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });

@@ -1,6 +1,6 @@
 // The main screen as a player meets it: planting, care by drag, contexts, a
 // level gained while away, and the rating prompt.
-import { expect, grab, needPercent, plantedGame, test } from './fixtures';
+import { expect, grab, needPercent, plantedGame, plantedGameWith, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -60,6 +60,26 @@ test('water held over the tree fills its bar, and only there; let go, it springs
   await expect.poll(() => needPercent(page, 'water')).toBe(100);
   await page.mouse.up();
   await expect.poll(async () => (await page.getByTestId('draggable-item').boundingBox())?.y).toBeCloseTo(slot!.y, 0);
+  expect(problems).toEqual([]);
+});
+
+test('at level 10 the water pump stops as soon as the item leaves the tree or is let go', async ({ page, problems }) => {
+  // Ten steps of ten points fill the water need of level 10.
+  await plantedGameWith(page, `growTime = ${9 * 86000 + 1000}, waterPoint = 0, sunPoint = 100, cleanPoint = 100, healthPoint = 100, lastUpdatedTime = ${Date.now()}`);
+  await grab(page, 'draggable-item', OVER_THE_TREE);
+  await expect.poll(() => needPercent(page, 'water')).toBeGreaterThanOrEqual(20);
+  await page.mouse.move(40, 200, { steps: 3 });
+  const away = await needPercent(page, 'water');
+  expect(away).toBeLessThan(100);
+  await page.waitForTimeout(1500);
+  expect(await needPercent(page, 'water'), 'no points away from the tree').toBe(away);
+
+  await page.mouse.move(OVER_THE_TREE.x, OVER_THE_TREE.y, { steps: 3 });
+  await expect.poll(() => needPercent(page, 'water')).toBeGreaterThan(away);
+  await page.mouse.up();
+  const released = await needPercent(page, 'water');
+  await page.waitForTimeout(1500);
+  expect(await needPercent(page, 'water'), 'no points after letting go').toBe(released);
   expect(problems).toEqual([]);
 });
 
