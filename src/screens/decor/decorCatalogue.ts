@@ -93,10 +93,18 @@ export function buildDecorCatalogue(): Items[] {
   return rows;
 }
 
+let built: readonly Items[] | undefined;
+
+/** The catalogue, built once: its rows never change. */
+function decorCatalogue(): readonly Items[] {
+  built ??= buildDecorCatalogue().map((row) => Object.freeze(row));
+  return built;
+}
+
 /** The catalogue is written in three parts, split by id, each in its own write transaction. */
 function decorCataloguePart(first: number, last: number) {
   return {
-    rows: () => buildDecorCatalogue().filter((row) => row.id >= first && row.id <= last),
+    rows: () => decorCatalogue().filter((row) => row.id >= first && row.id <= last),
     initItems(store: GameStore): void {
       const rows = this.rows();
       store.write(() => store.insertItems(rows));
