@@ -1,0 +1,426 @@
+// The game in the browser, on a phone-sized window: start-up for a returning
+// player against a blank Expo app, frames and long tasks while water is held over
+// the tree, and the decoration shop at the last level against the first.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
+
+import { englishTextTable } from '../src/i18n/textTable';
+import { shelfRows } from '../src/screens/shop/assortment';
+import { openNodeStore } from '../src/store/nodeEngines';
+import { median, printRatios, type RatioRow } from './measure';
+
+const W = 390;
+const H = 844;
+const VIEWPORT = { width: W, height: H };
+const PROJECT = resolve(__dirname, '..');
+/** The blank app is built once and kept here; delete the folder to build it again. */
+const BLANK_APP = '/tmp/fernwick-bench-blank';
+const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+const BLANK_APP_TEXT = 'Open up App.tsx';
+
+const STARTUP_RUNS = 9;
+const SHOP_RUNS = 9;
+const DRAG_MS = 5000;
+/** Water counts between W/2.1 and W − W/5 across, low on the screen: sway well inside that. */
+const OVER_THE_TREE = { x: 0.6 * W, y: 0.6 * H };
+const SWAY = { x: 0.1 * W, y: 0.04 * H, periodMs: 1600 };
+const LONG_TASK_MS = 50;
+const FRAME_MS = 1000 / 60;
+
+const PLANTED_KEY = 'plant_is_planted_async_storage_key';
+const LAST_LEVEL = 1419;
+const SECONDS_PER_LEVEL = 86000;
+/** The shop's list starts this far from the top; decoration shelves are this high. */
+const SHOP_LIST_TOP = 120;
+const SHELF_HEIGHT = 100;
+const SHELVES_ON_SCREEN = Math.ceil((H - SHOP_LIST_TOP) / SHELF_HEIGHT);
+
+declare global {
+  interface Window {
+    benchFirstDrawMs?: number;
+    benchShopMs?: number;
+    benchRecording?: { longTasks: number; frames: number[]; stop(): void };
+  }
+}
+
+// ----- builds and servers -----
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  try {
+    execFileSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'pipe' });
+  } catch (error) {
+    const failed = error as { stdout?: Buffer; stderr?: Buffer };
+    console.error(`${command} ${args.join(' ')} failed in ${cwd}:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`);
+    throw error;
+  }
+}
+
+/** The same lookup as the browser tests: Chromium on PATH or in CHROMIUM_PATH, never a downloaded one. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function buildGame(): string {
+  console.log('Exporting the game for the web…');
+  run('npx', ['tsx', 'tools/web/build.ts'], PROJECT);
+  return join(PROJECT, 'dist');
+}
+
+/** A blank Expo SDK 56 web app, built beside its final folder and moved there only when whole. */
+function blankAppBuild(): string {
+  const dist = join(BLANK_APP, 'dist');
+  if (existsSync(join(dist, 'index.html'))) {
+    console.log(`Blank Expo app: reusing ${dist} (delete ${BLANK_APP} to build it again).`);
+    return dist;
+  }
+  console.log(`Blank Expo app: building it in ${BLANK_APP} (once; later runs reuse it)…`);
+  const work = `${BLANK_APP}-${process.pid}`;
+  rmSync(work, { recursive: true, force: true });
+  run('npx', ['-y', 'create-expo-app@latest', work, '--template', BLANK_TEMPLATE, '--no-install'], '/tmp');
+  run('npm', ['install'], work);
+  run('npx', ['expo', 'install', 'react-dom', 'react-native-web'], work);
+  run('npx', ['expo', 'export', '--platform', 'web'], work, { EXPO_OFFLINE: '1', CI: '1' });
+  rmSync(BLANK_APP, { recursive: true, force: true });
+  renameSync(work, BLANK_APP);
+  return dist;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+interface Served {
+  url: string;
+  server: ChildProcess;
+}
+
+/** Serves a web build with the game's own server and waits until it answers. */
+async function serve(folder: string): Promise<Served> {
+  const port = await freePort();
+  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/web/serve.ts', folder], {
+    cwd: PROJECT,
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (await fetch(url).then((answer) => answer.ok, () => false)) return { url, server };
+    await new Promise((wake) => setTimeout(wake, 100));
+  }
+  server.kill();
+  throw new Error(`The server for ${folder} did not answer at ${url}`);
+}
+
+// ----- in the page -----
+
+/** Init script: notes the page time at which the first frame shows the tree scene or the blank app's text. */
+function watchFirstDraw({ tree, text }: { tree: boolean; text: string }): void {
+  const treeDrawn = () => {
+    const layout = document.querySelector('[data-testid="main-layout"]');
+    const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tree"] img'));
+    return !!layout && layout.getBoundingClientRect().height > 0 && pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  };
+  const textDrawn = () => !!document.body && document.body.innerText.includes(text);
+  const check = () => {
+    if (tree ? treeDrawn() : textDrawn()) window.benchFirstDrawMs = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Counts long tasks and keeps every frame's timestamp until stopped. */
+function startRecording(longTaskMs: number): void {
+  const recording = { longTasks: 0, frames: [] as number[], stop: () => {} };
+  const observer = new PerformanceObserver((list) => {
+    recording.longTasks += list.getEntries().filter((task) => task.duration > longTaskMs).length;
+  });
+  observer.observe({ type: 'longtask' });
+  let running = true;
+  const frame = (time: number) => {
+    if (!running) return;
+    recording.frames.push(time);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  recording.stop = () => {
+    running = false;
+    observer.disconnect();
+  };
+  window.benchRecording = recording;
+}
+
+/** From the next click on, waits for the first shop shelf on screen with its pictures loaded. */
+function watchShopOpening(): void {
+  window.benchShopMs = undefined;
+  const shelfDrawn = () => {
+    const shelf = document.querySelector('[data-testid^="shop-row-"]');
+    if (!shelf) return false;
+    const box = shelf.getBoundingClientRect();
+    const pictures = Array.from(shelf.querySelectorAll('img'));
+    return box.height > 0 && box.top < window.innerHeight && pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  };
+  const onClick = (event: Event) => {
+    const tapped = event.timeStamp;
+    const check = () => {
+      if (shelfDrawn()) window.benchShopMs = performance.now() - tapped;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  document.addEventListener('click', onClick, { capture: true, once: true });
+}
+
+// ----- the saved game -----
+
+function readSavedGame(page: Page): Promise<number[] | undefined> {
+  return page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((done, fail) => {
+      const opening = indexedDB.open('fernwick', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+      opening.onsuccess = () => done(opening.result);
+      opening.onerror = () => fail(opening.error);
+    });
+    const value = await new Promise<unknown>((done, fail) => {
+      const reading = database.transaction('files', 'readonly').objectStore('files').get('game.sqlite');
+      reading.onsuccess = () => done(reading.result);
+      reading.onerror = () => fail(reading.error);
+    });
+    database.close();
+    return value instanceof Uint8Array ? Array.from(value) : undefined;
+  });
+}
+
+function writeSavedGame(page: Page, bytes: number[]): Promise<void> {
+  return page.evaluate(async (file) => {
+    const database = await new Promise<IDBDatabase>((done, fail) => {
+      const opening = indexedDB.open('fernwick', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+      opening.onsuccess = () => done(opening.result);
+      opening.onerror = () => fail(opening.error);
+    });
+    await new Promise<void>((done, fail) => {
+      const writing = database.transaction('files', 'readwrite');
+      writing.objectStore('files').put(Uint8Array.from(file), 'game.sqlite');
+      writing.oncomplete = () => done();
+      writing.onerror = () => fail(writing.error);
+    });
+    database.close();
+  }, bytes);
+}
+
+async function untilSaved(page: Page): Promise<number[]> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const saved = await readSavedGame(page);
+    if (saved) return saved;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The game was never saved');
+}
+
+/** The saved game with the tree grown to `level`, as if the player had last played just now. */
+async function grownTo(saved: number[], level: number): Promise<number[]> {
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(Uint8Array.from(saved));
+  database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [(level - 1) * SECONDS_PER_LEVEL + 1000, Date.now()]);
+  const changed = Array.from(database.export());
+  database.close();
+  return changed;
+}
+
+// ----- players -----
+
+async function newContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, baseURL: url });
+  // tsx wraps this file's inner functions in __name() to keep their names; the functions sent to the page need it too.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  return context;
+}
+
+/** A context whose store holds a seeded game of a player who has planted: the game was loaded once in it. */
+async function returningPlayer(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await newContext(browser, url);
+  await context.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('main-layout').waitFor();
+  await untilSaved(page);
+  await page.close();
+  return context;
+}
+
+/** Milliseconds from navigation to the first drawn frame, in a new page of the context. */
+async function firstDrawMs(context: BrowserContext, tree: boolean): Promise<number> {
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstDraw, { tree, text: BLANK_APP_TEXT });
+  await page.goto('/');
+  const drawn = await page.waitForFunction(() => window.benchFirstDrawMs, undefined, { polling: 50 });
+  const ms = (await drawn.jsonValue()) as number;
+  await page.close();
+  return ms;
+}
+
+async function blankAppVisitor(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await newContext(browser, url);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByText(BLANK_APP_TEXT).waitFor();
+  await page.close();
+  return context;
+}
+
+// ----- the three measures -----
+
+async function measureStartup(browser: Browser, game: string, blank: string): Promise<RatioRow> {
+  const gameMs: number[] = [];
+  const blankMs: number[] = [];
+  for (let i = 0; i < STARTUP_RUNS; i++) {
+    const player = await returningPlayer(browser, game);
+    gameMs.push(await firstDrawMs(player, true));
+    await player.close();
+    const visitor = await blankAppVisitor(browser, blank);
+    blankMs.push(await firstDrawMs(visitor, false));
+    await visitor.close();
+  }
+  return { measure: 'start-up to the drawn tree scene, returning player, against a blank Expo app', value: median(gameMs), baseline: median(blankMs), target: 1.5 };
+}
+
+function percentile(samples: number[], fraction: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
+}
+
+/** Holds the water container over the tree for DRAG_MS, swaying it slowly so the pump runs and the picture moves. */
+async function swayOverTheTree(page: Page): Promise<void> {
+  const box = await page.getByTestId('draggable-item').boundingBox();
+  if (!box) throw new Error('The water container is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(OVER_THE_TREE.x, OVER_THE_TREE.y, { steps: 12 });
+  const start = Date.now();
+  while (Date.now() - start < DRAG_MS) {
+    const phase = (2 * Math.PI * (Date.now() - start)) / SWAY.periodMs;
+    await page.mouse.move(OVER_THE_TREE.x + SWAY.x * Math.sin(phase), OVER_THE_TREE.y + SWAY.y * Math.sin(2 * phase));
+    await page.waitForTimeout(FRAME_MS);
+  }
+}
+
+async function measureDrag(browser: Browser, game: string): Promise<RatioRow[]> {
+  const player = await returningPlayer(browser, game);
+  const page = await player.newPage();
+  await page.goto('/');
+  await page.getByTestId('main-layout').waitFor();
+  await page.waitForTimeout(1000);
+  await page.evaluate(startRecording, LONG_TASK_MS);
+  await swayOverTheTree(page);
+  const { longTasks, frames } = await page.evaluate(() => {
+    const recording = window.benchRecording!;
+    recording.stop();
+    return { longTasks: recording.longTasks, frames: recording.frames };
+  });
+  await page.mouse.up();
+  await player.close();
+  const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+  return [
+    { measure: `long tasks over ${LONG_TASK_MS} ms while dragging water over the tree (count; ratio = count)`, value: longTasks, baseline: 1, target: 0 },
+    { measure: `95th percentile frame interval while dragging, against 60 frames a second`, value: percentile(intervals, 0.95), baseline: FRAME_MS, target: 1.2 },
+  ];
+}
+
+/** The decoration shelves the shop shows at `level`, counted by the game's own rules on the saved game. */
+function decorationShelves(saved: number[], level: number): number {
+  const opened = openNodeStore('better-sqlite3', Uint8Array.from(saved));
+  const shelves = shelfRows(opened.store, englishTextTable, 'decor', level).length;
+  opened.close();
+  return shelves;
+}
+
+interface DecorScreen {
+  page: Page;
+  shelves: number;
+}
+
+/** A returning player whose tree stands at `level`, on the decor screen. */
+async function onDecorScreenAt(browser: Browser, game: string, level: number): Promise<DecorScreen> {
+  const player = await returningPlayer(browser, game);
+  const page = await player.newPage();
+  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto('/blank');
+  const grown = await grownTo((await readSavedGame(page))!, level);
+  await writeSavedGame(page, grown);
+  await page.goto('/');
+  await page.getByTestId('main-layout').waitFor();
+  await page.getByTestId('new-level-notice').waitFor({ state: 'hidden' });
+  await page.getByTestId('decor-button').click();
+  await page.getByTestId('decor-top-bar').waitFor();
+  return { page, shelves: decorationShelves(grown, level) };
+}
+
+/** Milliseconds from the tap on the decoration shop button to its first drawn shelf; leaves the shop open. */
+async function openDecorationShop(page: Page): Promise<number> {
+  await page.bringToFront();
+  await page.evaluate(watchShopOpening);
+  await page.getByTestId('decor-screen').getByTestId('decor-decoration').click();
+  const drawn = await page.waitForFunction(() => window.benchShopMs, undefined, { polling: 50 });
+  return (await drawn.jsonValue()) as number;
+}
+
+async function leaveShop(page: Page): Promise<void> {
+  await page.getByTestId('shop-back').click();
+  await page.getByTestId('shop-screen').waitFor({ state: 'detached' });
+}
+
+/** Opens the decoration shop at both levels in turn, so machine noise hits both alike. */
+async function measureShop(browser: Browser, game: string): Promise<RatioRow[]> {
+  const first = await onDecorScreenAt(browser, game, 1);
+  const last = await onDecorScreenAt(browser, game, LAST_LEVEL);
+  const firstMs: number[] = [];
+  const lastMs: number[] = [];
+  for (let i = 0; i < SHOP_RUNS; i++) {
+    firstMs.push(await openDecorationShop(first.page));
+    await leaveShop(first.page);
+    lastMs.push(await openDecorationShop(last.page));
+    if (i < SHOP_RUNS - 1) await leaveShop(last.page);
+  }
+  // The list renders more shelves after its first frame: let it settle before counting them.
+  await last.page.waitForTimeout(2000);
+  const mounted = await last.page.locator('[data-testid^="shop-row-"]').count();
+  await first.page.context().close();
+  await last.page.context().close();
+  return [
+    { measure: `decoration shop, tap to first shelf, level ${LAST_LEVEL} against level 1 (${last.shelves} against ${first.shelves} shelves)`, value: median(lastMs), baseline: median(firstMs), target: 1.3 },
+    { measure: `shelves mounted at level ${LAST_LEVEL} (count), against the ${SHELVES_ON_SCREEN} on screen`, value: mounted, baseline: SHELVES_ON_SCREEN, target: 2 },
+  ];
+}
+
+async function main() {
+  const game = await serve(buildGame());
+  const blank = await serve(blankAppBuild());
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const rows = [await measureStartup(browser, game.url, blank.url), ...(await measureDrag(browser, game.url)), ...(await measureShop(browser, game.url))];
+    printRatios(`The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`, rows, 'ms, or count');
+  } finally {
+    await browser.close();
+    game.server.kill();
+    blank.server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
