@@ -1,4 +1,4 @@
-// The art runner's pieces: encoding, spec checks, family loading and reproducible output.
+// The art runner's pieces: encoding, plan checks, family loading and reproducible output.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -6,9 +6,9 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 import { family as fixedFamily } from './families/fixed';
 import { family as treesFamily } from './families/trees';
-import { collectSpecs, specProblem, type LoadedFamily } from './families';
+import { collectPlans, planProblem, type LoadedFamily } from './families';
 import { renderPicture, unpremultiply } from './render';
-import type { PictureFamily, PictureSpec } from './types';
+import type { PictureFamily, PicturePlan } from './types';
 
 const IMAGES_DIR = path.join(__dirname, '..', '..', 'src', 'resource', 'images');
 const square = (body: string, size = 40) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
@@ -48,22 +48,22 @@ describe('renderPicture', () => {
     assert.ok(data[0] > 200, `red channel ${data[0]}`);
   });
 
-  const failures: [name: string, spec: PictureSpec, message: RegExp][] = [
+  const failures: [name: string, plan: PicturePlan, message: RegExp][] = [
     ['an SVG that does not parse', { file: 'broken.png', format: 'png', width: 40, height: 40, svg: '<svg' }, /broken\.png: SVG does not render/],
     ['an SVG of another aspect ratio', { file: 'wide.png', format: 'png', width: 40, height: 20, svg: halfRed }, /wide\.png: SVG renders at 40×40, expected 40×20/],
     ['a GIF without frames', { file: 'empty.gif', format: 'gif', width: 40, height: 40, frames: [] }, /empty\.gif: a GIF needs frames/],
   ];
-  for (const [name, spec, message] of failures) {
+  for (const [name, plan, message] of failures) {
     it(`rejects ${name}, naming the file`, async () => {
-      await assert.rejects(renderPicture(spec), message);
+      await assert.rejects(renderPicture(plan), message);
     });
   }
 });
 
-describe('spec checks', () => {
-  const base: PictureSpec = { file: 'x.png', format: 'png', width: 10, height: 10, svg: halfRed };
-  const cases: [name: string, spec: PictureSpec, problem: string | undefined][] = [
-    ['a good spec', base, undefined],
+describe('plan checks', () => {
+  const base: PicturePlan = { file: 'x.png', format: 'png', width: 10, height: 10, svg: halfRed };
+  const cases: [name: string, plan: PicturePlan, problem: string | undefined][] = [
+    ['a good plan', base, undefined],
     ['a path in the name', { ...base, file: 'sub/x.png' }, 'file must be a plain file name'],
     ['a wrong extension', { ...base, file: 'x.jpg' }, 'extension does not match format png'],
     ['a fractional size', { ...base, width: 10.5 }, 'width and height must be positive integers'],
@@ -71,21 +71,21 @@ describe('spec checks', () => {
     ['a GIF without frames', { ...base, file: 'x.gif', format: 'gif', svg: undefined }, 'GIF without frames'],
     ['the nameless height icon', { ...base, file: '.png' }, undefined],
   ];
-  for (const [name, spec, problem] of cases) {
-    it(name, () => assert.equal(specProblem(spec), problem));
+  for (const [name, plan, problem] of cases) {
+    it(name, () => assert.equal(planProblem(plan), problem));
   }
 
-  const family = (name: string, pictures: () => PictureSpec[]): LoadedFamily => ({ module: name, family: { name, pictures } });
+  const family = (name: string, pictures: () => PicturePlan[]): LoadedFamily => ({ module: name, family: { name, pictures } });
 
   it('refuses two families drawing the same file', () => {
-    assert.throws(() => collectSpecs([family('one', () => [base]), family('two', () => [base])]), /x\.png is drawn by both one and two/);
+    assert.throws(() => collectPlans([family('one', () => [base]), family('two', () => [base])]), /x\.png is drawn by both one and two/);
   });
 
   it('names a family whose pictures() throws', () => {
     const broken = family('broken', () => {
       throw new Error('no leaves');
     });
-    assert.throws(() => collectSpecs([broken]), /family broken failed: Error: no leaves/);
+    assert.throws(() => collectPlans([broken]), /family broken failed: Error: no leaves/);
   });
 });
 
@@ -98,14 +98,14 @@ describe('reproducible pictures', () => {
 
   // One picture of each kind: the swaying seedling, a whole tree, an overlay, a backdrop and a button.
   const sample = ['treelevel1.gif', 'treelevel37.png', 'treelevel38.png', 'splash_screen_background.png', 'selected_progress_sun.png'];
-  const specs = families.flatMap((family) => family.pictures()).filter((spec) => sample.includes(spec.file));
+  const plans = families.flatMap((family) => family.pictures()).filter((plan) => sample.includes(plan.file));
 
   it('renders byte-identical files, equal to the packaged ones', async () => {
-    assert.equal(specs.length, sample.length);
-    for (const spec of specs) {
-      const [first, second] = await Promise.all([renderPicture(spec), renderPicture(spec)]);
-      assert.ok(first.equals(second), `${spec.file} differs between two renders`);
-      assert.ok(first.equals(readFileSync(path.join(IMAGES_DIR, spec.file))), `${spec.file} is out of date: run npm run art`);
+    assert.equal(plans.length, sample.length);
+    for (const plan of plans) {
+      const [first, second] = await Promise.all([renderPicture(plan), renderPicture(plan)]);
+      assert.ok(first.equals(second), `${plan.file} differs between two renders`);
+      assert.ok(first.equals(readFileSync(path.join(IMAGES_DIR, plan.file))), `${plan.file} is out of date: run npm run art`);
     }
   });
 });

@@ -1,7 +1,7 @@
 // Finds the picture families: every module in families/, in file name order, each exporting `family`.
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import type { PictureFamily, PictureSpec } from './types';
+import type { PictureFamily, PicturePlan } from './types';
 
 export const FAMILIES_DIR = path.join(__dirname, 'families');
 
@@ -26,34 +26,34 @@ export async function loadFamilies(dir = FAMILIES_DIR): Promise<LoadedFamily[]> 
 
 const EXTENSION_OF_FORMAT = { png: '.png', jpg: '.jpg', gif: '.gif' } as const;
 
-/** Checks one spec's shape; returns a problem text or undefined. */
-export function specProblem(spec: PictureSpec): string | undefined {
-  if (!spec.file || spec.file.includes('/')) return 'file must be a plain file name';
-  if (!spec.file.endsWith(EXTENSION_OF_FORMAT[spec.format])) return `extension does not match format ${spec.format}`;
-  if (![spec.width, spec.height].every((side) => Number.isInteger(side) && side > 0)) return 'width and height must be positive integers';
-  if (spec.format === 'gif' ? !spec.frames?.length : !spec.svg) return spec.format === 'gif' ? 'GIF without frames' : 'no svg';
+/** Checks one plan's shape; returns a problem text or undefined. */
+export function planProblem(plan: PicturePlan): string | undefined {
+  if (!plan.file || plan.file.includes('/')) return 'file must be a plain file name';
+  if (!plan.file.endsWith(EXTENSION_OF_FORMAT[plan.format])) return `extension does not match format ${plan.format}`;
+  if (![plan.width, plan.height].every((side) => Number.isInteger(side) && side > 0)) return 'width and height must be positive integers';
+  if (plan.format === 'gif' ? !plan.frames?.length : !plan.svg) return plan.format === 'gif' ? 'GIF without frames' : 'no svg';
   return undefined;
 }
 
-/** Calls every family's pictures() and checks the specs; errors name the family or the file. */
-export function collectSpecs(families: LoadedFamily[]): Map<string, PictureSpec[]> {
-  const byFamily = new Map<string, PictureSpec[]>();
+/** Calls every family's pictures() and checks the plans; errors name the family or the file. */
+export function collectPlans(families: LoadedFamily[]): Map<string, PicturePlan[]> {
+  const byFamily = new Map<string, PicturePlan[]>();
   const owner = new Map<string, string>();
   for (const { module, family } of families) {
-    let specs: PictureSpec[];
+    let plans: PicturePlan[];
     try {
-      specs = family.pictures();
+      plans = family.pictures();
     } catch (error) {
       throw new Error(`family ${module} failed: ${(error as Error).stack ?? error}`);
     }
-    for (const spec of specs) {
-      const problem = specProblem(spec);
-      if (problem) throw new Error(`${spec.file} (family ${module}): ${problem}`);
-      const previous = owner.get(spec.file);
-      if (previous) throw new Error(`${spec.file} is drawn by both ${previous} and ${module}`);
-      owner.set(spec.file, module);
+    for (const plan of plans) {
+      const problem = planProblem(plan);
+      if (problem) throw new Error(`${plan.file} (family ${module}): ${problem}`);
+      const previous = owner.get(plan.file);
+      if (previous) throw new Error(`${plan.file} is drawn by both ${previous} and ${module}`);
+      owner.set(plan.file, module);
     }
-    byFamily.set(module, specs);
+    byFamily.set(module, plans);
   }
   return byFamily;
 }

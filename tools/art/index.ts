@@ -3,11 +3,11 @@
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { collectSpecs, loadFamilies } from './families';
+import { collectPlans, loadFamilies } from './families';
 import { renderAll } from './pool';
 import { missingRegistryFiles, writeRegistry } from './registry';
 import { writeSheets, type SheetPicture } from './sheets';
-import type { PictureSpec } from './types';
+import type { PicturePlan } from './types';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 const IMAGES_DIR = path.join(REPO_ROOT, 'src', 'resource', 'images');
@@ -36,26 +36,26 @@ async function run(options: Options): Promise<void> {
   const chosen = options.only ? families.filter((loaded) => loaded.module === options.only || loaded.family.name === options.only) : families;
   if (chosen.length === 0) throw new Error(`no family named ${options.only}; there are ${families.map((f) => f.module).join(', ')}`);
 
-  const specsByFamily = collectSpecs(chosen);
-  const specs = [...specsByFamily.values()].flat();
+  const plansByFamily = collectPlans(chosen);
+  const plans = [...plansByFamily.values()].flat();
   await mkdir(options.out, { recursive: true });
 
   const written = new Map<string, Buffer>();
   let totalBytes = 0;
-  await renderAll(specs, async (spec, bytes) => {
-    await writeFile(path.join(options.out, spec.file), bytes);
+  await renderAll(plans, async (plan, bytes) => {
+    await writeFile(path.join(options.out, plan.file), bytes);
     totalBytes += bytes.length;
-    if (options.sheets) written.set(spec.file, bytes);
+    if (options.sheets) written.set(plan.file, bytes);
   });
-  console.log(`${specs.length} pictures from ${chosen.map((f) => f.module).join(', ')}: ${(totalBytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${plans.length} pictures from ${chosen.map((f) => f.module).join(', ')}: ${(totalBytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-  if (options.sheets) await writeFamilySheets(specsByFamily, written);
-  await checkAndWriteRegistry(options, new Set(specs.map((spec) => spec.file)));
+  if (options.sheets) await writeFamilySheets(plansByFamily, written);
+  await checkAndWriteRegistry(options, new Set(plans.map((plan) => plan.file)));
 }
 
-async function writeFamilySheets(specsByFamily: Map<string, PictureSpec[]>, written: Map<string, Buffer>) {
-  for (const [family, specs] of specsByFamily) {
-    const pictures: SheetPicture[] = specs.map((spec) => ({ file: spec.file, bytes: written.get(spec.file)! }));
+async function writeFamilySheets(plansByFamily: Map<string, PicturePlan[]>, written: Map<string, Buffer>) {
+  for (const [family, plans] of plansByFamily) {
+    const pictures: SheetPicture[] = plans.map((plan) => ({ file: plan.file, bytes: written.get(plan.file)! }));
     const files = await writeSheets(SHEETS_DIR, family, pictures);
     console.log(`sheets: ${files.map((file) => path.relative(REPO_ROOT, file)).join(', ')}`);
   }

@@ -2,7 +2,7 @@
 import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import type { PictureSpec } from './types';
+import type { PicturePlan } from './types';
 import type { WorkerReply } from './worker';
 
 /** Workers are plain Node threads: they register tsx themselves before loading the TypeScript worker. */
@@ -14,16 +14,16 @@ function startWorker(): Worker {
 }
 
 /**
- * Renders every spec and calls `onDone` with each encoded file as it arrives.
+ * Renders every plan and calls `onDone` with each encoded file as it arrives.
  * Rejects with the file name of the first picture that fails.
  */
 export async function renderAll(
-  specs: PictureSpec[],
-  onDone: (spec: PictureSpec, bytes: Buffer) => Promise<void>,
+  plans: PicturePlan[],
+  onDone: (plan: PicturePlan, bytes: Buffer) => Promise<void>,
   threads = Math.max(1, os.availableParallelism() - 1),
 ): Promise<void> {
-  const queue = specs.slice().reverse();
-  const workers = Array.from({ length: Math.min(threads, specs.length) }, startWorker);
+  const queue = plans.slice().reverse();
+  const workers = Array.from({ length: Math.min(threads, plans.length) }, startWorker);
   try {
     await Promise.all(workers.map((worker) => drain(worker, queue, onDone)));
   } finally {
@@ -31,9 +31,9 @@ export async function renderAll(
   }
 }
 
-function drain(worker: Worker, queue: PictureSpec[], onDone: (spec: PictureSpec, bytes: Buffer) => Promise<void>) {
+function drain(worker: Worker, queue: PicturePlan[], onDone: (plan: PicturePlan, bytes: Buffer) => Promise<void>) {
   return new Promise<void>((resolve, reject) => {
-    let current: PictureSpec | undefined;
+    let current: PicturePlan | undefined;
     const next = () => {
       current = queue.pop();
       if (current) worker.postMessage(current);

@@ -1,7 +1,7 @@
 // Turns one picture description into the bytes of its packaged file.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import type { PictureSpec } from './types';
+import type { PicturePlan } from './types';
 
 export interface RawImage {
   width: number;
@@ -55,15 +55,15 @@ async function encodeGif(frames: RawImage[], delays: number[]): Promise<Buffer> 
   return rawInput(strip, height).gif({ delay: delays, loop: 0, effort: 8 }).toBuffer();
 }
 
-/** Renders and encodes a spec; errors name the file so a failing run says which picture broke. */
-export async function renderPicture(spec: PictureSpec): Promise<Buffer> {
-  const { file, width, height } = spec;
-  if (spec.format === 'gif') {
-    if (!spec.frames?.length) throw new Error(`${file}: a GIF needs frames`);
-    const frames = spec.frames.map((frame, index) => rasterize(frame.svg, width, height, `${file} frame ${index + 1}`));
-    return encodeGif(frames, spec.frames.map((frame) => Math.round(frame.delayMs)));
+/** Renders and encodes a plan; errors name the file so a failing run says which picture broke. */
+export async function renderPicture(plan: PicturePlan): Promise<Buffer> {
+  const { file, width, height } = plan;
+  if (plan.format === 'gif') {
+    if (!plan.frames?.length) throw new Error(`${file}: a GIF needs frames`);
+    const frames = plan.frames.map((frame, index) => rasterize(frame.svg, width, height, `${file} frame ${index + 1}`));
+    return encodeGif(frames, plan.frames.map((frame) => Math.round(frame.delayMs)));
   }
-  if (!spec.svg) throw new Error(`${file}: a ${spec.format.toUpperCase()} needs an svg`);
-  const image = rasterize(spec.svg, width, height, file);
-  return spec.format === 'jpg' ? encodeJpeg(image) : encodePng(image);
+  if (!plan.svg) throw new Error(`${file}: a ${plan.format.toUpperCase()} needs an svg`);
+  const image = rasterize(plan.svg, width, height, file);
+  return plan.format === 'jpg' ? encodeJpeg(image) : encodePng(image);
 }

@@ -9,7 +9,7 @@ export interface GifFrame {
   delayMs: number;
 }
 
-export interface PictureSpec {
+export interface PicturePlan {
   /** Packaged file name inside src/resource/images, with extension, e.g. `level_1_flower_pot_1.png`. */
   file: string;
   format: PictureFormat;
@@ -25,5 +25,5 @@ export interface PictureSpec {
 /** A family of pictures (trees, care items, pots, ...). Must be deterministic: same output on every run. */
 export interface PictureFamily {
   name: string;
-  pictures(): PictureSpec[];
+  pictures(): PicturePlan[];
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { IMAGE_ENTRIES } from '../../../src/resource/images/imageKeys';
 import { randomFor } from '../lib/random';
-import type { PictureSpec } from '../types';
+import type { PicturePlan } from '../types';
 import { family as clean } from '../families/care-clean';
 import { family as health } from '../families/care-health';
 import { family as sun } from '../families/care-sun';
@@ -13,13 +13,13 @@ import { FRAME_COUNT } from './layout';
 
 const CARE_FILE = /^level_\d+_(water|sun|clean|health)_/;
 const families = [water, sun, clean, health];
-const specs: PictureSpec[] = families.flatMap((family) => family.pictures());
-const byFile = new Map(specs.map((spec) => [spec.file, spec]));
+const plans: PicturePlan[] = families.flatMap((family) => family.pictures());
+const byFile = new Map(plans.map((plan) => [plan.file, plan]));
 
 describe('care picture files', () => {
   it('are exactly the care files the image registry names, each drawn once', () => {
     const wanted = [...new Set(IMAGE_ENTRIES.map((entry) => entry.file).filter((file) => CARE_FILE.test(file)))].sort();
-    const drawn = specs.map((spec) => spec.file).sort();
+    const drawn = plans.map((plan) => plan.file).sort();
     assert.deepEqual(drawn, wanted);
   });
 
@@ -30,11 +30,11 @@ describe('care picture files', () => {
 
 describe('care picture shapes', () => {
   const shape = (file: string) => {
-    const spec = byFile.get(file);
-    assert.ok(spec, `${file} is drawn`);
-    return spec;
+    const plan = byFile.get(file);
+    assert.ok(plan, `${file} is drawn`);
+    return plan;
   };
-  const cases: [what: string, file: string, check: (spec: PictureSpec) => boolean][] = [
+  const cases: [what: string, file: string, check: (plan: PicturePlan) => boolean][] = [
     ['a held watering can is a tall animation', 'level_30_water_in_area_9.gif', (s) => s.height >= 2.5 * s.width],
     ['a held conditioner bottle is a tall animation', 'level_1_health_in_area_38.gif', (s) => s.height >= 2.5 * s.width],
     ['a raining cloud spans the scene: four times as wide as tall', 'level_105_water_in_area_26.png', (s) => s.width === 4 * s.height],
@@ -47,14 +47,14 @@ describe('care picture shapes', () => {
   for (const [what, file, check] of cases) it(what, () => assert.ok(check(shape(file)), file));
 
   it('is at least 384 pixels on its long side', () => {
-    for (const spec of specs) assert.ok(Math.max(spec.width, spec.height) >= 384, spec.file);
+    for (const plan of plans) assert.ok(Math.max(plan.width, plan.height) >= 384, plan.file);
   });
 
   it('animates only the held water and health tools, with 6 to 10 frames', () => {
-    for (const spec of specs) {
-      const held = /_(water|health)_in_area_/.test(spec.file) && !/_water_in_area_(21|26|31)\./.test(spec.file);
-      assert.equal(spec.format === 'gif', held, spec.file);
-      if (held) assert.ok(spec.frames!.length >= 6 && spec.frames!.length <= 10, spec.file);
+    for (const plan of plans) {
+      const held = /_(water|health)_in_area_/.test(plan.file) && !/_water_in_area_(21|26|31)\./.test(plan.file);
+      assert.equal(plan.format === 'gif', held, plan.file);
+      if (held) assert.ok(plan.frames!.length >= 6 && plan.frames!.length <= 10, plan.file);
     }
   });
 });

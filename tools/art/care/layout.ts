@@ -1,5 +1,5 @@
 // Picture formats of the care items, and placing a drawn item inside one.
-import type { PictureSpec } from '../types';
+import type { PicturePlan } from '../types';
 import { f, ITEM_PIXELS, type Point, Sketch } from './sketch';
 
 /** Frames of every animated care item, and how long each stays on screen. */
@@ -13,12 +13,12 @@ export const FRAME_MS = 110;
  */
 export const TALL = { width: ITEM_PIXELS, height: 1024, viewHeight: (100 * 1024) / ITEM_PIXELS };
 
-export function squarePicture(file: string, draw: (s: Sketch) => string): PictureSpec {
+export function squarePicture(file: string, draw: (s: Sketch) => string): PicturePlan {
   return widePicture(file, 1, draw);
 }
 
 /** A still picture `ratio` times as wide as it is tall; 100 view units high. */
-export function widePicture(file: string, ratio: number, draw: (s: Sketch) => string, height = ITEM_PIXELS): PictureSpec {
+export function widePicture(file: string, ratio: number, draw: (s: Sketch) => string, height = ITEM_PIXELS): PicturePlan {
   const s = new Sketch();
   const body = draw(s);
   const width = Math.round(height * ratio);
@@ -26,7 +26,7 @@ export function widePicture(file: string, ratio: number, draw: (s: Sketch) => st
 }
 
 /** A looping tall GIF; `draw` gets the frame number 0 … FRAME_COUNT − 1. */
-export function tallAnimation(file: string, draw: (s: Sketch, frame: number) => string): PictureSpec {
+export function tallAnimation(file: string, draw: (s: Sketch, frame: number) => string): PicturePlan {
   const frames = Array.from({ length: FRAME_COUNT }, (_, frame) => {
     const s = new Sketch();
     const body = draw(s, frame);

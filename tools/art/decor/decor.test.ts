@@ -7,12 +7,12 @@ import { family } from '../families/decor';
 import { decorPictures, type DecorKind } from './runs';
 
 const pictures = decorPictures();
-const specs = family.pictures();
+const plans = family.pictures();
 
 describe('decor pictures', () => {
   it('are the 344 files level_<L>_decor_<n>.png, numbered 1–344 in order', () => {
-    assert.equal(specs.length, 344);
-    specs.forEach((spec, i) => assert.match(spec.file, new RegExp(`^level_\\d+_decor_${i + 1}\\.png$`)));
+    assert.equal(plans.length, 344);
+    plans.forEach((plan, i) => assert.match(plan.file, new RegExp(`^level_\\d+_decor_${i + 1}\\.png$`)));
   });
 
   // The level group each picture number belongs to, as the picture keys list them.
@@ -22,7 +22,7 @@ describe('decor pictures', () => {
   ];
   for (const [first, last, level] of levelRanges) {
     it(`numbers ${first}–${last} are of level group ${level}`, () => {
-      for (let n = first; n <= last; n++) assert.equal(specs[n - 1].file, `level_${level}_decor_${n}.png`);
+      for (let n = first; n <= last; n++) assert.equal(plans[n - 1].file, `level_${level}_decor_${n}.png`);
     });
   }
 
@@ -54,38 +54,38 @@ describe('decor pictures', () => {
   ];
   for (const [kinds, width, height] of boxes) {
     it(`draw ${kinds.join(', ')} at ${width} × ${height}`, () => {
-      specs.forEach((spec, i) => {
-        if (kinds.includes(pictures[i].kind)) assert.deepEqual([spec.format, spec.width, spec.height], ['png', width, height], spec.file);
+      plans.forEach((plan, i) => {
+        if (kinds.includes(pictures[i].kind)) assert.deepEqual([plan.format, plan.width, plan.height], ['png', width, height], plan.file);
       });
     });
   }
 
   it('come out the same on every run', () => {
     assert.deepEqual(
-      family.pictures().map((spec) => spec.svg),
-      specs.map((spec) => spec.svg),
+      family.pictures().map((plan) => plan.svg),
+      plans.map((plan) => plan.svg),
     );
   });
 
   it('are all different from one another', () => {
     const seen = new Map<string, string>();
-    for (const spec of specs) {
-      const twin = seen.get(spec.svg!);
-      assert.equal(twin, undefined, `${spec.file} looks exactly like ${twin}`);
-      seen.set(spec.svg!, spec.file);
+    for (const plan of plans) {
+      const twin = seen.get(plan.svg!);
+      assert.equal(twin, undefined, `${plan.file} looks exactly like ${twin}`);
+      seen.set(plan.svg!, plan.file);
     }
   });
 
   it('render with transparent corners and something drawn in the middle', () => {
-    for (const spec of specs) {
-      const image = new Resvg(spec.svg!, { fitTo: { mode: 'width', value: spec.width / 4 } }).render();
+    for (const plan of plans) {
+      const image = new Resvg(plan.svg!, { fitTo: { mode: 'width', value: plan.width / 4 } }).render();
       const { width, height } = image;
       const pixels = image.pixels; // a copy on every read: read it once
       const alphaAt = (x: number, y: number) => pixels[(y * width + x) * 4 + 3];
-      assert.deepEqual([alphaAt(0, 0), alphaAt(width - 1, 0), alphaAt(0, height - 1), alphaAt(width - 1, height - 1)], [0, 0, 0, 0], `${spec.file} corners`);
+      assert.deepEqual([alphaAt(0, 0), alphaAt(width - 1, 0), alphaAt(0, height - 1), alphaAt(width - 1, height - 1)], [0, 0, 0, 0], `${plan.file} corners`);
       let drawn = 0;
       for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) drawn++;
-      assert.ok(drawn > width * height * 0.1, `${spec.file} is nearly empty`);
+      assert.ok(drawn > width * height * 0.1, `${plan.file} is nearly empty`);
     }
   });
 });

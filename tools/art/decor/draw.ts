@@ -1,7 +1,7 @@
 // Draws one decoration picture: picks the kind's drawing, sets up the canvas
 // at the kind's format and seeds the randomness from the file name.
 import { randomFor } from '../lib/random';
-import type { PictureSpec } from '../types';
+import type { PicturePlan } from '../types';
 import { Canvas } from './canvas';
 import { formatOf } from './format';
 import { drawBaloon } from './kinds/baloon';
@@ -44,7 +44,7 @@ const drawings: Record<DecorKind, DrawKind> = {
   wheelbarrow: drawWheelbarrow,
 };
 
-export function decorSpec(picture: DecorPicture): PictureSpec {
+export function decorPlan(picture: DecorPicture): PicturePlan {
   const format = formatOf(picture.kind);
   const canvas = new Canvas(100, format.designHeight, format.outline);
   drawings[picture.kind]({ canvas, random: randomFor(picture.file), richness: picture.richness, index: picture.indexInKind });

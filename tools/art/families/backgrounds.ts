@@ -8,7 +8,7 @@ import { OUT_HEIGHT, OUT_WIDTH } from '../scene/outdoors/layout';
 import { ROOM_DESIGNS } from '../scene/rooms/catalogue';
 import { roomSvg } from '../scene/rooms/draw';
 import { ROOM_HEIGHT, ROOM_WIDTH } from '../scene/rooms/layout';
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 
 const ROOM_LEVELS = [1, 5, 10, 15, 20];
 
@@ -25,16 +25,16 @@ export function backgroundFileName(n: number): string {
   return `level_${backgroundLevel(n)}_background_${n}.jpg`;
 }
 
-function spec(n: number, svgFor: (random: ReturnType<typeof randomFor>) => string, width: number, height: number): PictureSpec {
+function plan(n: number, svgFor: (random: ReturnType<typeof randomFor>) => string, width: number, height: number): PicturePlan {
   const file = backgroundFileName(n);
   return { file, format: 'jpg', width, height, svg: svgFor(randomFor(file)) };
 }
 
 export const family: PictureFamily = {
   name: 'backgrounds',
-  pictures(): PictureSpec[] {
-    const rooms = ROOM_DESIGNS.map((design, i) => spec(i + 1, (random) => roomSvg(design, random), ROOM_WIDTH, ROOM_HEIGHT));
-    const outdoors = OUTDOOR_DESIGNS.map((design, i) => spec(ROOM_DESIGNS.length + i + 1, (random) => outdoorSvg(design, random), OUT_WIDTH, OUT_HEIGHT));
+  pictures(): PicturePlan[] {
+    const rooms = ROOM_DESIGNS.map((design, i) => plan(i + 1, (random) => roomSvg(design, random), ROOM_WIDTH, ROOM_HEIGHT));
+    const outdoors = OUTDOOR_DESIGNS.map((design, i) => plan(ROOM_DESIGNS.length + i + 1, (random) => outdoorSvg(design, random), OUT_WIDTH, OUT_HEIGHT));
     return [...rooms, ...outdoors];
   },
 };

@@ -1,5 +1,5 @@
 // Cleaning care items: tissues, cloths, sponges, whisk brooms, brooms and rakes.
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 import { squarePicture } from '../care/layout';
 import type { Sketch } from '../care/sketch';
 import { drawBroom, drawRake, drawWhisk, type SweepLook } from '../care/sweep';
@@ -96,7 +96,7 @@ const GROUPS: CleanGroup<unknown>[] = [
 
 export const family: PictureFamily = {
   name: 'care-clean',
-  pictures: (): PictureSpec[] =>
+  pictures: (): PicturePlan[] =>
     GROUPS.flatMap(({ level, looks, draw }, g) =>
       looks.map((look, i) => {
         const file = `level_${level}_clean_out_of_area_${g * 4 + i + 1}.png`;

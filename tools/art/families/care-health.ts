@@ -1,7 +1,7 @@
 // Health care items: spray bottles of plant conditioner and bags of fertilizer,
 // each also drawn at work: spraying a fine mist, or pouring granules.
 import { randomFor } from '../lib/random';
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 import { BAG_MOUTH, type BagLook, drawBag, GRANULE_SETS } from '../care/bag';
 import { BRASS_HEAD, type BottleLook, drawBottle, NOZZLE } from '../care/bottle';
 import { mix } from '../care/color';
@@ -46,7 +46,7 @@ function mistColors(look: BottleLook) {
   return { pale: mix(palette.white, tint, 0.45), tint: mix(palette.white, tint, 0.8) };
 }
 
-function spraying(file: string, look: BottleLook): PictureSpec {
+function spraying(file: string, look: BottleLook): PicturePlan {
   const nozzle: [number, number] = [60, 50];
   const at = anchored({ x: 0, y: 0, scale: 0.68, tilt: BOTTLE_TILT }, NOZZLE, nozzle);
   return tallAnimation(file, (s, frame) =>
@@ -54,7 +54,7 @@ function spraying(file: string, look: BottleLook): PictureSpec {
   );
 }
 
-function pouring(file: string, look: BagLook, stillFile: string): PictureSpec {
+function pouring(file: string, look: BagLook, stillFile: string): PicturePlan {
   const mouth: [number, number] = [64, 56];
   const at = anchored({ x: 0, y: 0, scale: 0.7, tilt: BAG_TILT }, BAG_MOUTH, mouth);
   return tallAnimation(file, (s, frame) =>
@@ -62,7 +62,7 @@ function pouring(file: string, look: BagLook, stillFile: string): PictureSpec {
   );
 }
 
-function groupPictures(group: HealthGroup): PictureSpec[] {
+function groupPictures(group: HealthGroup): PicturePlan[] {
   const looks = group.bottles ?? group.bags ?? [];
   return looks.flatMap((_, i) => {
     const n = group.first + i;

@@ -1,5 +1,5 @@
 // Sun care items: bulbs and lamps that shine on the tree, then real suns.
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 import { randomFor } from '../lib/random';
 import { cloud, RAIN_CLOUD } from '../care/cloud';
 import { drawLamp, lampGlow, lampLight, type LampLook } from '../care/lamp';
@@ -30,7 +30,7 @@ const LAMPS: LampLook[] = [
   { kind: 'fancyPendant', color: '#f4f1ea', trim: '#c9a04a', pattern: 'dots' },
 ];
 
-function lampPictures(look: LampLook, index: number): PictureSpec[] {
+function lampPictures(look: LampLook, index: number): PicturePlan[] {
   const number = index + 1;
   const level = number <= 8 ? 1 : 15;
   const [gx, gy] = lampGlow(look.kind);
@@ -64,7 +64,7 @@ const SUNS: SunItem[] = [
 ];
 
 /** A sun's one picture serves at rest and at work. */
-function sunPicture(item: SunItem, index: number): PictureSpec {
+function sunPicture(item: SunItem, index: number): PicturePlan {
   const file = `level_${item.level}_sun_in_area_${17 + index}.png`;
   return widePicture(file, AT_WORK_RATIO, (s) => {
     if (!item.cloud) return drawSun(s, [100, 50], 30, item.look);

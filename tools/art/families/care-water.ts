@@ -1,6 +1,6 @@
 // Water care items: jugs, humidifiers, watering cans and rain clouds.
 import { type Random, randomFor } from '../lib/random';
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 import { cloud, RAIN_CLOUD, rain, rainbow, raindrop, shine, STORM_CLOUD } from '../care/cloud';
 import { waterShower, waterStream } from '../care/fall';
 import { drawHumidifier, type HumidifierLook } from '../care/humidifier';
@@ -55,7 +55,7 @@ const BIG_CANS: CanLook[][] = [
   ],
 ];
 
-function pouringJug(file: string, look: JugLook): PictureSpec {
+function pouringJug(file: string, look: JugLook): PicturePlan {
   const lip: [number, number] = [74, 56];
   const at = anchored({ x: 0, y: 0, scale: 0.74, tilt: JUG_TILT }, JUG_SPOUT, lip);
   return tallAnimation(file, (s, frame) =>
@@ -63,7 +63,7 @@ function pouringJug(file: string, look: JugLook): PictureSpec {
   );
 }
 
-function pouringCan(file: string, look: CanLook): PictureSpec {
+function pouringCan(file: string, look: CanLook): PicturePlan {
   const rose: [number, number] = [70, 58];
   const at = anchored({ x: 0, y: 0, scale: 0.74, tilt: CAN_TILT }, CAN_ROSE(look.big), rose);
   const jets = look.big ? 5 : 4;
@@ -96,7 +96,7 @@ function cloudGroup(s: Sketch, set: CloudSet, random: Random, base: number, heig
 }
 
 /** Resting and dragged: the clouds with a few drops under them. */
-function cloudItem(set: CloudSet): PictureSpec {
+function cloudItem(set: CloudSet): PicturePlan {
   const file = `level_${set.level}_water_out_of_area_${set.number}.png`;
   return widePicture(file, set.ratio, (s) => {
     const random = randomFor(file);
@@ -109,7 +109,7 @@ function cloudItem(set: CloudSet): PictureSpec {
 }
 
 /** Working over the tree: a wide band of the same clouds raining down. */
-function rainingClouds(set: CloudSet): PictureSpec {
+function rainingClouds(set: CloudSet): PicturePlan {
   const file = `level_${set.level}_water_in_area_${set.number}.png`;
   const ratio = 4;
   return widePicture(file, ratio, (s) => {
@@ -121,7 +121,7 @@ function rainingClouds(set: CloudSet): PictureSpec {
   }, 256);
 }
 
-function stills(level: number, first: number, looks: unknown[], draw: (s: Sketch, index: number, file: string) => string): PictureSpec[] {
+function stills(level: number, first: number, looks: unknown[], draw: (s: Sketch, index: number, file: string) => string): PicturePlan[] {
   return looks.map((_, i) => {
     const file = `level_${level}_water_out_of_area_${first + i}.png`;
     return squarePicture(file, (s) => draw(s, i, file));

@@ -2,7 +2,7 @@
 // Each is drawn at the aspect ratio of the box the screens show it in.
 import { potBackSvg } from '../scene/pots/back';
 import { POT_HEIGHT, POT_WIDTH } from '../scene/pots/geometry';
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 import { BADGE_SIZE, FIREWORKS_SIZE, fireworksFrames, levelCircle, logo, progressButton, PROGRESS_HEIGHT, PROGRESS_WIDTH, SEED_SIZE, seedPicture } from '../fixed/badges';
 import { backgroundSwitch, calendarIcon, decorSwitch, flowerPotSwitch, heightIcon, ICON_SIZE, leafIcon, lockBadge, shopSwitch, trashSwitch } from '../fixed/icons';
 import {
@@ -20,7 +20,7 @@ export const HEIGHT_ICON_ALIAS = 'height.png';
 const NEEDS: CareNeed[] = ['water', 'sun', 'clean', 'health'];
 const FIREWORK_DELAY_MS = 120;
 
-function png(file: string, width: number, height: number, svg: string): PictureSpec {
+function png(file: string, width: number, height: number, svg: string): PicturePlan {
   return { file, format: 'png', width, height, svg };
 }
 

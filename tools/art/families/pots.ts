@@ -4,7 +4,7 @@ import { randomFor } from '../lib/random';
 import { POT_DESIGNS } from '../scene/pots/catalogue';
 import { potSvg } from '../scene/pots/draw';
 import { POT_HEIGHT, POT_WIDTH } from '../scene/pots/geometry';
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 
 /** Pots 1–19 open at level 1, 20–38 at level 10, 39–57 at level 20. */
 export function potLevel(n: number): number {
@@ -17,7 +17,7 @@ export function potFileName(n: number): string {
 
 export const family: PictureFamily = {
   name: 'pots',
-  pictures(): PictureSpec[] {
+  pictures(): PicturePlan[] {
     return POT_DESIGNS.map((design, index) => {
       const file = potFileName(index + 1);
       return { file, format: 'png', width: POT_WIDTH, height: POT_HEIGHT, svg: potSvg(design, randomFor(file)) };

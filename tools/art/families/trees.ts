@@ -3,7 +3,7 @@
 // drawn as overlays that fit their base exactly.
 import { outlineWidth } from '../lib/palette';
 import { randomFor } from '../lib/random';
-import type { PictureFamily, PictureSpec } from '../types';
+import type { PictureFamily, PicturePlan } from '../types';
 import { treeFile } from '../../../src/resource/images/imageKeys';
 import { LAST_TREE_PICTURE, OVERLAY_BASES, TREE_PICTURE_SIZE } from '../trees/growth';
 import { singleTree, treeGroup } from '../trees/ornaments';
@@ -12,7 +12,7 @@ import { seedling, youngPlant, LAST_SAPLING_LEVEL, type Frame } from '../trees/s
 const frame: Frame = { size: TREE_PICTURE_SIZE, outline: Math.round(outlineWidth(TREE_PICTURE_SIZE) * 0.75) };
 const SWAY_FRAMES = 8;
 
-function seedlingSpec(): PictureSpec {
+function seedlingSpec(): PicturePlan {
   const frames = Array.from({ length: SWAY_FRAMES }, (_, index) => ({
     svg: seedling(frame, 4 * Math.sin((index / SWAY_FRAMES) * Math.PI * 2)),
     delayMs: 140,
@@ -20,7 +20,7 @@ function seedlingSpec(): PictureSpec {
   return { file: treeFile(1), format: 'gif', width: frame.size, height: frame.size, frames };
 }
 
-function still(level: number, svg: string): PictureSpec {
+function still(level: number, svg: string): PicturePlan {
   return { file: treeFile(level), format: 'png', width: frame.size, height: frame.size, svg };
 }
 

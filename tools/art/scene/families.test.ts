@@ -7,8 +7,8 @@ import { family as backgrounds } from '../families/backgrounds';
 import { family as pots } from '../families/pots';
 import { POT_CENTRE, RIM_MIN_BOTTOM, RIM_TOP, SOIL } from './pots/geometry';
 
-function filesOf(specs: { file: string }[]): string[] {
-  return specs.map((spec) => spec.file).sort();
+function filesOf(plans: { file: string }[]): string[] {
+  return plans.map((plan) => plan.file).sort();
 }
 
 describe('pot and background families', () => {
@@ -28,8 +28,8 @@ describe('pot and background families', () => {
       { family: backgrounds, format: 'jpg', width: 1080, height: 1920 },
     ];
     for (const { family, ...expected } of cases) {
-      for (const spec of family.pictures()) {
-        assert.deepEqual({ format: spec.format, width: spec.width, height: spec.height }, expected, spec.file);
+      for (const plan of family.pictures()) {
+        assert.deepEqual({ format: plan.format, width: plan.width, height: plan.height }, expected, plan.file);
       }
     }
   });
@@ -41,9 +41,9 @@ describe('pot and background families', () => {
   });
 
   it('render every background without errors', () => {
-    for (const spec of backgrounds.pictures()) {
-      const image = new Resvg(spec.svg!, { fitTo: { mode: 'width', value: 54 } }).render();
-      assert.equal(image.height, 96, spec.file);
+    for (const plan of backgrounds.pictures()) {
+      const image = new Resvg(plan.svg!, { fitTo: { mode: 'width', value: 54 } }).render();
+      assert.equal(image.height, 96, plan.file);
     }
   });
 });
@@ -52,9 +52,9 @@ describe('flower pots over the shared pot back', () => {
   const alphaAt = (pixels: Buffer, width: number, x: number, y: number) => pixels[(y * width + x) * 4 + 3];
   const soilXs = Array.from({ length: 9 }, (_, i) => Math.round(POT_CENTRE - SOIL.halfWidth + (i * 2 * SOIL.halfWidth) / 8));
 
-  for (const spec of pots.pictures()) {
-    it(`${spec.file} hides the soil's lower half behind its rim and keeps the trunk's way clear`, () => {
-      const image = new Resvg(spec.svg!).render();
+  for (const plan of pots.pictures()) {
+    it(`${plan.file} hides the soil's lower half behind its rim and keeps the trunk's way clear`, () => {
+      const image = new Resvg(plan.svg!).render();
       for (const x of soilXs) {
         assert.equal(alphaAt(image.pixels, image.width, x, RIM_MIN_BOTTOM - 4), 255, `rim gap at x ${x}`);
       }

@@ -79,38 +79,38 @@ function aurora(colours: string[], random: Random): string {
     .join('');
 }
 
-function rainbow(spec: NonNullable<Sky['rainbow']>): string {
+function rainbow(plan: NonNullable<Sky['rainbow']>): string {
   const bands = ['#ff6b6b', '#ffa94d', '#ffe066', '#8ce99a', '#74c0fc', '#b197fc'];
-  return `<g opacity="${num(spec.opacity)}">${bands
+  return `<g opacity="${num(plan.opacity)}">${bands
     .map((colour, i) => {
-      const r = spec.radius - i * 26;
-      return path(`M${num(spec.x - r)} ${num(spec.y)}A${num(r)} ${num(r)} 0 0 1 ${num(spec.x + r)} ${num(spec.y)}`, { fill: 'none', stroke: colour, 'stroke-width': 28 });
+      const r = plan.radius - i * 26;
+      return path(`M${num(plan.x - r)} ${num(plan.y)}A${num(r)} ${num(r)} 0 0 1 ${num(plan.x + r)} ${num(plan.y)}`, { fill: 'none', stroke: colour, 'stroke-width': 28 });
     })
     .join('')}</g>`;
 }
 
-function sun(spec: NonNullable<Sky['sun']>): string {
+function sun(plan: NonNullable<Sky['sun']>): string {
   let rays = '';
-  if (spec.rays) {
+  if (plan.rays) {
     for (let i = 0; i < 12; i++) {
       const a0 = (i / 12) * Math.PI * 2;
       const a1 = a0 + 0.12;
       const far = 1600;
-      rays += path(polygon([[spec.x, spec.y], [spec.x + far * Math.cos(a0), spec.y + far * Math.sin(a0)], [spec.x + far * Math.cos(a1), spec.y + far * Math.sin(a1)]]), { fill: spec.glow, opacity: 0.12 });
+      rays += path(polygon([[plan.x, plan.y], [plan.x + far * Math.cos(a0), plan.y + far * Math.sin(a0)], [plan.x + far * Math.cos(a1), plan.y + far * Math.sin(a1)]]), { fill: plan.glow, opacity: 0.12 });
     }
   }
   return (
     rays +
-    circle(spec.x, spec.y, spec.radius * 3.2, { fill: 'url(#sunGlow)' }) +
-    circle(spec.x, spec.y, spec.radius, { fill: spec.colour }) +
-    circle(spec.x - spec.radius * 0.22, spec.y - spec.radius * 0.22, spec.radius * 0.55, { fill: lighten(spec.colour, 0.3), opacity: 0.45 })
+    circle(plan.x, plan.y, plan.radius * 3.2, { fill: 'url(#sunGlow)' }) +
+    circle(plan.x, plan.y, plan.radius, { fill: plan.colour }) +
+    circle(plan.x - plan.radius * 0.22, plan.y - plan.radius * 0.22, plan.radius * 0.55, { fill: lighten(plan.colour, 0.3), opacity: 0.45 })
   );
 }
 
-function moon(spec: NonNullable<Sky['moon']>): string {
-  const { x, y, radius: r } = spec;
+function moon(plan: NonNullable<Sky['moon']>): string {
+  const { x, y, radius: r } = plan;
   const glow = circle(x, y, r * 3, { fill: 'url(#moonGlow)' });
-  if (spec.crescent) {
+  if (plan.crescent) {
     // The dark part is cut out with a mask, so the sky's gradient shows through it.
     const mask = `<mask id="crescent">${circle(x, y, r, { fill: '#ffffff' })}${circle(x + r * 0.45, y - r * 0.2, r * 0.9, { fill: '#000000' })}</mask>`;
     return glow + mask + circle(x, y, r, { fill: '#fff6d6', mask: 'url(#crescent)' });
@@ -142,15 +142,15 @@ export function cloudShape(x: number, y: number, width: number, colour: string, 
   return silhouette(width * 0.02, width * 0.035, shade) + silhouette(0, 0, colour);
 }
 
-function clouds(spec: NonNullable<Sky['clouds']>, random: Random): string {
+function clouds(plan: NonNullable<Sky['clouds']>, random: Random): string {
   let out = '';
-  for (let i = 0; i < spec.count; i++) {
+  for (let i = 0; i < plan.count; i++) {
     // Alternate sides so clouds drift along the edges rather than the middle.
     const side = i % 2 === 0 ? between(random, -80, 380) : between(random, 700, OUT_WIDTH + 80);
     // Each cloud keeps to its own height band, so clouds never pile up.
-    const y = spec.top + ((spec.bottom - spec.top) * (i + between(random, 0.1, 0.9))) / spec.count;
-    const width = between(random, spec.size[0], spec.size[1]);
-    out += cloudShape(side, y, width, spec.colour, spec.shade, random);
+    const y = plan.top + ((plan.bottom - plan.top) * (i + between(random, 0.1, 0.9))) / plan.count;
+    const width = between(random, plan.size[0], plan.size[1]);
+    out += cloudShape(side, y, width, plan.colour, plan.shade, random);
   }
   return out;
 }

@@ -3,7 +3,7 @@
 // clipping and, for loops, how the lap's end meets its start, and draws a
 // spectrogram of each with sox (loops as two laps, the seam in the middle).
 //
-//   npx tsx tools/sound/inspect.ts [output dir]     (needs ffmpeg and sox on PATH)
+//   npx tsx tools/sound/examine.ts [output dir]     (needs ffmpeg and sox on PATH)
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
