@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 import { imageFor } from '../../../resource/images';
-import { SPRING_BACK_FRICTION, type DraggableItemController, type GestureStep } from '../draggableItemController';
+import { SPRING_BACK_FRICTION, type DraggableItemController, type DraggableSnapshot, type GestureStep } from '../draggableItemController';
 
 interface DraggableItemProps {
   controller: DraggableItemController;
@@ -43,8 +43,27 @@ function useDragGesture(controller: DraggableItemController, position: Animated.
   }, [controller, position]);
 }
 
+type Look = Pick<DraggableSnapshot, 'picture' | 'pictureWidth' | 'pictureHeight' | 'isInArea'>;
+
+/**
+ * The item's look, the same object while it stays the same: the picture moves
+ * with the finger through the animated value, so a move alone redraws nothing.
+ */
+function useLook(controller: DraggableItemController): Look {
+  const last = useRef<Look | undefined>(undefined);
+  return useSyncExternalStore(controller.subscribe, () => {
+    const { picture, pictureWidth, pictureHeight, isInArea } = controller.getSnapshot();
+    const previous = last.current;
+    if (previous && previous.picture === picture && previous.pictureWidth === pictureWidth && previous.pictureHeight === pictureHeight && previous.isInArea === isInArea) {
+      return previous;
+    }
+    last.current = { picture, pictureWidth, pictureHeight, isInArea };
+    return last.current;
+  });
+}
+
 export function DraggableItem({ controller, slot, hangFromTop }: DraggableItemProps) {
-  const look = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const look = useLook(controller);
   const position = useRef(new Animated.ValueXY()).current;
   const handlers = useDragGesture(controller, position);
   useEffect(() => () => controller.dispose(), [controller]);
