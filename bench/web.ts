@@ -52,7 +52,7 @@ declare global {
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   try {
-    execFileSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'pipe' });
+    execFileSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'pipe', maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
     const failed = error as { stdout?: Buffer; stderr?: Buffer };
     console.error(`${command} ${args.join(' ')} failed in ${cwd}:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`);
@@ -63,7 +63,11 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 /** The same lookup as the browser tests: Chromium on PATH or in CHROMIUM_PATH, never a downloaded one. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  }
 }
 
 function buildGame(): string {
@@ -81,11 +85,15 @@ function blankAppBuild(): string {
   }
   console.log(`Blank Expo app: building it in ${BLANK_APP} (once; later runs reuse it)…`);
   const work = `${BLANK_APP}-${process.pid}`;
-  rmSync(work, { recursive: true, force: true });
-  run('npx', ['-y', 'create-expo-app@latest', work, '--template', BLANK_TEMPLATE, '--no-install'], '/tmp');
-  run('npm', ['install'], work);
-  run('npx', ['expo', 'install', 'react-dom', 'react-native-web'], work);
-  run('npx', ['expo', 'export', '--platform', 'web'], work, { EXPO_OFFLINE: '1', CI: '1' });
+  try {
+    run('npx', ['-y', 'create-expo-app@latest', work, '--template', BLANK_TEMPLATE, '--no-install'], '/tmp');
+    run('npm', ['install'], work);
+    run('npx', ['expo', 'install', 'react-dom', 'react-native-web'], work);
+    run('npx', ['expo', 'export', '--platform', 'web'], work, { EXPO_OFFLINE: '1', CI: '1' });
+  } catch (error) {
+    rmSync(work, { recursive: true, force: true });
+    throw error;
+  }
   rmSync(BLANK_APP, { recursive: true, force: true });
   renameSync(work, BLANK_APP);
   return dist;
@@ -404,19 +412,23 @@ async function measureShop(browser: Browser, game: string): Promise<RatioRow[]> 
 }
 
 async function main() {
-  const game = await serve(buildGame());
-  const blank = await serve(blankAppBuild());
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const builds = { game: buildGame(), blank: blankAppBuild() };
+  const servers: Served[] = [];
+  let browser: Browser | undefined;
   try {
+    const game = await serve(builds.game);
+    servers.push(game);
+    const blank = await serve(builds.blank);
+    servers.push(blank);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
     const rows = [await measureStartup(browser, game.url, blank.url), ...(await measureDrag(browser, game.url)), ...(await measureShop(browser, game.url))];
     printRatios(`The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`, rows, 'ms, or count');
   } finally {
-    await browser.close();
-    game.server.kill();
-    blank.server.kill();
+    await browser?.close();
+    for (const { server } of servers) server.kill();
   }
 }
 
