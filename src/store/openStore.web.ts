@@ -60,10 +60,24 @@ async function openGameFile(SQL: SqlJsStatic, shelf: FileShelf) {
   return { client, db };
 }
 
+/** Starts loading SQLite and the saved game as soon as this module loads, while the rest of the game's code still runs. */
+function startLoading() {
+  const loading = {
+    SQL: initSqlJs({ locateFile: () => SQL_WASM_URL }),
+    shelf: openFileShelf(indexedDB),
+  };
+  // Failures surface where they are awaited; nothing may go unhandled before that.
+  loading.SQL.catch(() => {});
+  loading.shelf.catch(() => {});
+  return loading;
+}
+
+const loading = startLoading();
+
 export const openGameStore: OpenGameStore = async () => {
   if (!(await claimGameLock())) return { kind: 'busy' };
-  const SQL = await initSqlJs({ locateFile: () => SQL_WASM_URL });
-  const shelf = await openFileShelf(indexedDB);
+  const SQL = await loading.SQL;
+  const shelf = await loading.shelf;
   const { client, db } = await openGameFile(SQL, shelf);
 
   const saver = createSaver(

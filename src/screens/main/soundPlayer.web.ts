@@ -31,6 +31,15 @@ export function createSoundPlayer(): SoundPlayer {
     return loading;
   };
   for (const name of Object.keys(SOUND_FILES) as SoundName[]) void buffer(name);
+  // Making the audio context takes a while: do it when the page is idle, not at the first touch.
+  const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1000));
+  idle(() => {
+    try {
+      audio();
+    } catch {
+      // No audio on this device: the game goes on in silence.
+    }
+  });
 
   const stop = (name: SoundName) => {
     const source = playing.get(name);
