@@ -61,12 +61,22 @@ const DECOR_SIZES: Readonly<Record<string, DecorSizes>> = {
   [ItemsTypeEnum.decorPicture]: { dragged: tall(4), resting: tall(8) },
 };
 
+function decorationSize(decorType: string | undefined, isDragged: boolean, W: number): { width: number; height: number } | undefined {
+  const sizes = decorType === undefined ? undefined : DECOR_SIZES[decorType];
+  if (!sizes) return undefined;
+  const { divisor, aspect } = isDragged ? sizes.dragged : sizes.resting;
+  const width = W / divisor;
+  return { width, height: width * aspect };
+}
+
+/** A decoration's size under the finger, which is also the size it is drawn at once placed. */
+export function draggedDecorationSize(decorType: string | undefined, W: number): { width: number; height: number } | undefined {
+  return decorationSize(decorType, true, W);
+}
+
 /** A decoration: always its slot picture, sized by kind; a kind without a size is not drawn. */
 export function decorLook(item: Items, isDragged: boolean, screen: ScreenSize): DraggableLook {
-  const sizes = item.decorType === undefined ? undefined : DECOR_SIZES[item.decorType];
-  if (!sizes) return NOTHING;
-  const { divisor, aspect } = isDragged ? sizes.dragged : sizes.resting;
-  const width = screen.width / divisor;
-  const height = width * aspect;
-  return { picture: item.imageInArea, pictureWidth: width, pictureHeight: height, boxWidth: width, boxHeight: height };
+  const size = decorationSize(item.decorType, isDragged, screen.width);
+  if (!size) return NOTHING;
+  return { picture: item.imageInArea, pictureWidth: size.width, pictureHeight: size.height, boxWidth: size.width, boxHeight: size.height };
 }
