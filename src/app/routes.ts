@@ -22,5 +22,3 @@ export type GameRoutes = {
 };
 
 export type RootRoutes = { Main: undefined };
-
-export const ROUTE_ORDER: readonly (keyof GameRoutes)[] = ['main', 'shop', 'decor', 'privacyPolicy', 'termsOfUse'];

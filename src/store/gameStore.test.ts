@@ -88,14 +88,6 @@ describeOnEngines(
       assert.equal(store.userCount(), 1);
     });
 
-    it('tells whether an old decoration is placed', () => {
-      const { store } = current();
-      store.write(() => store.insertDecorItem(decoration(1, 6085)));
-      assert.equal(store.hasDecorBelow(6080), false);
-      store.write(() => store.insertDecorItem(decoration(2, 6079)));
-      assert.equal(store.hasDecorBelow(6080), true);
-    });
-
     it('rereads the level table after it was rewritten, also after a failed rewrite', () => {
       const opened = current();
       const { store } = opened;

@@ -1,7 +1,7 @@
 // The game's object store: every read and write of lasting game state goes
 // through here. Rows come back in creation order; writes happen only inside
 // `write`, one SQLite transaction, after which the engine may persist the file.
-import { and, asc, count, eq, gt, lt, lte, sql, type SQL } from 'drizzle-orm';
+import { and, asc, count, eq, gt, lte, sql, type SQL } from 'drizzle-orm';
 
 import type { GameDatabase } from './database';
 import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from './records';
@@ -95,11 +95,6 @@ function prepareStatements(db: GameDatabase) {
       .orderBy(asc(workingItems.rowKey))
       .prepare(),
     allDecorItems: db.select().from(decorItems).orderBy(asc(decorItems.rowKey)).prepare(),
-    decorBelow: db
-      .select({ rowKey: decorItems.rowKey })
-      .from(decorItems)
-      .where(lt(decorItems.decorId, id))
-      .prepare(),
     saveUser: db
       .update(user)
       .set(boundColumns(USER_FIELDS))
@@ -244,11 +239,6 @@ export class GameStore {
    */
   revision(table: CopiedTable): number {
     return this.changes[table];
-  }
-
-  /** Whether any placed decoration has a catalogue id below `decorId`. */
-  hasDecorBelow(decorId: number): boolean {
-    return this.statements.decorBelow.get({ id: decorId }) !== undefined;
   }
 
   // ----- writes: only inside `write` -----
