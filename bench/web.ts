@@ -411,6 +411,10 @@ async function measureShop(browser: Browser, game: string): Promise<RatioRow[]> 
   ];
 }
 
+/** `tsx bench/web.ts startup shop` measures only those; no names measures everything. */
+const chosen = process.argv.slice(2);
+const wanted = (measure: 'startup' | 'drag' | 'shop') => chosen.length === 0 || chosen.includes(measure);
+
 async function main() {
   const builds = { game: buildGame(), blank: blankAppBuild() };
   const servers: Served[] = [];
@@ -424,7 +428,10 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
-    const rows = [await measureStartup(browser, game.url, blank.url), ...(await measureDrag(browser, game.url)), ...(await measureShop(browser, game.url))];
+    const rows: RatioRow[] = [];
+    if (wanted('startup')) rows.push(await measureStartup(browser, game.url, blank.url));
+    if (wanted('drag')) rows.push(...(await measureDrag(browser, game.url)));
+    if (wanted('shop')) rows.push(...(await measureShop(browser, game.url)));
     printRatios(`The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`, rows, 'ms, or count');
   } finally {
     await browser?.close();

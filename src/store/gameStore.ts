@@ -83,30 +83,37 @@ export class StoreWriteOutsideTransactionError extends Error {
  * better-sqlite3 (built with STAT4) a bound `LIMIT ?` made such a read about
  * fifteen times slower (7.8 µs against 0.5 µs, measured).
  */
-function prepareStatements(db: GameDatabase) {
+function statementMakers(db: GameDatabase) {
   const id = sql.placeholder('id');
   return {
-    firstUser: db.select().from(user).orderBy(asc(user.rowKey)).prepare(),
-    itemsById: db.select().from(items).where(eq(items.id, id)).orderBy(asc(items.rowKey)).prepare(),
-    workingItem: db
-      .select()
-      .from(workingItems)
-      .where(eq(workingItems.id, id))
-      .orderBy(asc(workingItems.rowKey))
-      .prepare(),
-    allDecorItems: db.select().from(decorItems).orderBy(asc(decorItems.rowKey)).prepare(),
-    saveUser: db
-      .update(user)
-      .set(boundColumns(USER_FIELDS))
-      .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
-      .prepare(),
-    setWorkingPoints: db
-      .update(workingItems)
-      .set(boundColumns(['points']))
-      .where(eq(workingItems.id, id))
-      .prepare(),
-    deleteWorkingItem: db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
+    firstUser: () => db.select().from(user).orderBy(asc(user.rowKey)).prepare(),
+    itemsById: () => db.select().from(items).where(eq(items.id, id)).orderBy(asc(items.rowKey)).prepare(),
+    workingItem: () =>
+      db.select().from(workingItems).where(eq(workingItems.id, id)).orderBy(asc(workingItems.rowKey)).prepare(),
+    allDecorItems: () => db.select().from(decorItems).orderBy(asc(decorItems.rowKey)).prepare(),
+    saveUser: () =>
+      db
+        .update(user)
+        .set(boundColumns(USER_FIELDS))
+        .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
+        .prepare(),
+    setWorkingPoints: () =>
+      db.update(workingItems).set(boundColumns(['points'])).where(eq(workingItems.id, id)).prepare(),
+    deleteWorkingItem: () => db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
   };
+}
+
+type StatementMakers = ReturnType<typeof statementMakers>;
+type Statements = { readonly [Name in keyof StatementMakers]: ReturnType<StatementMakers[Name]> };
+
+/** The hot statements, each prepared on its first use and kept (preparing them all costs more than opening the store). */
+function preparedOnUse(db: GameDatabase): Statements {
+  const statements = {};
+  for (const [name, make] of Object.entries(statementMakers(db))) {
+    let prepared: unknown;
+    Object.defineProperty(statements, name, { get: () => (prepared ??= make()) });
+  }
+  return statements as Statements;
 }
 
 export class GameStore {
@@ -118,12 +125,13 @@ export class GameStore {
   /** Change counters of the tables that screens keep copies of. */
   private readonly changes: Record<CopiedTable, number> = { Items: 0, DecorItems: 0 };
 
-  private prepared: ReturnType<typeof prepareStatements> | undefined;
+  private readonly statements: Statements;
 
   constructor(engine: StoreEngine) {
     this.db = engine.db;
     this.engine = engine;
     this.afterCommit = engine.afterCommit ?? (() => {});
+    this.statements = preparedOnUse(this.db);
   }
 
   /**
@@ -148,12 +156,6 @@ export class GameStore {
     }
     this.afterCommit();
     return result;
-  }
-
-  /** The hot statements, prepared on first use (preparing them all costs more than opening the store). */
-  private get statements() {
-    this.prepared ??= prepareStatements(this.db);
-    return this.prepared;
   }
 
   // ----- reads -----

@@ -42,12 +42,28 @@ if (!existsSync(join(ROOT, 'index.html'))) {
   process.exit(1);
 }
 
+/** Files whose names carry a hash of their content never change under the same name. */
+const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
+
+/** A validator for files that may change between builds: their size and time, so a reload can get a 304. */
+function entityTag(path: string): string {
+  const { size, mtimeMs } = statSync(path);
+  return `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+}
+
 createServer((request, response) => {
   const path = fileFor(request.url ?? '/') ?? join(ROOT, 'index.html');
-  response.writeHead(200, {
-    'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
+  const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+  if (CONTENT_NAMED.test(path)) {
+    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  } else {
+    const tag = entityTag(path);
+    if (request.headers['if-none-match'] === tag) {
+      response.writeHead(304, { ETag: tag, 'Cache-Control': 'no-cache' }).end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: tag });
+  }
   createReadStream(path).pipe(response);
 }).listen(PORT, HOST, () => {
   console.log(`The game is served at http://${HOST}:${PORT}/`);

@@ -141,14 +141,14 @@ describe('generated index.ts', () => {
   const source = readFileSync(path.join(IMAGES_DIR, 'index.ts'), 'utf8');
 
   it('requires exactly the registry entries, each from a file that exists', () => {
-    const required = [...source.matchAll(/^ {2}(\w+): require\('\.\/([^']+)'\),$/gm)].map(([, key, file]) => ({ key, file }));
+    const required = [...source.matchAll(/^ {2}(\w+): \(\) => require\('\.\/([^']+)'\),$/gm)].map(([, key, file]) => ({ key, file }));
     assert.deepEqual(required, IMAGE_ENTRIES.map(({ key, file }) => ({ key, file })));
     for (const { file } of required) assert.ok(statSync(path.join(IMAGES_DIR, file)).isFile(), file);
   });
 
   // Run the module with a stand-in `require` that returns the file name, as the bundler would return a picture.
   const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
-  const exports: { imageFor?: (key: unknown) => unknown; IMAGES?: Record<string, unknown> } = {};
+  const exports: { imageFor?: (key: unknown) => unknown } = {};
   vm.runInNewContext(outputText, { exports, require: (file: string) => file });
 
   const lookups: [key: unknown, picture: string | undefined][] = [
@@ -170,7 +170,7 @@ describe('generated index.ts', () => {
   }
 
   it('maps every key to its packaged file', () => {
-    assert.equal(Object.keys(exports.IMAGES ?? {}).length, 801);
-    for (const { key, file } of IMAGE_ENTRIES) assert.equal(exports.IMAGES?.[key], `./${file}`);
+    assert.equal(IMAGE_ENTRIES.length, 801);
+    for (const { key, file } of IMAGE_ENTRIES) assert.equal(exports.imageFor?.(key), `./${file}`);
   });
 });

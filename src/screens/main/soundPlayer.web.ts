@@ -30,10 +30,11 @@ export function createSoundPlayer(): SoundPlayer {
     }
     return loading;
   };
-  for (const name of Object.keys(SOUND_FILES) as SoundName[]) void buffer(name);
-  // Making the audio context takes a while: do it when the page is idle, not at the first touch.
+  // Loading the sounds and making the audio context take a while: do both when the
+  // page is idle, not while the game starts and not at the first touch.
   const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1000));
   idle(() => {
+    for (const name of Object.keys(SOUND_FILES) as SoundName[]) void buffer(name);
     try {
       audio();
     } catch {
