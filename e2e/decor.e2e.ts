@@ -26,6 +26,8 @@ async function openDecorScreen(page: Page, changes?: string): Promise<void> {
   else await plantedGame(page);
   await page.getByTestId('decor-button').click();
   await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
+  // The screen's own start-up splash has given way: nothing covers the scene.
+  await expect(page.locator('#startup-cover')).toBeHidden();
 }
 
 /** The picture file a scene element shows. */

@@ -34,6 +34,28 @@ test('planting: a seed let go beside the pot stays there, one let go in the pot 
   expect(problems).toEqual([]);
 });
 
+test('the page shows the start-up cover before the game code has run, and the game takes over from it', async ({ page, problems }) => {
+  let releaseCode = () => {};
+  const codeHeld = new Promise<void>((release) => (releaseCode = release));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const cover = page.locator('#startup-cover');
+  await expect(cover).toBeVisible();
+  await expect(cover.locator('img')).toHaveJSProperty('complete', true);
+  releaseCode();
+  await expect(page.getByTestId('planting-layout')).toBeVisible();
+  await expect(cover).toBeHidden();
+
+  await plantedGame(page);
+  await page.reload();
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+  await expect(cover).toBeHidden();
+  expect(problems).toEqual([]);
+});
+
 test('a returning player never sees the seed box', async ({ page, problems }) => {
   await page.addInitScript(() => {
     new MutationObserver(() => {

@@ -49,6 +49,7 @@ test('a second tab leaves the game to the first one', async ({ page, context, pr
   const second = await context.newPage();
   await second.goto('/');
   await expect(second.getByTestId('open-elsewhere')).toBeVisible();
+  await expect(second.locator('#startup-cover')).toBeHidden();
   expect(problems).toEqual([]);
 });
 

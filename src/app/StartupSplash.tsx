@@ -1,25 +1,2 @@
-// The start-up cover: white, the backdrop, the logo in the middle.
-import { Image } from 'expo-image';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-
-const LOGO_SIZE = 150;
-
-export function StartupSplash({ children }: { children?: React.ReactNode }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={styles.cover} testID="startup-splash">
-      <Image source={require('../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Image
-        source={require('../resource/images/logo.png')}
-        style={[styles.logo, { top: height / 2 - LOGO_SIZE / 2, left: width / 2 - LOGO_SIZE / 2 }]}
-        contentFit="contain"
-      />
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff', zIndex: 1000 },
-  logo: { position: 'absolute', width: LOGO_SIZE, height: LOGO_SIZE },
-});
+// Shown while the game opens its store and while a screen prepares its first tick.
+export { SplashPicture as StartupSplash } from './SplashPicture';

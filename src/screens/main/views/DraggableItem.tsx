@@ -78,7 +78,7 @@ export function DraggableItem({ controller, slot, hangFromTop }: DraggableItemPr
         style={[styles.picture, { left, top, width: look.pictureWidth, height: look.pictureHeight, transform: position.getTranslateTransform() }]}
       >
         <View pointerEvents="none" style={styles.fill}>
-          <Image source={imageFor(look.picture)} style={styles.fill} contentFit="contain" />
+          <Image loading="eager" source={imageFor(look.picture)} style={styles.fill} contentFit="contain" />
         </View>
       </Animated.View>
     </View>

@@ -51,9 +51,9 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
   const button = W / 4 - 20;
   return (
     <View style={styles.screen} testID="main-layout">
-      <Image source={require('../../../resource/images/grass3.png')} style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]} contentFit="fill" />
+      <Image loading="eager" source={require('../../../resource/images/grass3.png')} style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]} contentFit="fill" />
       {dragged && level < GRASS_LEVEL ? (
-        <Image source={require('../../../resource/images/zoom_flower_pot.png')} style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]} contentFit="fill" />
+        <Image loading="eager" source={require('../../../resource/images/zoom_flower_pot.png')} style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]} contentFit="fill" />
       ) : null}
       <TreeScene
         W={W}
@@ -91,7 +91,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
 function Figure({ W, icon, value, testID }: { W: number; icon: ImageSourcePropType; value: string; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Image source={icon} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
+      <Image loading="eager" source={icon} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
       <Text style={[styles.figureText, { fontSize: W / 22 }]} numberOfLines={1} testID={testID}>
         {value}
       </Text>
@@ -103,7 +103,7 @@ function SquareButton({ size, picture, onPress, testID, W }: { size: number; pic
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.square, { width: size, height: size }]}>
       <View pointerEvents="none">
-        <Image source={picture} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
+        <Image loading="eager" source={picture} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
       </View>
     </Pressable>
   );

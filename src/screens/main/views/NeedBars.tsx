@@ -51,7 +51,7 @@ export function NeedBars({ W, percents, context, onContext, place }: NeedBarsPro
         {CARE_CONTEXTS.map((need) => (
           <Pressable key={need} accessibilityRole="button" testID={`context-${need}`} onPress={() => onContext(need)} style={{ width: W / 4, height: side }}>
             <View pointerEvents="none" style={styles.full}>
-              <Image source={context === need ? BUTTONS[need].selected : BUTTONS[need].plain} style={styles.full} contentFit="contain" />
+              <Image loading="eager" source={context === need ? BUTTONS[need].selected : BUTTONS[need].plain} style={styles.full} contentFit="contain" />
             </View>
           </Pressable>
         ))}

@@ -60,9 +60,9 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
   return (
     <>
       <Picture name={props.background} style={{ top: 0, width: W, height: sceneHeight, zIndex: -7 }} fit="cover" testID="scene-background" />
-      {onGrass ? <Image source={require('../../../resource/images/grass.png')} style={[styles.at, { bottom: 0, width: W, height: W / 4 + W / 8 + 35, zIndex: -7 }]} contentFit="fill" /> : null}
+      {onGrass ? <Image loading="eager" source={require('../../../resource/images/grass.png')} style={[styles.at, { bottom: 0, width: W, height: W / 4 + W / 8 + 35, zIndex: -7 }]} contentFit="fill" /> : null}
       {!onGrass && !lowered ? (
-        <Image source={require('../../../resource/images/flower_pot_back.png')} style={[styles.at, { bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -6 }]} contentFit="contain" />
+        <Image loading="eager" source={require('../../../resource/images/flower_pot_back.png')} style={[styles.at, { bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -6 }]} contentFit="contain" />
       ) : null}
       <Picture name={props.sunWorkingItemImage} style={{ top: W / 4 + 15, width: W, height: W / 4, zIndex: -6 }} fit="contain" testID="sun-working-item" />
       <Picture name={props.dirtyBackground} style={{ bottom: 0, width: W, height: H / 5, zIndex: -5 }} fit="fill" testID="dirt" />
@@ -88,8 +88,8 @@ function Tree({ level, size, bottom, opacity }: { level: number; size: number; b
     <View pointerEvents="none" style={[styles.at, { bottom, width: size, height: size, zIndex: -5 }]} testID="tree">
       {treePictureKeys(level).map((key) => (
         <View key={key} style={StyleSheet.absoluteFill}>
-          <Image source={imageFor(key)} style={StyleSheet.absoluteFill} contentFit="fill" tintColor="#000000" />
-          <Image source={imageFor(key)} style={[StyleSheet.absoluteFill, { opacity }]} contentFit="fill" />
+          <Image loading="eager" source={imageFor(key)} style={StyleSheet.absoluteFill} contentFit="fill" tintColor="#000000" />
+          <Image loading="eager" source={imageFor(key)} style={[StyleSheet.absoluteFill, { opacity }]} contentFit="fill" />
         </View>
       ))}
     </View>
@@ -102,7 +102,7 @@ function Decorations({ W, decorations, decorationLayers, onDecorationPress }: Tr
     if (!frame) return null;
     const zIndex = decoration.decorType && BACK_DECOR_TYPES.has(decoration.decorType) ? decorationLayers.back : decorationLayers.front;
     const style = [styles.at, { left: frame.left, bottom: frame.bottom, width: frame.width, height: frame.height, zIndex }];
-    const picture = <Image source={imageFor(decoration.itemImage)} style={styles.fill} contentFit="contain" />;
+    const picture = <Image loading="eager" source={imageFor(decoration.itemImage)} style={styles.fill} contentFit="contain" />;
     return onDecorationPress ? (
       <Pressable key={decoration.rowKey} style={style} onPress={() => onDecorationPress(decoration)} testID={`decoration-${decoration.rowKey}`}>
         <View pointerEvents="none" style={styles.fill}>
@@ -128,7 +128,7 @@ interface PictureProps {
 function Picture({ name, style, fit, testID }: PictureProps) {
   const source = imageFor(name);
   if (!source) return null;
-  return <Image pointerEvents="none" source={source} style={[styles.at, style]} contentFit={fit} testID={testID} />;
+  return <Image loading="eager" pointerEvents="none" source={source} style={[styles.at, style]} contentFit={fit} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
