@@ -137,7 +137,10 @@ function watchFirstDraw({ tree, text }: { tree: boolean; text: string }): void {
   const treeDrawn = () => {
     const layout = document.querySelector('[data-testid="main-layout"]');
     const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tree"] img'));
-    return !!layout && layout.getBoundingClientRect().height > 0 && pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+    // The page's start-up cover, while up, hides the scene.
+    const cover = document.getElementById('startup-cover');
+    const uncovered = !cover || getComputedStyle(cover).display === 'none';
+    return uncovered && !!layout && layout.getBoundingClientRect().height > 0 && pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
   };
   const textDrawn = () => !!document.body && document.body.innerText.includes(text);
   const check = () => {
