@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { buildTreeLevels } from './catalogues/treeLevels';
 import { StoreWriteOutsideTransactionError } from './gameStore';
 import type { DecorItems } from './records';
 import { describeOnEngines, emptyStore, failWrites } from './testing/seededStores';
@@ -86,6 +87,10 @@ describeOnEngines(
       store.write(() => store.saveUser(changed));
       assert.deepEqual(store.user(), changed);
       assert.equal(store.userCount(), 1);
+    });
+
+    it('reads back the level table exactly as it was written, field by field', () => {
+      assert.deepEqual(current().store.treeLevels(), buildTreeLevels());
     });
 
     it('rereads the level table after it was rewritten, also after a failed rewrite', () => {
