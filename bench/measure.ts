@@ -22,7 +22,8 @@ export interface RatioRow {
   measure: string;
   value: number;
   baseline: number;
-  target: number;
+  /** Rows without a target only inform, e.g. where a measure's time goes. */
+  target?: number;
 }
 
 export function printRatios(title: string, rows: RatioRow[], unit = 'ms'): void {
@@ -33,8 +34,8 @@ export function printRatios(title: string, rows: RatioRow[], unit = 'ms'): void 
       [`value (${unit})`]: Number(value.toFixed(4)),
       [`baseline (${unit})`]: Number(baseline.toFixed(4)),
       ratio: Number((value / baseline).toFixed(3)),
-      target: `≤ ${target}`,
-      met: value / baseline <= target ? 'yes' : 'NO',
+      target: target === undefined ? '—' : `≤ ${target}`,
+      met: target === undefined ? '—' : value / baseline <= target ? 'yes' : 'NO',
     })),
   );
 }

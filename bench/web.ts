@@ -1,8 +1,9 @@
 // The game in the browser, on a phone-sized window: start-up for a returning
-// player against a blank Expo app, frames and long tasks while water is held over
+// player against a blank Expo app (and, to tell the stack's share from the game's,
+// the start-up of the stack alone), frames and long tasks while water is held over
 // the tree, and the decoration shop at the last level against the first.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, renameSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
@@ -12,6 +13,8 @@ import initSqlJs from 'sql.js';
 import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
 import { openNodeStore } from '../src/store/nodeEngines';
+import { SQL_WASM_FILE, SQL_WASM_SOURCE, withWasmPreload } from '../tools/web/page';
+import { FLOOR_TEXT } from './floor/floorText';
 import { median, printRatios, type RatioRow } from './measure';
 
 const W = 390;
@@ -22,6 +25,8 @@ const PROJECT = resolve(__dirname, '..');
 const BLANK_APP = '/tmp/fernwick-bench-blank';
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const BLANK_APP_TEXT = 'Open up App.tsx';
+/** The stack's floor (bench/floor) is built from a copy of the project here, anew on every run. */
+const FLOOR_APP = '/tmp/fernwick-bench-floor';
 
 const STARTUP_RUNS = 9;
 const SHOP_RUNS = 9;
@@ -96,6 +101,29 @@ function blankAppBuild(): string {
   }
   rmSync(BLANK_APP, { recursive: true, force: true });
   renameSync(work, BLANK_APP);
+  return dist;
+}
+
+/**
+ * The stack's floor: a copy of the project whose entry runs bench/floor instead of
+ * the game, exported and finished like the game's page (SQLite's file beside it).
+ */
+function floorAppBuild(): string {
+  console.log(`The stack alone: building it in ${FLOOR_APP}…`);
+  rmSync(FLOOR_APP, { recursive: true, force: true });
+  const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: PROJECT, encoding: 'utf8' }).split('\0').filter(Boolean);
+  for (const file of tracked) {
+    if (!existsSync(join(PROJECT, file))) continue;
+    mkdirSync(join(FLOOR_APP, file, '..'), { recursive: true });
+    cpSync(join(PROJECT, file), join(FLOOR_APP, file));
+  }
+  symlinkSync(join(PROJECT, 'node_modules'), join(FLOOR_APP, 'node_modules'));
+  writeFileSync(join(FLOOR_APP, 'index.ts'), "import { runStackFloor } from './bench/floor/StackFloor';\n\nrunStackFloor();\n");
+  const dist = join(FLOOR_APP, 'dist');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], FLOOR_APP, { EXPO_OFFLINE: '1', CI: '1' });
+  cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
+  const page = join(dist, 'index.html');
+  writeFileSync(page, withWasmPreload(readFileSync(page, 'utf8')));
   return dist;
 }
 
@@ -270,10 +298,10 @@ async function returningPlayer(browser: Browser, url: string): Promise<BrowserCo
   return context;
 }
 
-/** Milliseconds from navigation to the first drawn frame, in a new page of the context. */
-async function firstDrawMs(context: BrowserContext, tree: boolean): Promise<number> {
+/** Milliseconds from navigation to the first drawn frame (the tree scene, or else `text`), in a new page of the context. */
+async function firstDrawMs(context: BrowserContext, tree: boolean, text = ''): Promise<number> {
   const page = await context.newPage();
-  await page.addInitScript(watchFirstDraw, { tree, text: BLANK_APP_TEXT });
+  await page.addInitScript(watchFirstDraw, { tree, text });
   await page.goto('/');
   const drawn = await page.waitForFunction(() => window.benchFirstDrawMs, undefined, { polling: 50 });
   const ms = (await drawn.jsonValue()) as number;
@@ -281,29 +309,43 @@ async function firstDrawMs(context: BrowserContext, tree: boolean): Promise<numb
   return ms;
 }
 
-async function blankAppVisitor(browser: Browser, url: string): Promise<BrowserContext> {
+/** A context that has loaded an app showing `text` once. */
+async function textAppVisitor(browser: Browser, url: string, text: string): Promise<BrowserContext> {
   const context = await newContext(browser, url);
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByText(BLANK_APP_TEXT).waitFor();
+  await page.getByText(text).waitFor();
   await page.close();
   return context;
 }
 
 // ----- the three measures -----
 
-async function measureStartup(browser: Browser, game: string, blank: string): Promise<RatioRow> {
-  const gameMs: number[] = [];
-  const blankMs: number[] = [];
+interface StartupApps {
+  game: string;
+  floor: string;
+  blank: string;
+}
+
+/** The three apps in turn, so machine noise hits them alike. */
+async function measureStartup(browser: Browser, urls: StartupApps): Promise<RatioRow[]> {
+  const ms = { game: [] as number[], floor: [] as number[], blank: [] as number[] };
   for (let i = 0; i < STARTUP_RUNS; i++) {
-    const player = await returningPlayer(browser, game);
-    gameMs.push(await firstDrawMs(player, true));
+    const player = await returningPlayer(browser, urls.game);
+    ms.game.push(await firstDrawMs(player, true));
     await player.close();
-    const visitor = await blankAppVisitor(browser, blank);
-    blankMs.push(await firstDrawMs(visitor, false));
-    await visitor.close();
+    for (const [app, text] of [['floor', FLOOR_TEXT], ['blank', BLANK_APP_TEXT]] as const) {
+      const visitor = await textAppVisitor(browser, urls[app], text);
+      ms[app].push(await firstDrawMs(visitor, false, text));
+      await visitor.close();
+    }
   }
-  return { measure: 'start-up to the drawn tree scene, returning player, against a blank Expo app', value: median(gameMs), baseline: median(blankMs), target: 1.5 };
+  const [game, floor, blank] = [median(ms.game), median(ms.floor), median(ms.blank)];
+  return [
+    { measure: 'start-up to the drawn tree scene, returning player, against a blank Expo app', value: game, baseline: blank, target: 1.5 },
+    { measure: 'where it goes: the stack alone (screen stack, saved store opened, picture, ring) against the blank app', value: floor, baseline: blank },
+    { measure: 'where it goes: the game against the stack alone', value: game, baseline: floor },
+  ];
 }
 
 function percentile(samples: number[], fraction: number): number {
@@ -419,7 +461,7 @@ const chosen = process.argv.slice(2);
 const wanted = (measure: 'startup' | 'drag' | 'shop') => chosen.length === 0 || chosen.includes(measure);
 
 async function main() {
-  const builds = { game: buildGame(), blank: blankAppBuild() };
+  const builds = { game: buildGame(), blank: blankAppBuild(), floor: wanted('startup') ? floorAppBuild() : undefined };
   const servers: Served[] = [];
   let browser: Browser | undefined;
   try {
@@ -427,12 +469,14 @@ async function main() {
     servers.push(game);
     const blank = await serve(builds.blank);
     servers.push(blank);
+    const floor = builds.floor ? await serve(builds.floor) : undefined;
+    if (floor) servers.push(floor);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     const rows: RatioRow[] = [];
-    if (wanted('startup')) rows.push(await measureStartup(browser, game.url, blank.url));
+    if (floor) rows.push(...(await measureStartup(browser, { game: game.url, floor: floor.url, blank: blank.url })));
     if (wanted('drag')) rows.push(...(await measureDrag(browser, game.url)));
     if (wanted('shop')) rows.push(...(await measureShop(browser, game.url)));
     printRatios(`The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`, rows, 'ms, or count');
