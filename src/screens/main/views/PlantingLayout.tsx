@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import type { GameRoutes } from '../../../app/routes';
 import { useSession } from '../../../app/session';
+import { hintLayout } from '../planting/hintLayout';
 import { seedPlaces } from '../planting/seedLayout';
 import { SeedDraggable } from './SeedDraggable';
 import { SpeechBubble } from './SpeechBubble';
@@ -22,13 +23,18 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
   const { texts } = useSession();
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
   const linkTop = Platform.OS === 'android' ? 5 : 47;
+  const hints = hintLayout(H);
   return (
     <View style={styles.screen} testID="planting-layout">
       <Image source={require('../../../resource/images/splash_screen_background.png')} style={[StyleSheet.absoluteFill, { zIndex: -3 }]} contentFit="cover" />
       <Image source={require('../../../resource/images/subscribe_flowers.png')} style={[StyleSheet.absoluteFill, { zIndex: -2 }]} contentFit="contain" />
       <Image source={require('../../../resource/images/box.png')} style={[styles.box, { left: W / 2 - BOX_SIZE / 2 }]} contentFit="contain" />
       <Image source={require('../../../resource/images/plant_pot.png')} style={[styles.pot, { left: W / 2 - BOX_SIZE / 2 }]} contentFit="contain" />
-      <View style={[styles.hints, { top: H / 2 - 150 }]} pointerEvents="none">
+      <View
+        style={[styles.hints, { top: hints.top, height: hints.height, gap: hints.gap, paddingVertical: hints.padding, transform: [{ scale: hints.scale }] }]}
+        pointerEvents="none"
+        testID="planting-hints"
+      >
         <SpeechBubble text={texts.text('choose_seed')} pointer="top" pointerSize={15} />
         <SpeechBubble text={texts.text('germination')} pointer="bottom" pointerSize={1} />
         <SpeechBubble text={texts.text('place_in_ground')} pointer="bottom" pointerSize={15} />
@@ -62,7 +68,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   box: { position: 'absolute', top: 50, width: BOX_SIZE, height: BOX_SIZE, zIndex: -1 },
   pot: { position: 'absolute', bottom: 40, width: BOX_SIZE, height: BOX_SIZE, zIndex: -1 },
-  hints: { position: 'absolute', left: 0, right: 0, height: 300, alignItems: 'center', justifyContent: 'center', zIndex: 0 },
+  hints: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 0 },
   link: { position: 'absolute', right: 10, height: 30, zIndex: 10, justifyContent: 'center' },
   linkText: { fontWeight: 'bold', fontSize: 12, color: '#1a1a1b', textAlign: 'right' },
   legalLinks: { position: 'absolute', right: 10, zIndex: 10, flexDirection: 'row' },

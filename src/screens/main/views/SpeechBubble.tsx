@@ -40,7 +40,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 15,
   },
   text: { lineHeight: 50, height: 50, textAlign: 'center', color: '#575757', fontSize: 15, paddingHorizontal: 10 },
   pointer: {
