@@ -56,6 +56,16 @@ test('the page shows the start-up cover before the game code has run, and the ga
   expect(problems).toEqual([]);
 });
 
+test.describe('without scripting', () => {
+  test.use({ javaScriptEnabled: false });
+  test('the page says the game needs JavaScript, with no start-up cover over that', async ({ page }) => {
+    await page.goto('/');
+    // The note stands in a noscript element, which text locators pass over: read what the page renders.
+    expect(await page.locator('body').innerText()).toContain('You need to enable JavaScript to run this app.');
+    await expect(page.locator('#startup-cover')).toBeHidden();
+  });
+});
+
 test('a returning player never sees the seed box', async ({ page, problems }) => {
   await page.addInitScript(() => {
     new MutationObserver(() => {

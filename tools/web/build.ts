@@ -19,11 +19,13 @@ function exportedPicture(name: string): string {
   return `/${PICTURES}/${file}`;
 }
 
+/** The cover's look; without scripting it stays hidden, so the page's note about that shows. */
 function coverStyle(backdrop: string): string {
   return `<style>
       #${PAGE_COVER_ID} { position: fixed; inset: 0; z-index: 10000; background: #ffffff url("${backdrop}") center / cover no-repeat; }
       #${PAGE_COVER_ID} img { position: absolute; left: 50%; top: 50%; width: ${LOGO_SIZE}px; height: ${LOGO_SIZE}px; margin: -${LOGO_SIZE / 2}px 0 0 -${LOGO_SIZE / 2}px; object-fit: contain; }
-    </style>`;
+    </style>
+    <noscript><style>#${PAGE_COVER_ID} { display: none; }</style></noscript>`;
 }
 
 function coverMarkup(logo: string): string {
