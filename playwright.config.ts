@@ -1,17 +1,8 @@
 // Browser tests: Debian's Chromium (on PATH or in CHROMIUM_PATH) against the
 // exported web build, at a phone-sized window.
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-  }
-}
+import { chromiumPath } from './tools/web/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 8093);
 

@@ -10,9 +10,11 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { putSavedFile, savedGameFile } from '../e2e/savedFiles';
 import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
 import { openNodeStore } from '../src/store/nodeEngines';
+import { chromiumPath } from '../tools/web/chromium';
 import { SQL_WASM_FILE, SQL_WASM_SOURCE, withWasmPreload } from '../tools/web/page';
 import { FLOOR_TEXT } from './floor/floorText';
 import { median, printRatios, type RatioRow } from './measure';
@@ -62,16 +64,6 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     const failed = error as { stdout?: Buffer; stderr?: Buffer };
     console.error(`${command} ${args.join(' ')} failed in ${cwd}:\n${failed.stdout ?? ''}${failed.stderr ?? ''}`);
     throw error;
-  }
-}
-
-/** The same lookup as the browser tests: Chromium on PATH or in CHROMIUM_PATH, never a downloaded one. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   }
 }
 
@@ -222,45 +214,9 @@ function watchShopOpening(): void {
 
 // ----- the saved game -----
 
-function readSavedGame(page: Page): Promise<number[] | undefined> {
-  return page.evaluate(async () => {
-    const database = await new Promise<IDBDatabase>((done, fail) => {
-      const opening = indexedDB.open('fernwick', 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-      opening.onsuccess = () => done(opening.result);
-      opening.onerror = () => fail(opening.error);
-    });
-    const value = await new Promise<unknown>((done, fail) => {
-      const reading = database.transaction('files', 'readonly').objectStore('files').get('game.sqlite');
-      reading.onsuccess = () => done(reading.result);
-      reading.onerror = () => fail(reading.error);
-    });
-    database.close();
-    return value instanceof Uint8Array ? Array.from(value) : undefined;
-  });
-}
-
-function writeSavedGame(page: Page, bytes: number[]): Promise<void> {
-  return page.evaluate(async (file) => {
-    const database = await new Promise<IDBDatabase>((done, fail) => {
-      const opening = indexedDB.open('fernwick', 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-      opening.onsuccess = () => done(opening.result);
-      opening.onerror = () => fail(opening.error);
-    });
-    await new Promise<void>((done, fail) => {
-      const writing = database.transaction('files', 'readwrite');
-      writing.objectStore('files').put(Uint8Array.from(file), 'game.sqlite');
-      writing.oncomplete = () => done();
-      writing.onerror = () => fail(writing.error);
-    });
-    database.close();
-  }, bytes);
-}
-
 async function untilSaved(page: Page): Promise<number[]> {
   for (let attempt = 0; attempt < 100; attempt++) {
-    const saved = await readSavedGame(page);
+    const saved = await savedGameFile(page);
     if (saved) return saved;
     await page.waitForTimeout(100);
   }
@@ -286,16 +242,22 @@ async function newContext(browser: Browser, url: string): Promise<BrowserContext
   return context;
 }
 
+interface ReturningPlayer {
+  context: BrowserContext;
+  /** The saved game the first visit left. */
+  saved: number[];
+}
+
 /** A context whose store holds a seeded game of a player who has planted: the game was loaded once in it. */
-async function returningPlayer(browser: Browser, url: string): Promise<BrowserContext> {
+async function returningPlayer(browser: Browser, url: string): Promise<ReturningPlayer> {
   const context = await newContext(browser, url);
   await context.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('main-layout').waitFor();
-  await untilSaved(page);
+  const saved = await untilSaved(page);
   await page.close();
-  return context;
+  return { context, saved };
 }
 
 /** Milliseconds from navigation to the first drawn frame (the tree scene, or else `text`), in a new page of the context. */
@@ -331,9 +293,9 @@ interface StartupApps {
 async function measureStartup(browser: Browser, urls: StartupApps): Promise<RatioRow[]> {
   const ms = { game: [] as number[], floor: [] as number[], blank: [] as number[] };
   for (let i = 0; i < STARTUP_RUNS; i++) {
-    const player = await returningPlayer(browser, urls.game);
-    ms.game.push(await firstDrawMs(player, true));
-    await player.close();
+    const { context } = await returningPlayer(browser, urls.game);
+    ms.game.push(await firstDrawMs(context, true));
+    await context.close();
     for (const [app, text] of [['floor', FLOOR_TEXT], ['blank', BLANK_APP_TEXT]] as const) {
       const visitor = await textAppVisitor(browser, urls[app], text);
       ms[app].push(await firstDrawMs(visitor, false, text));
@@ -369,7 +331,7 @@ async function swayOverTheTree(page: Page): Promise<void> {
 }
 
 async function measureDrag(browser: Browser, game: string): Promise<RatioRow[]> {
-  const player = await returningPlayer(browser, game);
+  const { context: player } = await returningPlayer(browser, game);
   const page = await player.newPage();
   await page.goto('/');
   await page.getByTestId('main-layout').waitFor();
@@ -406,11 +368,9 @@ interface DecorScreen {
 /** A returning player whose tree stands at `level`, on the decor screen. */
 async function onDecorScreenAt(browser: Browser, game: string, level: number): Promise<DecorScreen> {
   const player = await returningPlayer(browser, game);
-  const page = await player.newPage();
-  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await page.goto('/blank');
-  const grown = await grownTo((await readSavedGame(page))!, level);
-  await writeSavedGame(page, grown);
+  const page = await player.context.newPage();
+  const grown = await grownTo(player.saved, level);
+  await putSavedFile(page, grown);
   await page.goto('/');
   await page.getByTestId('main-layout').waitFor();
   await page.getByTestId('new-level-notice').waitFor({ state: 'hidden' });
