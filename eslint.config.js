@@ -4,5 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'shots/*', 'art-sheets/*', 'src/resource/images/index.ts'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'shots/*',
+      'art-sheets/*',
+      'src/resource/images/index.ts',
+    ],
+  },
 ]);

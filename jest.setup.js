@@ -1,3 +1,5 @@
 // Native-only modules that jest cannot load stand in as their own published mocks.
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -34,22 +34,41 @@ function floorRows() {
     ...buildFlowerPots(),
     ...buildBackgrounds(),
     ...buildDecorCatalogue(),
-  ].map((row) => [row.id, row.name, row.free ? 1 : 0, row.imageInArea, row.imageOutOfArea, row.type, row.lvlAvailable, row.pointsPerSec, row.points, row.longProcess ? 1 : 0, row.inAreaType, row.decorType ?? null]);
+  ].map((row) => [
+    row.id,
+    row.name,
+    row.free ? 1 : 0,
+    row.imageInArea,
+    row.imageOutOfArea,
+    row.type,
+    row.lvlAvailable,
+    row.pointsPerSec,
+    row.points,
+    row.longProcess ? 1 : 0,
+    row.inAreaType,
+    row.decorType ?? null,
+  ]);
   const levels = buildTreeLevels().map((row) => Object.values(row));
   const user = Object.values(startingUser(Date.now));
   return { items, levels, user };
 }
 
 const INSERT = {
-  items: 'INSERT INTO "Items" ("id","name","free","imageInArea","imageOutOfArea","type","lvlAvailable","pointsPerSec","points","longProcess","inAreaType","decorType") VALUES (?,?,?,?,?,?,?,?,?,?,?,?)',
-  levels: 'INSERT INTO "TreeLevels" ("id","levelNumber","image","height","leafCount","healthPoint","waterPoint","sunPoint","cleanPoint","lossHealthPerSec","lossWaterPerSec","lossSunPerSec","lossCleanPerSec","secToNextLevel") VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
+  items:
+    'INSERT INTO "Items" ("id","name","free","imageInArea","imageOutOfArea","type","lvlAvailable","pointsPerSec","points","longProcess","inAreaType","decorType") VALUES (?,?,?,?,?,?,?,?,?,?,?,?)',
+  levels:
+    'INSERT INTO "TreeLevels" ("id","levelNumber","image","height","leafCount","healthPoint","waterPoint","sunPoint","cleanPoint","lossHealthPerSec","lossWaterPerSec","lossSunPerSec","lossCleanPerSec","secToNextLevel") VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
   user: 'INSERT INTO "User" ("id","startTime","lastUpdatedTime","growTime","selectedWaterItem","selectedSunItem","selectedCleanItem","selectedHealthItem","selectedFlowerPotItem","selectedBackgroundItem","selectedDecorItem","waterPoint","sunPoint","cleanPoint","healthPoint","fliesCounter","antsCounter") VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?,?)',
 };
 
 function floorBetterSqlite(rows: ReturnType<typeof floorRows>) {
   const client = new Database(':memory:');
   client.exec(LAYOUT);
-  const statements = { items: client.prepare(INSERT.items), levels: client.prepare(INSERT.levels), user: client.prepare(INSERT.user) };
+  const statements = {
+    items: client.prepare(INSERT.items),
+    levels: client.prepare(INSERT.levels),
+    user: client.prepare(INSERT.user),
+  };
   return () => {
     client.transaction(() => {
       statements.user.run(rows.user);
@@ -64,7 +83,11 @@ async function floorSqlJs(rows: ReturnType<typeof floorRows>) {
   const SQL = await initSqlJs();
   const client = new SQL.Database();
   client.exec(LAYOUT);
-  const statements = { items: client.prepare(INSERT.items), levels: client.prepare(INSERT.levels), user: client.prepare(INSERT.user) };
+  const statements = {
+    items: client.prepare(INSERT.items),
+    levels: client.prepare(INSERT.levels),
+    user: client.prepare(INSERT.user),
+  };
   return () => {
     client.exec('BEGIN');
     statements.user.run(rows.user);

@@ -41,7 +41,13 @@ function pairedMedians(first: Workload, second: Workload, runs: number): [number
 function tickingGame(opened: NodeStore) {
   const { store } = opened;
   const time = new FakeTime(Date.UTC(2026, 0, 1));
-  const main = new MainScreenController({ store, clock: time.clock, timers: time.timers, widgetBridge: { sendWidgetText: () => {} }, planted: true });
+  const main = new MainScreenController({
+    store,
+    clock: time.clock,
+    timers: time.timers,
+    widgetBridge: { sendWidgetText: () => {} },
+    planted: true,
+  });
   const base = store.user()!;
   return {
     opened,
@@ -71,7 +77,15 @@ function withGardenDecorations(opened: NodeStore): NodeStore {
   const { store } = opened;
   store.write(() => {
     for (let i = 0; i < DECORATIONS; i++) {
-      store.insertDecorItem({ id: i + 1, zIndex: i + 1, positionX: i % 300, positionY: -(i % 500), itemImage: 'decor', decorType: 'decor_flower', decorId: 6080 + (i % 200) });
+      store.insertDecorItem({
+        id: i + 1,
+        zIndex: i + 1,
+        positionX: i % 300,
+        positionY: -(i % 500),
+        itemImage: 'decor',
+        decorType: 'decor_flower',
+        decorId: 6080 + (i % 200),
+      });
     }
   });
   return opened;
@@ -90,7 +104,17 @@ async function floorWorkload(engine: NodeEngineName, image: Uint8Array): Promise
     const write = client.prepare(WRITE_USER);
     const transaction = client.transaction(() => {
       const row = read.get() as Record<string, number>;
-      write.run(row.lastUpdatedTime + 1, row.growTime, row.waterPoint, row.sunPoint, row.cleanPoint, row.healthPoint, row.selectedFlowerPotItem, row.selectedBackgroundItem, row.rowKey);
+      write.run(
+        row.lastUpdatedTime + 1,
+        row.growTime,
+        row.waterPoint,
+        row.sunPoint,
+        row.cleanPoint,
+        row.healthPoint,
+        row.selectedFlowerPotItem,
+        row.selectedBackgroundItem,
+        row.rowKey,
+      );
     });
     return { setup, run: () => transaction() };
   }
@@ -105,7 +129,17 @@ async function floorWorkload(engine: NodeEngineName, image: Uint8Array): Promise
       read.step();
       const row = read.getAsObject() as Record<string, number>;
       read.reset();
-      write.run([row.lastUpdatedTime + 1, row.growTime, row.waterPoint, row.sunPoint, row.cleanPoint, row.healthPoint, row.selectedFlowerPotItem, row.selectedBackgroundItem, row.rowKey]);
+      write.run([
+        row.lastUpdatedTime + 1,
+        row.growTime,
+        row.waterPoint,
+        row.sunPoint,
+        row.cleanPoint,
+        row.healthPoint,
+        row.selectedFlowerPotItem,
+        row.selectedBackgroundItem,
+        row.rowKey,
+      ]);
       client.exec('COMMIT');
     },
   };
@@ -129,10 +163,25 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
   decorated.opened.close();
 
   return [
-    { measure: `${engine}: after 10 years against after 10 s`, value: longAbsence, baseline: shortAbsence, target: 1.1 },
+    {
+      measure: `${engine}: after 10 years against after 10 s`,
+      value: longAbsence,
+      baseline: shortAbsence,
+      target: 1.1,
+    },
     { measure: `${engine}: at level 1419 against level 1`, value: lastLevel, baseline: firstLevel, target: 1.1 },
-    { measure: `${engine}: ${DECORATIONS} decorations against none, level 40`, value: manyDecorations, baseline: bare, target: 2 },
-    { measure: `${engine}: one tick against a read and a write of the player record`, value: tick, baseline: floor, target: 5 },
+    {
+      measure: `${engine}: ${DECORATIONS} decorations against none, level 40`,
+      value: manyDecorations,
+      baseline: bare,
+      target: 2,
+    },
+    {
+      measure: `${engine}: one tick against a read and a write of the player record`,
+      value: tick,
+      baseline: floor,
+      target: 5,
+    },
   ];
 }
 

@@ -103,16 +103,27 @@ function blankAppBuild(): string {
 function floorAppBuild(): string {
   console.log(`The stack alone: building it in ${FLOOR_APP}…`);
   rmSync(FLOOR_APP, { recursive: true, force: true });
-  const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: PROJECT, encoding: 'utf8' }).split('\0').filter(Boolean);
+  const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: PROJECT,
+    encoding: 'utf8',
+  })
+    .split('\0')
+    .filter(Boolean);
   for (const file of tracked) {
     if (!existsSync(join(PROJECT, file))) continue;
     mkdirSync(join(FLOOR_APP, file, '..'), { recursive: true });
     cpSync(join(PROJECT, file), join(FLOOR_APP, file));
   }
   symlinkSync(join(PROJECT, 'node_modules'), join(FLOOR_APP, 'node_modules'));
-  writeFileSync(join(FLOOR_APP, 'index.ts'), "import { runStackFloor } from './bench/floor/StackFloor';\n\nrunStackFloor();\n");
+  writeFileSync(
+    join(FLOOR_APP, 'index.ts'),
+    "import { runStackFloor } from './bench/floor/StackFloor';\n\nrunStackFloor();\n",
+  );
   const dist = join(FLOOR_APP, 'dist');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], FLOOR_APP, { EXPO_OFFLINE: '1', CI: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], FLOOR_APP, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
   cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
   const page = join(dist, 'index.html');
   writeFileSync(page, withWasmPreload(readFileSync(page, 'utf8')));
@@ -123,7 +134,9 @@ function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port'))));
+      probe.close(() =>
+        typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port')),
+      );
     });
   });
 }
@@ -143,7 +156,13 @@ async function serve(folder: string): Promise<Served> {
   });
   const url = `http://127.0.0.1:${port}/`;
   for (let attempt = 0; attempt < 100; attempt++) {
-    if (await fetch(url).then((answer) => answer.ok, () => false)) return { url, server };
+    if (
+      await fetch(url).then(
+        (answer) => answer.ok,
+        () => false,
+      )
+    )
+      return { url, server };
     await new Promise((wake) => setTimeout(wake, 100));
   }
   server.kill();
@@ -160,7 +179,13 @@ function watchFirstDraw({ tree, text }: { tree: boolean; text: string }): void {
     // The page's start-up cover, while up, hides the scene.
     const cover = document.getElementById('startup-cover');
     const uncovered = !cover || getComputedStyle(cover).display === 'none';
-    return uncovered && !!layout && layout.getBoundingClientRect().height > 0 && pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+    return (
+      uncovered &&
+      !!layout &&
+      layout.getBoundingClientRect().height > 0 &&
+      pictures.length > 0 &&
+      pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+    );
   };
   const textDrawn = () => !!document.body && document.body.innerText.includes(text);
   const check = () => {
@@ -199,7 +224,12 @@ function watchShopOpening(): void {
     if (!shelf) return false;
     const box = shelf.getBoundingClientRect();
     const pictures = Array.from(shelf.querySelectorAll('img'));
-    return box.height > 0 && box.top < window.innerHeight && pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+    return (
+      box.height > 0 &&
+      box.top < window.innerHeight &&
+      pictures.length > 0 &&
+      pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+    );
   };
   const onClick = (event: Event) => {
     const tapped = event.timeStamp;
@@ -227,7 +257,10 @@ async function untilSaved(page: Page): Promise<number[]> {
 async function grownTo(saved: number[], level: number): Promise<number[]> {
   const SQL = await initSqlJs();
   const database = new SQL.Database(Uint8Array.from(saved));
-  database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [(level - 1) * SECONDS_PER_LEVEL + 1000, Date.now()]);
+  database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [
+    (level - 1) * SECONDS_PER_LEVEL + 1000,
+    Date.now(),
+  ]);
   const changed = Array.from(database.export());
   database.close();
   return changed;
@@ -296,7 +329,10 @@ async function measureStartup(browser: Browser, urls: StartupApps): Promise<Rati
     const { context } = await returningPlayer(browser, urls.game);
     ms.game.push(await firstDrawMs(context, true));
     await context.close();
-    for (const [app, text] of [['floor', FLOOR_TEXT], ['blank', BLANK_APP_TEXT]] as const) {
+    for (const [app, text] of [
+      ['floor', FLOOR_TEXT],
+      ['blank', BLANK_APP_TEXT],
+    ] as const) {
       const visitor = await textAppVisitor(browser, urls[app], text);
       ms[app].push(await firstDrawMs(visitor, false, text));
       await visitor.close();
@@ -304,8 +340,17 @@ async function measureStartup(browser: Browser, urls: StartupApps): Promise<Rati
   }
   const [game, floor, blank] = [median(ms.game), median(ms.floor), median(ms.blank)];
   return [
-    { measure: 'start-up to the drawn tree scene, returning player, against a blank Expo app', value: game, baseline: blank, target: 1.5 },
-    { measure: 'where it goes: the stack alone (screen stack, saved store opened, picture, ring) against the blank app', value: floor, baseline: blank },
+    {
+      measure: 'start-up to the drawn tree scene, returning player, against a blank Expo app',
+      value: game,
+      baseline: blank,
+      target: 1.5,
+    },
+    {
+      measure: 'where it goes: the stack alone (screen stack, saved store opened, picture, ring) against the blank app',
+      value: floor,
+      baseline: blank,
+    },
     { measure: 'where it goes: the game against the stack alone', value: game, baseline: floor },
   ];
 }
@@ -347,8 +392,18 @@ async function measureDrag(browser: Browser, game: string): Promise<RatioRow[]> 
   await player.close();
   const intervals = frames.slice(1).map((time, i) => time - frames[i]);
   return [
-    { measure: `long tasks over ${LONG_TASK_MS} ms while dragging water over the tree (count; ratio = count)`, value: longTasks, baseline: 1, target: 0 },
-    { measure: `95th percentile frame interval while dragging, against 60 frames a second`, value: percentile(intervals, 0.95), baseline: FRAME_MS, target: 1.2 },
+    {
+      measure: `long tasks over ${LONG_TASK_MS} ms while dragging water over the tree (count; ratio = count)`,
+      value: longTasks,
+      baseline: 1,
+      target: 0,
+    },
+    {
+      measure: `95th percentile frame interval while dragging, against 60 frames a second`,
+      value: percentile(intervals, 0.95),
+      baseline: FRAME_MS,
+      target: 1.2,
+    },
   ];
 }
 
@@ -411,8 +466,18 @@ async function measureShop(browser: Browser, game: string): Promise<RatioRow[]> 
   await first.page.context().close();
   await last.page.context().close();
   return [
-    { measure: `decoration shop, tap to first shelf, level ${LAST_LEVEL} against level 1 (${last.shelves} against ${first.shelves} shelves)`, value: median(lastMs), baseline: median(firstMs), target: 1.3 },
-    { measure: `shelves mounted at level ${LAST_LEVEL} (count), against the ${SHELVES_ON_SCREEN} on screen`, value: mounted, baseline: SHELVES_ON_SCREEN, target: 2 },
+    {
+      measure: `decoration shop, tap to first shelf, level ${LAST_LEVEL} against level 1 (${last.shelves} against ${first.shelves} shelves)`,
+      value: median(lastMs),
+      baseline: median(firstMs),
+      target: 1.3,
+    },
+    {
+      measure: `shelves mounted at level ${LAST_LEVEL} (count), against the ${SHELVES_ON_SCREEN} on screen`,
+      value: mounted,
+      baseline: SHELVES_ON_SCREEN,
+      target: 2,
+    },
   ];
 }
 
@@ -433,13 +498,22 @@ async function main() {
     if (floor) servers.push(floor);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: [
+        '--autoplay-policy=no-user-gesture-required',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
     });
     const rows: RatioRow[] = [];
     if (floor) rows.push(...(await measureStartup(browser, { game: game.url, floor: floor.url, blank: blank.url })));
     if (wanted('drag')) rows.push(...(await measureDrag(browser, game.url)));
     if (wanted('shop')) rows.push(...(await measureShop(browser, game.url)));
-    printRatios(`The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`, rows, 'ms, or count');
+    printRatios(
+      `The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`,
+      rows,
+      'ms, or count',
+    );
   } finally {
     await browser?.close();
     for (const { server } of servers) server.kill();

@@ -32,7 +32,9 @@ async function openDecorScreen(page: Page, changes?: string): Promise<void> {
 
 /** The picture file a scene element shows. */
 async function pictureOf(element: Locator): Promise<string> {
-  return element.evaluate((node) => (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.getAttribute('src') ?? '');
+  return element.evaluate(
+    (node) => (node instanceof HTMLImageElement ? node : node.querySelector('img'))?.getAttribute('src') ?? '',
+  );
 }
 
 /** The middle of the home slot (left 2, bottom W/4 − 5, W/4 square for a room ornament). */
@@ -41,7 +43,9 @@ const HOME = { x: 2 + W / 8, y: H - (W / 4 - 5) - W / 8 };
 /** Waits for the decoration to rest in its home slot, takes it by its middle and lets it go at `to`. */
 async function dropDecoration(page: Page, to: { x: number; y: number }): Promise<void> {
   const held = decor(page).getByTestId('draggable-item');
-  await expect.poll(async () => Math.round((await centreOf(held)).x), { message: 'back in the home slot' }).toBe(Math.round(HOME.x));
+  await expect
+    .poll(async () => Math.round((await centreOf(held)).x), { message: 'back in the home slot' })
+    .toBe(Math.round(HOME.x));
   const start = await centreOf(held);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -62,7 +66,10 @@ async function centreOf(element: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('a pot and a background chosen on the decor screen show there and on the main screen', async ({ page, problems }) => {
+test('a pot and a background chosen on the decor screen show there and on the main screen', async ({
+  page,
+  problems,
+}) => {
   await openDecorScreen(page);
   await pickInShop(page, 'decor-flower-pot', 122);
   await expect.poll(() => pictureOf(decor(page).getByTestId('flower-pot'))).toContain('level_1_flower_pot_2');
@@ -76,7 +83,10 @@ test('a pot and a background chosen on the decor screen show there and on the ma
   expect(problems).toEqual([]);
 });
 
-test('a decoration let go inside its band stays where it was let go, one let go outside springs back', async ({ page, problems }) => {
+test('a decoration let go inside its band stays where it was let go, one let go outside springs back', async ({
+  page,
+  problems,
+}) => {
   await openDecorScreen(page);
   const pieces = placed(decor(page));
 
@@ -105,7 +115,10 @@ test('a decoration let go inside its band stays where it was let go, one let go 
   expect(problems).toEqual([]);
 });
 
-test('in delete mode a touch takes away exactly that decoration; the back arrow leaves delete mode, then the screen', async ({ page, problems }) => {
+test('in delete mode a touch takes away exactly that decoration; the back arrow leaves delete mode, then the screen', async ({
+  page,
+  problems,
+}) => {
   await openDecorScreen(page);
   for (const x of [W * 0.3, W * 0.55, W * 0.8]) await dropDecoration(page, { x, y: ON_THE_FLOOR });
   const pieces = placed(decor(page));
@@ -120,7 +133,10 @@ test('in delete mode a touch takes away exactly that decoration; the back arrow 
   await expect(decor(page).getByTestId('draggable-item')).not.toBeInViewport();
   await pieces.nth(1).click();
   await expect(pieces).toHaveCount(2);
-  expect(await pieces.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual([ids[0], ids[2]]);
+  expect(await pieces.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual([
+    ids[0],
+    ids[2],
+  ]);
 
   await decor(page).getByTestId('decor-back').click();
   await expect(decor(page).getByTestId('decor-trash')).toBeVisible();
@@ -140,7 +156,10 @@ test('from level 30 the tree stands on grass: no pot and no pot switch', async (
   expect(problems).toEqual([]);
 });
 
-test('a level reached while the decor screen is open shows the new-level view for four seconds', async ({ page, problems }) => {
+test('a level reached while the decor screen is open shows the new-level view for four seconds', async ({
+  page,
+  problems,
+}) => {
   await page.clock.install();
   // Fifty seconds of growth short of level 7.
   await plantedGameWith(page, grownTo(6, 6 * 86_000 - 50));

@@ -58,7 +58,9 @@ async function restingBox(page: Page, testId: string) {
 export async function plantedGameWith(page: Page, changes: string): Promise<void> {
   await plantedGame(page);
   let saved: number[] | undefined;
-  await expect.poll(async () => (saved = await savedGameFile(page)) !== undefined, { message: 'the game was saved' }).toBe(true);
+  await expect
+    .poll(async () => (saved = await savedGameFile(page)) !== undefined, { message: 'the game was saved' })
+    .toBe(true);
   const SQL = await initSqlJs();
   const database = new SQL.Database(Uint8Array.from(saved!));
   database.run(`UPDATE "User" SET ${changes}`);

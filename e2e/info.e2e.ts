@@ -1,7 +1,10 @@
 // The privacy policy and the terms of use, reached from the planting screen.
 import { expect, plantedGame, test } from './fixtures';
 
-test('both legal texts open from the planting screen, and the terms scroll under a close button that stays', async ({ page, problems }) => {
+test('both legal texts open from the planting screen, and the terms scroll under a close button that stays', async ({
+  page,
+  problems,
+}) => {
   await page.goto('/');
   await page.getByTestId('open-privacy-policy').click();
   await expect(page.getByTestId('info-title')).toHaveText('Privacy policy');

@@ -7,7 +7,10 @@ const H = 844;
 /** A point over the tree where water counts: low on the screen, right of the middle. */
 const OVER_THE_TREE = { x: W * 0.6, y: H * 0.6 };
 
-test('planting: a seed let go beside the pot stays there, one let go in the pot plants the tree', async ({ page, problems }) => {
+test('planting: a seed let go beside the pot stays there, one let go in the pot plants the tree', async ({
+  page,
+  problems,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('planting-layout')).toBeVisible();
   await expect(page.getByText('Choose a seed...')).toBeVisible();
@@ -34,7 +37,10 @@ test('planting: a seed let go beside the pot stays there, one let go in the pot 
   expect(problems).toEqual([]);
 });
 
-test('the page shows the start-up cover before the game code has run, and the game takes over from it', async ({ page, problems }) => {
+test('the page shows the start-up cover before the game code has run, and the game takes over from it', async ({
+  page,
+  problems,
+}) => {
   let releaseCode = () => {};
   const codeHeld = new Promise<void>((release) => (releaseCode = release));
   await page.route('**/_expo/static/js/**', async (route) => {
@@ -69,7 +75,8 @@ test.describe('without scripting', () => {
 test('a returning player never sees the seed box', async ({ page, problems }) => {
   await page.addInitScript(() => {
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="planting-layout"]')) (window as unknown as { sawPlanting: boolean }).sawPlanting = true;
+      if (document.querySelector('[data-testid="planting-layout"]'))
+        (window as unknown as { sawPlanting: boolean }).sawPlanting = true;
     }).observe(document, { childList: true, subtree: true });
   });
   await plantedGame(page);
@@ -79,7 +86,10 @@ test('a returning player never sees the seed box', async ({ page, problems }) =>
   expect(problems).toEqual([]);
 });
 
-test('water held over the tree fills its bar, and only there; let go, it springs back to its slot', async ({ page, problems }) => {
+test('water held over the tree fills its bar, and only there; let go, it springs back to its slot', async ({
+  page,
+  problems,
+}) => {
   await plantedGame(page);
   const slot = await page.getByTestId('draggable-item').boundingBox();
   expect(await needPercent(page, 'water')).toBe(0);
@@ -95,9 +105,15 @@ test('water held over the tree fills its bar, and only there; let go, it springs
   expect(problems).toEqual([]);
 });
 
-test('at level 10 the water pump stops as soon as the item leaves the tree or is let go', async ({ page, problems }) => {
+test('at level 10 the water pump stops as soon as the item leaves the tree or is let go', async ({
+  page,
+  problems,
+}) => {
   // Ten steps of ten points fill the water need of level 10.
-  await plantedGameWith(page, `growTime = ${9 * 86000 + 1000}, waterPoint = 0, sunPoint = 100, cleanPoint = 100, healthPoint = 100, lastUpdatedTime = ${Date.now()}`);
+  await plantedGameWith(
+    page,
+    `growTime = ${9 * 86000 + 1000}, waterPoint = 0, sunPoint = 100, cleanPoint = 100, healthPoint = 100, lastUpdatedTime = ${Date.now()}`,
+  );
   await grab(page, 'draggable-item', OVER_THE_TREE);
   await expect.poll(() => needPercent(page, 'water')).toBeGreaterThanOrEqual(20);
   await page.mouse.move(40, 200, { steps: 3 });
@@ -115,7 +131,10 @@ test('at level 10 the water pump stops as soon as the item leaves the tree or is
   expect(problems).toEqual([]);
 });
 
-test('switching context hands over the item of that need; a lamp dropped anywhere runs over the tree', async ({ page, problems }) => {
+test('switching context hands over the item of that need; a lamp dropped anywhere runs over the tree', async ({
+  page,
+  problems,
+}) => {
   await plantedGame(page);
   const picture = () => page.getByTestId('draggable-item').locator('img').first().getAttribute('src');
   const water = await picture();
@@ -153,7 +172,10 @@ test('a level gained while away is announced with the new level', async ({ page,
   expect(problems).toEqual([]);
 });
 
-test('the 25th visit asks whether the player likes the game; a no opens the opinion box', async ({ page, problems }) => {
+test('the 25th visit asks whether the player likes the game; a no opens the opinion box', async ({
+  page,
+  problems,
+}) => {
   await plantedGame(page, { usage_counter_async_storage_key: '24' });
   await expect(page.getByText('Do you like the application?')).toBeVisible();
   await page.getByTestId('thumb-down').click();

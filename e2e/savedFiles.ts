@@ -7,7 +7,9 @@ import type { Page } from '@playwright/test';
  * that does not run the game, so nothing overwrites it before the game starts.
  */
 export async function putSavedFile(page: Page, bytes: number[], key = 'game.sqlite'): Promise<void> {
-  await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.route('**/blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
   await page.goto('/blank');
   await page.evaluate(
     async ({ fileBytes, fileKey }) => {

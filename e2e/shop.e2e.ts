@@ -9,7 +9,9 @@ test("picking a water item in the shop puts it in the player's hand", async ({ p
   await expect(page.getByText(/Usage: Drag and hold/).first()).toBeVisible();
   await page.getByTestId('shop-row-3').click();
   await expect(page.getByTestId('main-layout')).toBeVisible();
-  await expect.poll(() => page.getByTestId('draggable-item').locator('img').first().getAttribute('src')).toContain('level_1_water_out_of_area_3');
+  await expect
+    .poll(() => page.getByTestId('draggable-item').locator('img').first().getAttribute('src'))
+    .toContain('level_1_water_out_of_area_3');
   expect(problems).toEqual([]);
 });
 

@@ -21,11 +21,14 @@ async function readSavedGame(bytes: number[]) {
 async function seededGame(page: import('@playwright/test').Page) {
   let bytes: number[] | undefined;
   await expect
-    .poll(async () => {
-      bytes = await savedGameFile(page);
-      // Until the game has saved, the file may be missing or the unreadable one a test put there.
-      return bytes ? (await readSavedGame(bytes).catch(() => ({ items: 0 }))).items : 0;
-    }, { timeout: 20_000 })
+    .poll(
+      async () => {
+        bytes = await savedGameFile(page);
+        // Until the game has saved, the file may be missing or the unreadable one a test put there.
+        return bytes ? (await readSavedGame(bytes).catch(() => ({ items: 0 }))).items : 0;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(609);
   return readSavedGame(bytes!);
 }

@@ -17,16 +17,23 @@ const ANDROID_LAYERS = `<?xml version="1.0" encoding="utf-8"?>
 /** The template's splash is its own picture stretched over the window: replace it with colour and logo. */
 function withAndroidSplash(config, { image, backgroundColor }) {
   config = withAndroidColors(config, (colors) => {
-    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, { name: 'splashscreen_background', value: backgroundColor });
+    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, {
+      name: 'splashscreen_background',
+      value: backgroundColor,
+    });
     return colors;
   });
   return withDangerousMod(config, [
     'android',
     (modConfig) => {
       const res = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res');
-      for (const folder of fs.readdirSync(res)) fs.rmSync(path.join(res, folder, 'splashscreen_logo.png'), { force: true });
+      for (const folder of fs.readdirSync(res))
+        fs.rmSync(path.join(res, folder, 'splashscreen_logo.png'), { force: true });
       fs.mkdirSync(path.join(res, 'drawable-xxxhdpi'), { recursive: true });
-      fs.copyFileSync(path.resolve(modConfig.modRequest.projectRoot, image), path.join(res, 'drawable-xxxhdpi', `${ANDROID_PICTURE}.png`));
+      fs.copyFileSync(
+        path.resolve(modConfig.modRequest.projectRoot, image),
+        path.join(res, 'drawable-xxxhdpi', `${ANDROID_PICTURE}.png`),
+      );
       fs.writeFileSync(path.join(res, 'drawable', 'splashscreen_logo.xml'), ANDROID_LAYERS);
       return modConfig;
     },
@@ -47,12 +54,16 @@ function withIosSplash(config, { image, backgroundColor }) {
       const imageSet = path.join(sourceRoot, 'Images.xcassets', 'SplashScreen.imageset');
       fs.mkdirSync(imageSet, { recursive: true });
       fs.copyFileSync(path.resolve(modConfig.modRequest.projectRoot, image), path.join(imageSet, 'splash.png'));
-      const contents = { images: [{ idiom: 'universal', filename: 'splash.png', scale: '3x' }], info: { version: 1, author: 'expo' } };
+      const contents = {
+        images: [{ idiom: 'universal', filename: 'splash.png', scale: '3x' }],
+        info: { version: 1, author: 'expo' },
+      };
       fs.writeFileSync(path.join(imageSet, 'Contents.json'), JSON.stringify(contents, null, 2));
       const storyboard = path.join(sourceRoot, 'SplashScreen.storyboard');
       const text = fs.readFileSync(storyboard, 'utf8');
       const pattern = /<color key="backgroundColor" systemColor="systemBackgroundColor"\/>/;
-      if (!pattern.test(text)) throw new Error('withSplashPicture: the launch storyboard has no background colour to set');
+      if (!pattern.test(text))
+        throw new Error('withSplashPicture: the launch storyboard has no background colour to set');
       fs.writeFileSync(storyboard, text.replace(pattern, storyboardColor(backgroundColor)));
       return modConfig;
     },

@@ -62,7 +62,9 @@ export default function App() {
 function OpenElsewhere() {
   return (
     <View style={styles.elsewhere} testID="open-elsewhere">
-      <Text style={styles.elsewhereText}>The game is already open in another tab. Close this tab and go on playing there.</Text>
+      <Text style={styles.elsewhereText}>
+        The game is already open in another tab. Close this tab and go on playing there.
+      </Text>
     </View>
   );
 }

@@ -9,7 +9,11 @@ export function SplashPicture() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.cover} testID="startup-splash">
-      <Image source={require('../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={require('../resource/images/splash_screen_background.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <Image
         source={require('../resource/images/logo.png')}
         style={[styles.logo, { top: height / 2 - LOGO_SIZE / 2, left: width / 2 - LOGO_SIZE / 2 }]}

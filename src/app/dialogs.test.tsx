@@ -5,7 +5,9 @@ import { DialogHost, showAlert } from './dialogs.web';
 
 async function openAlert(onPress = jest.fn(), onDismiss = jest.fn()) {
   await render(<DialogHost />);
-  await act(() => showAlert({ title: 'Required level 15', message: 'Keep growing', buttons: [{ text: 'Ok', onPress }], onDismiss }));
+  await act(() =>
+    showAlert({ title: 'Required level 15', message: 'Keep growing', buttons: [{ text: 'Ok', onPress }], onDismiss }),
+  );
   return { onPress, onDismiss };
 }
 

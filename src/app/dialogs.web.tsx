@@ -35,7 +35,12 @@ export const DialogHost: Dialogs['DialogHost'] = () => {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-outside" accessibilityLabel={alert.title} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID="alert-outside"
+          accessibilityLabel={alert.title}
+        />
         <View style={styles.card} testID="alert" accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -59,8 +64,22 @@ export const DialogHost: Dialogs['DialogHost'] = () => {
 };
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)', padding: 24 },
-  card: { width: '100%', maxWidth: 340, backgroundColor: '#ffffff', borderRadius: 6, paddingTop: 20, paddingHorizontal: 24, paddingBottom: 8 },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
   title: { fontSize: 19, fontWeight: 'bold', color: '#1a1a1b' },
   message: { fontSize: 15, color: '#575757', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },

@@ -13,7 +13,13 @@ export async function openGameSession(): Promise<OpeningResult> {
     if (opened.kind === 'busy') return opened;
     return {
       kind: 'open',
-      session: { store: opened.store, keyValue: appKeyValueStore, texts: TextTable, clock: systemClock, timers: systemTimers },
+      session: {
+        store: opened.store,
+        keyValue: appKeyValueStore,
+        texts: TextTable,
+        clock: systemClock,
+        timers: systemTimers,
+      },
     };
   } catch (error) {
     console.log('the game store could not be opened', error);

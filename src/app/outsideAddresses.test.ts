@@ -10,7 +10,8 @@ import appConfig from '../../app.json';
 const SRC = path.join(__dirname, '..');
 /** The settings module names the forms it expects in its messages. */
 const ALLOWED = new Set([path.join(SRC, 'app', 'settings.ts')]);
-const ADDRESS = /https?:\/\/|market:\/\/|itms-apps:\/\/|apps\.apple\.com|play\.google\.com|mailto:|[\w.%+-]+@[\w-]+\.[a-z]{2,}/i;
+const ADDRESS =
+  /https?:\/\/|market:\/\/|itms-apps:\/\/|apps\.apple\.com|play\.google\.com|mailto:|[\w.%+-]+@[\w-]+\.[a-z]{2,}/i;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -27,7 +28,9 @@ describe('the outside addresses', () => {
       .flatMap((file) =>
         readFileSync(file, 'utf8')
           .split('\n')
-          .flatMap((line, index) => (ADDRESS.test(line) ? [`${path.relative(SRC, file)}:${index + 1}: ${line.trim()}`] : [])),
+          .flatMap((line, index) =>
+            ADDRESS.test(line) ? [`${path.relative(SRC, file)}:${index + 1}: ${line.trim()}`] : [],
+          ),
       );
     assert.deepEqual(offenders, []);
   });

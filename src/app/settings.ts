@@ -16,8 +16,10 @@ export class SettingsError extends Error {}
 type Check = (value: string) => boolean;
 
 const isWebPage: Check = (value) => /^https:\/\/[^\s/]+\.[^\s/]+(\/\S*)?$/.test(value);
-const isAndroidStorePage: Check = (value) => /^market:\/\/details\?(?:.*&)?id=[A-Za-z][\w]*(\.[A-Za-z][\w]*)+(&\S*)?$/.test(value);
-const isAppleStorePage: Check = (value) => /^(https|itms-apps):\/\/(apps|itunes)\.apple\.com\/\S*id\d+(\S*)?$/.test(value);
+const isAndroidStorePage: Check = (value) =>
+  /^market:\/\/details\?(?:.*&)?id=[A-Za-z][\w]*(\.[A-Za-z][\w]*)+(&\S*)?$/.test(value);
+const isAppleStorePage: Check = (value) =>
+  /^(https|itms-apps):\/\/(apps|itunes)\.apple\.com\/\S*id\d+(\S*)?$/.test(value);
 const isEmail: Check = (value) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 const CHECKS: Readonly<Record<keyof GameSettings, readonly [Check, string]>> = {

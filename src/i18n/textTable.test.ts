@@ -116,8 +116,41 @@ const translated = LANGUAGE_CODES.filter((code) => code !== 'en');
 describe('language blocks', () => {
   it('come in the game order under the game codes', () => {
     assert.deepEqual(LANGUAGE_CODES, [
-      'en', 'pl', 'bg', 'ca', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'hi', 'hr', 'hu', 'in', 'it', 'ja', 'ko',
-      'lt', 'lv', 'nb', 'nl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sr', 'sv', 'th', 'tl', 'tr', 'uk', 'vi', 'zh',
+      'en',
+      'pl',
+      'bg',
+      'ca',
+      'cs',
+      'da',
+      'de',
+      'el',
+      'es',
+      'fi',
+      'fr',
+      'hi',
+      'hr',
+      'hu',
+      'in',
+      'it',
+      'ja',
+      'ko',
+      'lt',
+      'lv',
+      'nb',
+      'nl',
+      'pt',
+      'ro',
+      'ru',
+      'sk',
+      'sl',
+      'sr',
+      'sv',
+      'th',
+      'tl',
+      'tr',
+      'uk',
+      'vi',
+      'zh',
     ]);
   });
 
@@ -130,7 +163,9 @@ describe('language blocks', () => {
       const block = blockOf(code);
 
       it('carries the common keys, and the English-only keys only in English', () => {
-        const expected = Object.keys(ENGLISH).filter((key) => code === 'en' || !ENGLISH_ONLY_KEYS.includes(key as TextKey));
+        const expected = Object.keys(ENGLISH).filter(
+          (key) => code === 'en' || !ENGLISH_ONLY_KEYS.includes(key as TextKey),
+        );
         assert.deepEqual(Object.keys(block).sort(), expected.sort());
         assert.equal(Object.keys(block).length, code === 'en' ? 54 : 52);
       });
@@ -190,7 +225,13 @@ describe('scripts', () => {
     ['ja', { letters: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u }],
     ['ko', { letters: /\p{Script=Hangul}/u }],
     // Traditional forms of characters the Chinese texts use: the block must stay simplified.
-    ['zh', { letters: /\p{Script=Han}/u, forbidden: /[樹種雲燈點擊應嗎給們將級時間長項潔顆評見問題網絡連動來壺灑噴霧滅蠅蟻營養掃]/u }],
+    [
+      'zh',
+      {
+        letters: /\p{Script=Han}/u,
+        forbidden: /[樹種雲燈點擊應嗎給們將級時間長項潔顆評見問題網絡連動來壺灑噴霧滅蠅蟻營養掃]/u,
+      },
+    ],
   ];
   /** Texts that these languages write in Latin letters as well. */
   const latinWords: Partial<Record<LanguageCode, TextKey[]>> = { el: ['ok'], ja: ['ok'] };
@@ -243,7 +284,13 @@ describe('choosing the language', () => {
     ['a Polish phone', () => [{ languageTag: 'pl-PL', languageCode: 'pl' }], 'pl'],
     ['a locale with only its language code', () => [{ languageTag: null, languageCode: 'th' }], 'th'],
     ['no locales', () => [], 'en'],
-    ['a failing locale query', () => { throw new Error('no locale service'); }, 'en'],
+    [
+      'a failing locale query',
+      () => {
+        throw new Error('no locale service');
+      },
+      'en',
+    ],
     ['a locale query without a result', () => undefined as unknown as DeviceLocale[], 'en'],
   ];
   for (const [name, readLocales, expected] of devices) {

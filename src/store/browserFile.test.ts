@@ -28,7 +28,10 @@ describe('saving the browser file', () => {
     for (version = 1; version <= 5; version++) saver.schedule();
     version = 5;
     await tick();
-    assert.deepEqual(shelf.saves.map((save) => save.bytes), [5]);
+    assert.deepEqual(
+      shelf.saves.map((save) => save.bytes),
+      [5],
+    );
     shelf.saves[0].finish();
     await saver.settled();
     assert.equal(shelf.saves.length, 1);
@@ -47,7 +50,10 @@ describe('saving the browser file', () => {
     assert.equal(shelf.saves.length, 1, 'the second save waits for the first');
     shelf.saves[0].finish();
     await tick();
-    assert.deepEqual(shelf.saves.map((save) => save.bytes), [1, 2]);
+    assert.deepEqual(
+      shelf.saves.map((save) => save.bytes),
+      [1, 2],
+    );
     shelf.saves[1].finish();
     await saver.settled();
     assert.equal(shelf.mostAtOnce(), 1);

@@ -52,10 +52,22 @@ function withoutNulls<T extends object>(row: T): T {
 
 /** Every column of the player record but the id, which never changes. */
 const USER_FIELDS = [
-  'startTime', 'lastUpdatedTime', 'growTime',
-  'selectedWaterItem', 'selectedSunItem', 'selectedCleanItem', 'selectedHealthItem',
-  'selectedFlowerPotItem', 'selectedBackgroundItem', 'selectedDecorItem',
-  'waterPoint', 'sunPoint', 'cleanPoint', 'healthPoint', 'fliesCounter', 'antsCounter',
+  'startTime',
+  'lastUpdatedTime',
+  'growTime',
+  'selectedWaterItem',
+  'selectedSunItem',
+  'selectedCleanItem',
+  'selectedHealthItem',
+  'selectedFlowerPotItem',
+  'selectedBackgroundItem',
+  'selectedDecorItem',
+  'waterPoint',
+  'sunPoint',
+  'cleanPoint',
+  'healthPoint',
+  'fliesCounter',
+  'antsCounter',
 ] as const satisfies readonly (keyof User)[];
 
 /** `column = :column` for each name, for prepared updates. */
@@ -98,7 +110,11 @@ function statementMakers(db: GameDatabase) {
         .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
         .prepare(),
     setWorkingPoints: () =>
-      db.update(workingItems).set(boundColumns(['points'])).where(eq(workingItems.id, id)).prepare(),
+      db
+        .update(workingItems)
+        .set(boundColumns(['points']))
+        .where(eq(workingItems.id, id))
+        .prepare(),
     deleteWorkingItem: () => db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
   };
 }

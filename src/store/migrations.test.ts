@@ -44,8 +44,12 @@ function versionThirteenFile(): Uint8Array {
     VALUES (1, 1700000000000, 1700000500000, 4321.5, 9, 39, 65, 95, 140, 190, 6001, 55.5, 60.25, 70, 80, 0, 0)`);
   client.exec(`INSERT INTO "Items" ("id","name","free","imageInArea","imageOutOfArea","type","lvlAvailable","pointsPerSec","points","longProcess","inAreaType")
     VALUES (1, 'Water container', 1, 'level_1_water_in_area_1', 'level_1_water_out_of_area_1', 'water', 1, 10, 0, 0, 'long')`);
-  client.exec(`INSERT INTO "DecorItems" ("id","zIndex","positionX","positionY","itemImage","decorId") VALUES (1, 1, 40, -120, 'level_1_decor_7', 6006)`);
-  client.exec(`INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (2, 0.0014, 100.5, 'level_1_sun_in_area_1')`);
+  client.exec(
+    `INSERT INTO "DecorItems" ("id","zIndex","positionX","positionY","itemImage","decorId") VALUES (1, 1, 40, -120, 'level_1_decor_7', 6006)`,
+  );
+  client.exec(
+    `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (2, 0.0014, 100.5, 'level_1_sun_in_area_1')`,
+  );
   return new Uint8Array(client.serialize());
 }
 
@@ -68,17 +72,21 @@ describe('opening a store', () => {
       assert.deepEqual(store.itemById(1)?.name, 'Water container');
       assert.equal('decorType' in store.itemById(1)!, false);
       const [placed] = store.decorItems();
-      assert.deepEqual({ ...placed, rowKey: 0 }, { rowKey: 0, id: 1, zIndex: 1, positionX: 40, positionY: -120, itemImage: 'level_1_decor_7', decorId: 6006 });
+      assert.deepEqual(
+        { ...placed, rowKey: 0 },
+        { rowKey: 0, id: 1, zIndex: 1, positionX: 40, positionY: -120, itemImage: 'level_1_decor_7', decorId: 6006 },
+      );
       assert.equal(store.workingItem(2)?.points, 100.5);
       opened.close();
     });
-
   }
 
   it('leaves the previous version whole when a step fails half-way', () => {
     const client = new Database(Buffer.from(versionThirteenFile()));
     const db = drizzle(client, { schema }) as unknown as GameDatabase;
-    const broken = [{ version: 14, statements: [UPGRADES[0].statements[0], 'ALTER TABLE "Nowhere" ADD COLUMN "x" text'] }];
+    const broken = [
+      { version: 14, statements: [UPGRADES[0].statements[0], 'ALTER TABLE "Nowhere" ADD COLUMN "x" text'] },
+    ];
     assert.throws(() => migrate(db, broken));
     assert.equal(schemaVersion(db), 13);
     const columns = db.all<{ name: string }>(sql`PRAGMA table_info("Items")`).map((column) => column.name);

@@ -89,5 +89,8 @@ export const openGameStore: OpenGameStore = async () => {
     if (document.visibilityState === 'hidden') saver.flush();
   });
   saver.schedule();
-  return { kind: 'open', store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), afterCommit: saver.schedule }) };
+  return {
+    kind: 'open',
+    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), afterCommit: saver.schedule }),
+  };
 };

@@ -26,11 +26,27 @@ describeOnEngines(
       assert.equal(user.startTime, FIXED_START);
       assert.ok(user.lastUpdatedTime >= user.startTime, 'the clock is read again for lastUpdatedTime');
       assert.deepEqual(
-        [user.growTime, user.waterPoint, user.sunPoint, user.cleanPoint, user.healthPoint, user.fliesCounter, user.antsCounter],
+        [
+          user.growTime,
+          user.waterPoint,
+          user.sunPoint,
+          user.cleanPoint,
+          user.healthPoint,
+          user.fliesCounter,
+          user.antsCounter,
+        ],
         [0, 0, 0, 10, 10, 0, 0],
       );
       assert.deepEqual(
-        [user.selectedWaterItem, user.selectedSunItem, user.selectedCleanItem, user.selectedHealthItem, user.selectedFlowerPotItem, user.selectedBackgroundItem, user.selectedDecorItem],
+        [
+          user.selectedWaterItem,
+          user.selectedSunItem,
+          user.selectedCleanItem,
+          user.selectedHealthItem,
+          user.selectedFlowerPotItem,
+          user.selectedBackgroundItem,
+          user.selectedDecorItem,
+        ],
         [1, 31, 61, 91, 121, 181, 6000],
       );
       const items = store.allItems();

@@ -17,9 +17,18 @@ function drawnFiles(tree: WidgetTree): string[] {
 describe('the drawn widget', () => {
   it.each([
     ['12 src_resource_images_level_1_flower_pot_3', ['flower_pot_back', 'treelevel12', 'level_1_flower_pot_3']],
-    ['src_resource_images_treelevel12 src_resource_images_level_10_flower_pot_20', ['flower_pot_back', 'treelevel12', 'level_10_flower_pot_20']],
-    ['99 src_resource_images_level_1_flower_pot_2', ['grass', 'flower_pot_back', 'treelevel97', 'treelevel98', 'treelevel99', 'level_1_flower_pot_2']],
-    ['1419 src_resource_images_level_1_flower_pot_2', ['grass', 'flower_pot_back', 'treelevel100', 'level_1_flower_pot_2']],
+    [
+      'src_resource_images_treelevel12 src_resource_images_level_10_flower_pot_20',
+      ['flower_pot_back', 'treelevel12', 'level_10_flower_pot_20'],
+    ],
+    [
+      '99 src_resource_images_level_1_flower_pot_2',
+      ['grass', 'flower_pot_back', 'treelevel97', 'treelevel98', 'treelevel99', 'level_1_flower_pot_2'],
+    ],
+    [
+      '1419 src_resource_images_level_1_flower_pot_2',
+      ['grass', 'flower_pot_back', 'treelevel100', 'level_1_flower_pot_2'],
+    ],
   ])('draws "%s" from the packaged pictures', (text, files) => {
     const tree = buildWidgetTree(treeWidgetFor(parseWidgetText(text)!, { width: 180, height: 110 }));
     expect(tree.type).toBe('FrameLayoutWidget');
@@ -29,13 +38,23 @@ describe('the drawn widget', () => {
   });
 
   it('scales each picture to the box it is placed in', () => {
-    const tree = buildWidgetTree(treeWidgetFor({ level: 12, flowerPot: 'level_1_flower_pot_3' }, { width: 110, height: 110 }));
+    const tree = buildWidgetTree(
+      treeWidgetFor({ level: 12, flowerPot: 'level_1_flower_pot_3' }, { width: 110, height: 110 }),
+    );
     const treePicture = tree.children![1].props as Record<string, unknown>;
-    expect(treePicture).toMatchObject({ imageWidth: 100, imageHeight: 100, width: 100, height: 100, margin: { left: 5, top: 0 } });
+    expect(treePicture).toMatchObject({
+      imageWidth: 100,
+      imageHeight: 100,
+      width: 100,
+      height: 100,
+      margin: { left: 5, top: 0 },
+    });
   });
 
   it('draws nothing but an empty frame on a widget with no room', () => {
-    const tree = buildWidgetTree(treeWidgetFor({ level: 12, flowerPot: 'level_1_flower_pot_3' }, { width: 0, height: 0 }));
+    const tree = buildWidgetTree(
+      treeWidgetFor({ level: 12, flowerPot: 'level_1_flower_pot_3' }, { width: 0, height: 0 }),
+    );
     expect(tree.children).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ import type { TreeWidgetState } from './widgetState';
 
 const IMAGES_DIR = path.join(__dirname, '../resource/images');
 const pictureName = (picture: WidgetPicture) => ('file' in picture ? picture.file : picture.registryKey);
-const fileOf = (picture: WidgetPicture) => ('file' in picture ? WIDGET_FILES[picture.file] : imageFileFor(picture.registryKey));
+const fileOf = (picture: WidgetPicture) =>
+  'file' in picture ? WIDGET_FILES[picture.file] : imageFileFor(picture.registryKey);
 
 const inPot = (level: number): TreeWidgetState => ({ level, flowerPot: 'level_10_flower_pot_20' });
 const onGrass = (level: number): TreeWidgetState => ({ level, flowerPot: 'level_1_flower_pot_2' });
@@ -18,7 +19,20 @@ describe('the widget scene', () => {
   const cases: [state: TreeWidgetState, pictures: string[]][] = [
     [inPot(1), ['flowerPotBack', 'treeLevel1', 'level_10_flower_pot_20']],
     [inPot(12), ['flowerPotBack', 'treeLevel12', 'level_10_flower_pot_20']],
-    [onGrass(36), ['grass', 'flowerPotBack', 'treeLevel31', 'treeLevel32', 'treeLevel33', 'treeLevel34', 'treeLevel35', 'treeLevel36', 'level_1_flower_pot_2']],
+    [
+      onGrass(36),
+      [
+        'grass',
+        'flowerPotBack',
+        'treeLevel31',
+        'treeLevel32',
+        'treeLevel33',
+        'treeLevel34',
+        'treeLevel35',
+        'treeLevel36',
+        'level_1_flower_pot_2',
+      ],
+    ],
     [onGrass(99), ['grass', 'flowerPotBack', 'treeLevel97', 'treeLevel98', 'treeLevel99', 'level_1_flower_pot_2']],
     [onGrass(100), ['grass', 'flowerPotBack', 'treeLevel100', 'level_1_flower_pot_2']],
     [onGrass(101), ['grass', 'flowerPotBack', 'treeLevel100', 'level_1_flower_pot_2']],
@@ -27,19 +41,31 @@ describe('the widget scene', () => {
   for (const [state, pictures] of cases) {
     it(`stacks the pictures of level ${state.level} back to front, each a packaged file`, () => {
       const layers = widgetScene(state, 110, 110);
-      assert.deepEqual(layers.map((layer) => pictureName(layer.picture)), pictures);
-      for (const layer of layers) assert.ok(existsSync(path.join(IMAGES_DIR, fileOf(layer.picture) ?? '?')), pictureName(layer.picture));
+      assert.deepEqual(
+        layers.map((layer) => pictureName(layer.picture)),
+        pictures,
+      );
+      for (const layer of layers)
+        assert.ok(existsSync(path.join(IMAGES_DIR, fileOf(layer.picture) ?? '?')), pictureName(layer.picture));
     });
   }
 
-  const sizes: [width: number, height: number][] = [[110, 110], [250, 110], [110, 250], [40, 40]];
+  const sizes: [width: number, height: number][] = [
+    [110, 110],
+    [250, 110],
+    [110, 250],
+    [40, 40],
+  ];
   for (const [width, height] of sizes) {
     for (const state of [inPot(12), onGrass(40)]) {
       it(`fits a ${width} × ${height} dp widget at level ${state.level}, the trunk sunk into the pot`, () => {
         const layers = widgetScene(state, width, height);
         for (const layer of layers) {
           assert.ok(layer.left >= 0 && layer.top >= 0, `${pictureName(layer.picture)} starts inside`);
-          assert.ok(layer.left + layer.width <= width && layer.top + layer.height <= height, `${pictureName(layer.picture)} ends inside`);
+          assert.ok(
+            layer.left + layer.width <= width && layer.top + layer.height <= height,
+            `${pictureName(layer.picture)} ends inside`,
+          );
         }
         const [tree, pot] = [layerOf(layers, /^treeLevel/), layerOf(layers, /flower_pot_\d+$/)];
         const treeBottom = tree.top + tree.height;

@@ -43,7 +43,9 @@ export function widgetScene(state: TreeWidgetState, width: number, height: numbe
   return [
     ...(onGrass ? [layer({ file: 'grass' }, { left: 0, top: height - grass, width, height: grass }, 'cover')] : []),
     layer({ file: 'flowerPotBack' }, band, 'contain'),
-    ...treePictureKeys(state.level).map((registryKey) => layer({ registryKey }, { left, top: treeTop, width: tree, height: tree }, 'contain')),
+    ...treePictureKeys(state.level).map((registryKey) =>
+      layer({ registryKey }, { left, top: treeTop, width: tree, height: tree }, 'contain'),
+    ),
     layer({ registryKey: state.flowerPot }, band, 'contain'),
   ];
 }
@@ -56,5 +58,10 @@ function layer(picture: WidgetPicture, box: Box, fit: WidgetLayer['fit']): Widge
 
 /** Whole dp keep neighbouring layers from drifting apart by rounding on the device. */
 function roundBox(box: Box): Box {
-  return { left: Math.round(box.left), top: Math.round(box.top), width: Math.round(box.width), height: Math.round(box.height) };
+  return {
+    left: Math.round(box.left),
+    top: Math.round(box.top),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  };
 }

@@ -19,7 +19,10 @@ describe('the widget texts', () => {
     [`100 src_resource_images_level_1_flower_pot_2`, { level: 100, flowerPot: 'level_1_flower_pot_2' }],
     [`src_resource_images_treelevel101 ${POT_3}`, { level: 101, flowerPot: 'level_1_flower_pot_2' }],
     [`1419 src_resource_images_level_1_flower_pot_2`, { level: 1419, flowerPot: 'level_1_flower_pot_2' }],
-    [`src_resource_images_treelevel1419 src_resource_images_level_20_flower_pot_57`, { level: 1419, flowerPot: 'level_1_flower_pot_2' }],
+    [
+      `src_resource_images_treelevel1419 src_resource_images_level_20_flower_pot_57`,
+      { level: 1419, flowerPot: 'level_1_flower_pot_2' },
+    ],
   ];
   for (const [text, expected] of good) {
     it(`reads "${text}"`, () => assert.deepEqual(parseWidgetText(text), expected));

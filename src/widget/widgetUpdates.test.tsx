@@ -1,7 +1,11 @@
 // The game sends texts; the launcher asks the widget's task to redraw. Both go
 // through the same kept state, here in async-storage's own in-memory stand-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RequestWidgetUpdateProps, WidgetTaskHandlerProps, WidgetRepresentation } from 'react-native-android-widget';
+import type {
+  RequestWidgetUpdateProps,
+  WidgetTaskHandlerProps,
+  WidgetRepresentation,
+} from 'react-native-android-widget';
 import { buildWidgetTree } from 'react-native-android-widget/src/api/build-widget-tree';
 
 import type { KeyValueStore } from '../store/keyValue';
@@ -16,7 +20,13 @@ jest.mock('react-native-android-widget', () => ({
   requestWidgetUpdate: (props: RequestWidgetUpdateProps) => mockRequestWidgetUpdate(props),
 }));
 
-const WIDGET_INFO = { widgetName: 'TreeWidget', widgetId: 7, width: 110, height: 110, screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 } };
+const WIDGET_INFO = {
+  widgetName: 'TreeWidget',
+  widgetId: 7,
+  width: 110,
+  height: 110,
+  screenInfo: { screenHeightDp: 800, screenWidthDp: 400, density: 2, densityDpi: 320 },
+};
 
 /** The tree and pot pictures of a drawn widget, e.g. "treelevel12 level_1_flower_pot_3". */
 function shown(widget: WidgetRepresentation): string {
@@ -28,9 +38,16 @@ function shown(widget: WidgetRepresentation): string {
 }
 
 /** What the launcher would see if it asked the widget's task to redraw now. */
-async function redrawnByLauncher(store: KeyValueStore = appKeyValueStore, widgetAction: WidgetTaskHandlerProps['widgetAction'] = 'WIDGET_UPDATE'): Promise<string | undefined> {
+async function redrawnByLauncher(
+  store: KeyValueStore = appKeyValueStore,
+  widgetAction: WidgetTaskHandlerProps['widgetAction'] = 'WIDGET_UPDATE',
+): Promise<string | undefined> {
   let drawn: string | undefined;
-  await createWidgetTaskHandler(store)({ widgetInfo: WIDGET_INFO, widgetAction, renderWidget: (widget) => (drawn = shown(widget)) });
+  await createWidgetTaskHandler(store)({
+    widgetInfo: WIDGET_INFO,
+    widgetAction,
+    renderWidget: (widget) => (drawn = shown(widget)),
+  });
   return drawn;
 }
 
@@ -64,8 +81,18 @@ describe('the widget on Android', () => {
   it.each([
     ['an empty text', '', 37, 'treelevel37'],
     ['one token', '13', 38, 'treelevel37 treelevel38'],
-    ['an unknown picture name', '13 src_resource_images_level_1_flower_pot_99', 39, 'treelevel37 treelevel38 treelevel39'],
-    ['an extra space', '13  src_resource_images_level_1_flower_pot_3', 40, 'treelevel37 treelevel38 treelevel39 treelevel40'],
+    [
+      'an unknown picture name',
+      '13 src_resource_images_level_1_flower_pot_99',
+      39,
+      'treelevel37 treelevel38 treelevel39',
+    ],
+    [
+      'an extra space',
+      '13  src_resource_images_level_1_flower_pot_3',
+      40,
+      'treelevel37 treelevel38 treelevel39 treelevel40',
+    ],
     ['a level that is not a number', 'x13 src_resource_images_level_1_flower_pot_3', 101, 'treelevel100'],
   ])('ignores %s and goes on showing the last good state', async (_, text, goodLevel, trees) => {
     updateTreeWidget(`${goodLevel} src_resource_images_level_1_flower_pot_2`);
@@ -115,7 +142,9 @@ describe("the widget's task", () => {
     const renderWidget = () => {
       throw new Error('launcher went away');
     };
-    await expect(handler({ widgetInfo: WIDGET_INFO, widgetAction: 'WIDGET_RESIZED', renderWidget })).resolves.toBeUndefined();
+    await expect(
+      handler({ widgetInfo: WIDGET_INFO, widgetAction: 'WIDGET_RESIZED', renderWidget }),
+    ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('TREE WIDGET NOT DRAWN', expect.any(Error));
   });
 });

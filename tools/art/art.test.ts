@@ -11,7 +11,8 @@ import { renderPicture, unpremultiply } from './render';
 import type { PictureFamily, PicturePlan } from './types';
 
 const IMAGES_DIR = path.join(__dirname, '..', '..', 'src', 'resource', 'images');
-const square = (body: string, size = 40) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
+const square = (body: string, size = 40) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
 const halfRed = square('<rect width="40" height="40" fill="#ff0000" fill-opacity="0.6"/>');
 
 describe('unpremultiply', () => {
@@ -30,7 +31,10 @@ describe('renderPicture', () => {
   it('writes a palette PNG of the asked size', async () => {
     const bytes = await renderPicture({ file: 'a.png', format: 'png', width: 40, height: 40, svg: halfRed });
     const meta = await sharp(bytes).metadata();
-    assert.deepEqual([meta.format, meta.width, meta.height, meta.hasAlpha, meta.isPalette], ['png', 40, 40, true, true]);
+    assert.deepEqual(
+      [meta.format, meta.width, meta.height, meta.hasAlpha, meta.isPalette],
+      ['png', 40, 40, true, true],
+    );
   });
 
   it('writes an opaque JPEG', async () => {
@@ -40,7 +44,10 @@ describe('renderPicture', () => {
   });
 
   it('writes a looping GIF with every frame and its delay, half-transparent colours not darkened', async () => {
-    const frames = [{ svg: halfRed, delayMs: 100 }, { svg: square('<circle cx="20" cy="20" r="10" fill="#00f"/>'), delayMs: 250 }];
+    const frames = [
+      { svg: halfRed, delayMs: 100 },
+      { svg: square('<circle cx="20" cy="20" r="10" fill="#00f"/>'), delayMs: 250 },
+    ];
     const bytes = await renderPicture({ file: 'c.gif', format: 'gif', width: 40, height: 40, frames });
     const meta = await sharp(bytes).metadata();
     assert.deepEqual([meta.pages, meta.delay, meta.loop], [2, [100, 250], 0]);
@@ -49,9 +56,21 @@ describe('renderPicture', () => {
   });
 
   const failures: [name: string, plan: PicturePlan, message: RegExp][] = [
-    ['an SVG that does not parse', { file: 'broken.png', format: 'png', width: 40, height: 40, svg: '<svg' }, /broken\.png: SVG does not render/],
-    ['an SVG of another aspect ratio', { file: 'wide.png', format: 'png', width: 40, height: 20, svg: halfRed }, /wide\.png: SVG renders at 40×40, expected 40×20/],
-    ['a GIF without frames', { file: 'empty.gif', format: 'gif', width: 40, height: 40, frames: [] }, /empty\.gif: a GIF needs frames/],
+    [
+      'an SVG that does not parse',
+      { file: 'broken.png', format: 'png', width: 40, height: 40, svg: '<svg' },
+      /broken\.png: SVG does not render/,
+    ],
+    [
+      'an SVG of another aspect ratio',
+      { file: 'wide.png', format: 'png', width: 40, height: 20, svg: halfRed },
+      /wide\.png: SVG renders at 40×40, expected 40×20/,
+    ],
+    [
+      'a GIF without frames',
+      { file: 'empty.gif', format: 'gif', width: 40, height: 40, frames: [] },
+      /empty\.gif: a GIF needs frames/,
+    ],
   ];
   for (const [name, plan, message] of failures) {
     it(`rejects ${name}, naming the file`, async () => {
@@ -75,10 +94,16 @@ describe('plan checks', () => {
     it(name, () => assert.equal(planProblem(plan), problem));
   }
 
-  const family = (name: string, pictures: () => PicturePlan[]): LoadedFamily => ({ module: name, family: { name, pictures } });
+  const family = (name: string, pictures: () => PicturePlan[]): LoadedFamily => ({
+    module: name,
+    family: { name, pictures },
+  });
 
   it('refuses two families drawing the same file', () => {
-    assert.throws(() => collectPlans([family('one', () => [base]), family('two', () => [base])]), /x\.png is drawn by both one and two/);
+    assert.throws(
+      () => collectPlans([family('one', () => [base]), family('two', () => [base])]),
+      /x\.png is drawn by both one and two/,
+    );
   });
 
   it('names a family whose pictures() throws', () => {
@@ -97,7 +122,13 @@ describe('reproducible pictures', () => {
   });
 
   // One picture of each kind: the swaying seedling, a whole tree, an overlay, a backdrop and a button.
-  const sample = ['treelevel1.gif', 'treelevel37.png', 'treelevel38.png', 'splash_screen_background.png', 'selected_progress_sun.png'];
+  const sample = [
+    'treelevel1.gif',
+    'treelevel37.png',
+    'treelevel38.png',
+    'splash_screen_background.png',
+    'selected_progress_sun.png',
+  ];
   const plans = families.flatMap((family) => family.pictures()).filter((plan) => sample.includes(plan.file));
 
   it('renders byte-identical files, equal to the packaged ones', async () => {
@@ -105,7 +136,10 @@ describe('reproducible pictures', () => {
     for (const plan of plans) {
       const [first, second] = await Promise.all([renderPicture(plan), renderPicture(plan)]);
       assert.ok(first.equals(second), `${plan.file} differs between two renders`);
-      assert.ok(first.equals(readFileSync(path.join(IMAGES_DIR, plan.file))), `${plan.file} is out of date: run npm run art`);
+      assert.ok(
+        first.equals(readFileSync(path.join(IMAGES_DIR, plan.file))),
+        `${plan.file} is out of date: run npm run art`,
+      );
     }
   });
 });

@@ -30,8 +30,10 @@ const EXTENSION_OF_FORMAT = { png: '.png', jpg: '.jpg', gif: '.gif' } as const;
 export function planProblem(plan: PicturePlan): string | undefined {
   if (!plan.file || plan.file.includes('/')) return 'file must be a plain file name';
   if (!plan.file.endsWith(EXTENSION_OF_FORMAT[plan.format])) return `extension does not match format ${plan.format}`;
-  if (![plan.width, plan.height].every((side) => Number.isInteger(side) && side > 0)) return 'width and height must be positive integers';
-  if (plan.format === 'gif' ? !plan.frames?.length : !plan.svg) return plan.format === 'gif' ? 'GIF without frames' : 'no svg';
+  if (![plan.width, plan.height].every((side) => Number.isInteger(side) && side > 0))
+    return 'width and height must be positive integers';
+  if (plan.format === 'gif' ? !plan.frames?.length : !plan.svg)
+    return plan.format === 'gif' ? 'GIF without frames' : 'no svg';
   return undefined;
 }
 

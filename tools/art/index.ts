@@ -27,14 +27,21 @@ function parseOptions(args: string[]): Options {
     if (!value || value.startsWith('--')) throw new Error(`${flag} needs a value`);
     return value;
   };
-  return { sheets: args.includes('--sheets'), only: valueAfter('--only'), out: path.resolve(valueAfter('--out') ?? IMAGES_DIR) };
+  return {
+    sheets: args.includes('--sheets'),
+    only: valueAfter('--only'),
+    out: path.resolve(valueAfter('--out') ?? IMAGES_DIR),
+  };
 }
 
 async function run(options: Options): Promise<void> {
   const started = Date.now();
   const families = await loadFamilies();
-  const chosen = options.only ? families.filter((loaded) => loaded.module === options.only || loaded.family.name === options.only) : families;
-  if (chosen.length === 0) throw new Error(`no family named ${options.only}; there are ${families.map((f) => f.module).join(', ')}`);
+  const chosen = options.only
+    ? families.filter((loaded) => loaded.module === options.only || loaded.family.name === options.only)
+    : families;
+  if (chosen.length === 0)
+    throw new Error(`no family named ${options.only}; there are ${families.map((f) => f.module).join(', ')}`);
 
   const plansByFamily = collectPlans(chosen);
   const plans = [...plansByFamily.values()].flat();
@@ -47,7 +54,9 @@ async function run(options: Options): Promise<void> {
     totalBytes += bytes.length;
     if (options.sheets) written.set(plan.file, bytes);
   });
-  console.log(`${plans.length} pictures from ${chosen.map((f) => f.module).join(', ')}: ${(totalBytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `${plans.length} pictures from ${chosen.map((f) => f.module).join(', ')}: ${(totalBytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 
   if (options.sheets) await writeFamilySheets(plansByFamily, written);
   await checkAndWriteRegistry(options, new Set(plans.map((plan) => plan.file)));
@@ -85,7 +94,12 @@ function summarize(files: string[]): string {
     const pattern = file.replace(/\d+/g, '#');
     groups.set(pattern, [...(groups.get(pattern) ?? []), file]);
   }
-  return [...groups].map(([pattern, members]) => `  ${pattern}: ${members.length} (${members.slice(0, 3).join(', ')}${members.length > 3 ? ', …' : ''})`).join('\n');
+  return [...groups]
+    .map(
+      ([pattern, members]) =>
+        `  ${pattern}: ${members.length} (${members.slice(0, 3).join(', ')}${members.length > 3 ? ', …' : ''})`,
+    )
+    .join('\n');
 }
 
 function registryFilesOnDisk(dir: string): string[] {

@@ -61,7 +61,10 @@ export async function renderPicture(plan: PicturePlan): Promise<Buffer> {
   if (plan.format === 'gif') {
     if (!plan.frames?.length) throw new Error(`${file}: a GIF needs frames`);
     const frames = plan.frames.map((frame, index) => rasterize(frame.svg, width, height, `${file} frame ${index + 1}`));
-    return encodeGif(frames, plan.frames.map((frame) => Math.round(frame.delayMs)));
+    return encodeGif(
+      frames,
+      plan.frames.map((frame) => Math.round(frame.delayMs)),
+    );
   }
   if (!plan.svg) throw new Error(`${file}: a ${plan.format.toUpperCase()} needs an svg`);
   const image = rasterize(plan.svg, width, height, file);

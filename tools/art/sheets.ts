@@ -55,7 +55,9 @@ async function sheetSvg(pictures: SheetPicture[], firstIndex: number, withNames:
 export async function writeSheets(dir: string, family: string, pictures: SheetPicture[]): Promise<string[]> {
   await mkdir(dir, { recursive: true });
   const withNames = existsSync(FONT_FILE);
-  const font = withNames ? { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' } : { loadSystemFonts: false };
+  const font = withNames
+    ? { fontFiles: [FONT_FILE], loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' }
+    : { loadSystemFonts: false };
   const pages = Math.ceil(pictures.length / PER_SHEET);
   const written: string[] = [];
   for (let page = 0; page < pages; page++) {

@@ -22,12 +22,17 @@ const PREVIEW = { state: { level: 45, flowerPot: 'level_1_flower_pot_2' }, width
 
 async function logoPng(size: number): Promise<Buffer> {
   const { width, height, rgba } = rasterize(logo(), size, size, 'logo');
-  return sharp(rgba, { raw: { width, height, channels: 4 } }).png().toBuffer();
+  return sharp(rgba, { raw: { width, height, channels: 4 } })
+    .png()
+    .toBuffer();
 }
 
 /** The store icon must be opaque: the logo's badge on the sky colour. */
 async function icon(): Promise<Buffer> {
-  return sharp(await logoPng(ICON_SIZE)).flatten({ background: palette.sky }).png().toBuffer();
+  return sharp(await logoPng(ICON_SIZE))
+    .flatten({ background: palette.sky })
+    .png()
+    .toBuffer();
 }
 
 /** The adaptive icon's foreground: the badge, shrunk into the safe zone on a clear canvas. */
@@ -35,7 +40,13 @@ async function adaptiveForeground(): Promise<Buffer> {
   const inner = Math.round(ICON_SIZE * ADAPTIVE_LOGO_SHARE);
   const margin = Math.round((ICON_SIZE - inner) / 2);
   return sharp(await logoPng(inner))
-    .extend({ top: margin, bottom: ICON_SIZE - inner - margin, left: margin, right: ICON_SIZE - inner - margin, background: { r: 0, g: 0, b: 0, alpha: 0 } })
+    .extend({
+      top: margin,
+      bottom: ICON_SIZE - inner - margin,
+      left: margin,
+      right: ICON_SIZE - inner - margin,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    })
     .png()
     .toBuffer();
 }

@@ -21,27 +21,46 @@ describe('the native projects', () => {
   const android = (file: string) => `android/app/src/main/${file}`;
 
   it("declares the tree widget's receiver, its provider and the library's service on Android", async () => {
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, android('AndroidManifest.xml')));
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(dir, android('AndroidManifest.xml')),
+    );
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
     const receiver = application.receiver?.find((entry) => entry.$['android:name'] === '.widget.TreeWidget');
     assert.ok(receiver, 'the widget receiver');
-    const actions = receiver['intent-filter']?.flatMap((filter) => filter.action ?? []).map((action) => action.$['android:name']);
+    const actions = receiver['intent-filter']
+      ?.flatMap((filter) => filter.action ?? [])
+      .map((action) => action.$['android:name']);
     assert.deepEqual(actions, ['android.appwidget.action.APPWIDGET_UPDATE', 'com.fernwick.game.WIDGET_CLICK']);
     // The manifest's types know no meta-data on receivers; the library writes it there all the same.
     const metaData = (receiver as { 'meta-data'?: { $: Record<string, string> }[] })['meta-data'];
-    assert.deepEqual(metaData?.map((data) => data.$), [{ 'android:name': 'android.appwidget.provider', 'android:resource': '@xml/widgetprovider_treewidget' }]);
-    assert.ok(application.service?.some((service) => service.$['android:name'] === 'com.reactnativeandroidwidget.RNWidgetCollectionService'));
+    assert.deepEqual(
+      metaData?.map((data) => data.$),
+      [{ 'android:name': 'android.appwidget.provider', 'android:resource': '@xml/widgetprovider_treewidget' }],
+    );
+    assert.ok(
+      application.service?.some(
+        (service) => service.$['android:name'] === 'com.reactnativeandroidwidget.RNWidgetCollectionService',
+      ),
+    );
 
     const activity = application.activity?.find((entry) => entry.$['android:name'] === '.MainActivity');
     assert.equal(activity?.$['android:screenOrientation'], 'portrait');
-    const permissions = (manifest.manifest['uses-permission'] ?? []).filter((entry) => entry.$['tools:node'] !== 'remove').map((entry) => entry.$['android:name']);
+    const permissions = (manifest.manifest['uses-permission'] ?? [])
+      .filter((entry) => entry.$['tools:node'] !== 'remove')
+      .map((entry) => entry.$['android:name']);
     assert.ok(!permissions.includes('android.permission.RECORD_AUDIO'), 'the game records nothing');
     assert.ok(!permissions.includes('android.permission.WRITE_EXTERNAL_STORAGE'), 'the game writes no shared files');
   });
 
   const androidFiles: [file: string, expected: RegExp][] = [
-    [android('java/com/fernwick/game/widget/TreeWidget.java'), /package com\.fernwick\.game\.widget;[\s\S]*class TreeWidget extends RNWidgetProvider/],
-    [android('res/xml/widgetprovider_treewidget.xml'), /android:minWidth="110dp"[\s\S]*android:previewImage="@drawable\/treewidget_preview"/],
+    [
+      android('java/com/fernwick/game/widget/TreeWidget.java'),
+      /package com\.fernwick\.game\.widget;[\s\S]*class TreeWidget extends RNWidgetProvider/,
+    ],
+    [
+      android('res/xml/widgetprovider_treewidget.xml'),
+      /android:minWidth="110dp"[\s\S]*android:previewImage="@drawable\/treewidget_preview"/,
+    ],
     [android('java/com/fernwick/game/MainActivity.kt'), /getMainComponentName\(\): String = "fernwick"/],
     ['android/app/build.gradle', /applicationId 'com\.fernwick\.game'/],
     [android('res/values/strings.xml'), /<string name="app_name">Fernwick<\/string>/],
@@ -56,14 +75,18 @@ describe('the native projects', () => {
   const iosFiles: [file: string, expected: RegExp][] = [
     ['ios/Fernwick.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = "com\.fernwick\.game";/],
     ['ios/Fernwick/AppDelegate.swift', /withModuleName: "fernwick"/],
-    ['ios/Fernwick/Info.plist', /<key>UISupportedInterfaceOrientations<\/key>\s*<array>(\s*<string>UIInterfaceOrientationPortrait(UpsideDown)?<\/string>)+\s*<\/array>/],
+    [
+      'ios/Fernwick/Info.plist',
+      /<key>UISupportedInterfaceOrientations<\/key>\s*<array>(\s*<string>UIInterfaceOrientationPortrait(UpsideDown)?<\/string>)+\s*<\/array>/,
+    ],
     ['ios/Fernwick/SplashScreen.storyboard', /key="backgroundColor" red="0\.902" green="0\.965" blue="1\.000"/],
   ];
   for (const [file, expected] of iosFiles) {
     it(`writes ${file}`, () => assert.match(read(file), expected));
   }
 
-  it('asks iOS for no microphone', () => assert.doesNotMatch(read('ios/Fernwick/Info.plist'), /NSMicrophoneUsageDescription/));
+  it('asks iOS for no microphone', () =>
+    assert.doesNotMatch(read('ios/Fernwick/Info.plist'), /NSMicrophoneUsageDescription/));
 
   const copiedPictures: [file: string, from: string][] = [
     [android('res/drawable/treewidget_preview.png'), 'widget-preview.png'],
@@ -71,7 +94,8 @@ describe('the native projects', () => {
     ['ios/Fernwick/Images.xcassets/SplashScreen.imageset/splash.png', 'splash-logo.png'],
   ];
   for (const [file, from] of copiedPictures) {
-    it(`packages assets/native/${from} as ${file}`, () => assert.ok(readFileSync(path.join(dir, file)).equals(readFileSync(path.join(ASSETS, from)))));
+    it(`packages assets/native/${from} as ${file}`, () =>
+      assert.ok(readFileSync(path.join(dir, file)).equals(readFileSync(path.join(ASSETS, from)))));
   }
 
   it("leaves none of the template's own splash pictures", () => {

@@ -12,7 +12,10 @@ export type NativePlatform = 'android' | 'ios' | 'all';
 
 /** The project's files as git sees them: tracked ones and new ones not ignored. */
 function projectFiles(): string[] {
-  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: REPO_ROOT, encoding: 'utf8' });
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: REPO_ROOT,
+    encoding: 'utf8',
+  });
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   return listed.stdout.split('\0').filter((file) => file && existsSync(path.join(REPO_ROOT, file)));
 }
@@ -37,7 +40,9 @@ export function prebuild(platform: NativePlatform): string {
   });
   if (run.status !== 0) {
     removePrebuild(dir);
-    throw new Error(`expo prebuild failed (${run.error?.message ?? `exit ${run.status}`}):\n${run.stdout}\n${run.stderr}`);
+    throw new Error(
+      `expo prebuild failed (${run.error?.message ?? `exit ${run.status}`}):\n${run.stdout}\n${run.stderr}`,
+    );
   }
   return dir;
 }

@@ -11,9 +11,17 @@ const IMAGES_DIR = path.join(__dirname, '../../src/resource/images');
 const TRANSPARENT = { r: 0, g: 0, b: 0, alpha: 0 };
 
 /** The widget at width × height dp, `scale` pixels a dp, over `background` (transparent when absent). */
-export async function widgetPicture(state: TreeWidgetState, width: number, height: number, scale: number, background = TRANSPARENT): Promise<Buffer> {
+export async function widgetPicture(
+  state: TreeWidgetState,
+  width: number,
+  height: number,
+  scale: number,
+  background = TRANSPARENT,
+): Promise<Buffer> {
   const layers = await Promise.all(widgetScene(state, width, height).map((layer) => drawLayer(layer, scale)));
-  return sharp({ create: { width: Math.round(width * scale), height: Math.round(height * scale), channels: 4, background } })
+  return sharp({
+    create: { width: Math.round(width * scale), height: Math.round(height * scale), channels: 4, background },
+  })
     .composite(layers)
     .png()
     .toBuffer();
@@ -23,7 +31,10 @@ async function drawLayer(layer: WidgetLayer, scale: number): Promise<OverlayOpti
   const file = 'file' in layer.picture ? WIDGET_FILES[layer.picture.file] : imageFileFor(layer.picture.registryKey);
   if (!file) throw new Error(`the widget names a picture the registry lacks: ${JSON.stringify(layer.picture)}`);
   const input = await sharp(path.join(IMAGES_DIR, file))
-    .resize(Math.round(layer.width * scale), Math.round(layer.height * scale), { fit: layer.fit, background: TRANSPARENT })
+    .resize(Math.round(layer.width * scale), Math.round(layer.height * scale), {
+      fit: layer.fit,
+      background: TRANSPARENT,
+    })
     .png()
     .toBuffer();
   return { input, left: Math.round(layer.left * scale), top: Math.round(layer.top * scale) };

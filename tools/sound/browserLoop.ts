@@ -67,9 +67,13 @@ async function main(): Promise<void> {
     const capture = await page.evaluate(captureInPage, { base64, laps: LAPS });
     const positions = lapPositions(capture);
     const added = positions.slice(1).map((at, k) => at - positions[k] - capture.lap.length);
-    const addedPeak = positions.slice(1).map((at, k) =>
-      capture.recording.slice(positions[k] + capture.lap.length, at).reduce((max, value) => Math.max(max, Math.abs(value)), 0),
-    );
+    const addedPeak = positions
+      .slice(1)
+      .map((at, k) =>
+        capture.recording
+          .slice(positions[k] + capture.lap.length, at)
+          .reduce((max, value) => Math.max(max, Math.abs(value)), 0),
+      );
     console.log(
       `${recipe.file}: decoded ${capture.lap.length} samples (${(capture.lap.length / SAMPLE_RATE).toFixed(3)} s); ` +
         `laps found at ${positions.join(', ')}; the element adds ${added.join(', ')} samples at each wrap ` +

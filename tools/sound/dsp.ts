@@ -95,7 +95,12 @@ export function periodicWander(random: Random, length: number, knots: number): S
 }
 
 /** Event start times (in samples) of a Poisson process whose rate per second follows `rateAt`. */
-export function poissonTimes(random: Random, length: number, maxRate: number, rateAt: (index: number) => number): number[] {
+export function poissonTimes(
+  random: Random,
+  length: number,
+  maxRate: number,
+  rateAt: (index: number) => number,
+): number[] {
   const times: number[] = [];
   let time = 0;
   for (;;) {
@@ -240,7 +245,13 @@ export function noiseBurst(random: Random, length: number, tau: number): Signal 
  * A sine whose frequency glides exponentially from `from` to `to` Hz with time
  * constant `glide`, under an envelope (all times in samples).
  */
-export function glidingTone(length: number, from: number, to: number, glide: number, envelope: (index: number) => number): Signal {
+export function glidingTone(
+  length: number,
+  from: number,
+  to: number,
+  glide: number,
+  envelope: (index: number) => number,
+): Signal {
   const tone = new Float64Array(length);
   let phase = 0;
   for (let i = 0; i < length; i++) {

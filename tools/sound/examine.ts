@@ -51,7 +51,21 @@ function spectrogram(file: string, loop: boolean, outDir: string): string {
   const png = path.join(outDir, path.basename(file, '.mp3') + '.png');
   run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', file, wav]);
   const title = `${path.basename(file)}${loop ? ' (two laps)' : ''}`;
-  run('sox', [...(loop ? [wav, wav] : [wav]), '-n', 'spectrogram', '-x', '1200', '-y', '257', '-z', '90', '-t', title, '-o', png]);
+  run('sox', [
+    ...(loop ? [wav, wav] : [wav]),
+    '-n',
+    'spectrogram',
+    '-x',
+    '1200',
+    '-y',
+    '257',
+    '-z',
+    '90',
+    '-t',
+    title,
+    '-o',
+    png,
+  ]);
   return png;
 }
 
@@ -65,7 +79,9 @@ function main(): void {
     const peak = samples.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
     const clipped = samples.filter((value) => Math.abs(value) >= CLIPPING).length;
     console.log(recipe.file);
-    console.log(`  decoded ${samples.length} samples (${(samples.length / SAMPLE_RATE).toFixed(3)} s), tag says ${tag ? playedSamples(tag) : 'nothing'}`);
+    console.log(
+      `  decoded ${samples.length} samples (${(samples.length / SAMPLE_RATE).toFixed(3)} s), tag says ${tag ? playedSamples(tag) : 'nothing'}`,
+    );
     console.log(`  peak ${db(peak)} dBFS, RMS ${db(rms(samples))} dBFS, clipped samples ${clipped}`);
     if (recipe.kind === 'loop') console.log(`  ${seamReport(samples)}`);
     else console.log(`  first sample ${samples[0].toFixed(4)}, last ${samples[samples.length - 1].toFixed(4)}`);

@@ -13,7 +13,9 @@ async function main(): Promise<void> {
     const tag = readInfoTag(bytes);
     const samples = tag ? playedSamples(tag) : 0;
     totalBytes += bytes.length;
-    console.log(`${path.basename(file).padEnd(20)} ${(samples / SAMPLE_RATE).toFixed(3)} s  ${tag?.frames ?? 0} frames  ${bytes.length} bytes`);
+    console.log(
+      `${path.basename(file).padEnd(20)} ${(samples / SAMPLE_RATE).toFixed(3)} s  ${tag?.frames ?? 0} frames  ${bytes.length} bytes`,
+    );
   }
   console.log(`total ${(totalBytes / 1024).toFixed(1)} KB`);
 }

@@ -68,8 +68,17 @@ describe('MP3 frame headers', () => {
 
   test('splits back-to-back frames and refuses junk or a cut-off frame', () => {
     const two = new Uint8Array([...frameBytes(0xfb, 0x72, 0xc4, 314), ...frameBytes(0xfb, 0x70, 0xc4, 313)]);
-    assert.deepEqual(splitFrames(two).map((f) => [f.offset, f.length]), [[0, 314], [314, 313]]);
-    assert.throws(() => splitFrames(new Uint8Array([...two, 0x00, 0x00, 0x00, 0x00, 0, 0, 0, 0])), /no MPEG-1 Layer III frame header at byte 627/);
+    assert.deepEqual(
+      splitFrames(two).map((f) => [f.offset, f.length]),
+      [
+        [0, 314],
+        [314, 313],
+      ],
+    );
+    assert.throws(
+      () => splitFrames(new Uint8Array([...two, 0x00, 0x00, 0x00, 0x00, 0, 0, 0, 0])),
+      /no MPEG-1 Layer III frame header at byte 627/,
+    );
     assert.throws(() => splitFrames(two.subarray(0, 500)), /runs past the end/);
   });
 });
@@ -85,7 +94,13 @@ describe('Info tag', () => {
     const info = buildInfoFrame(audio, { encoderDelay: 1775, padding: 529 });
     const stream = new Uint8Array([...info, ...audio]);
     assert.equal(info.length, 313, 'an Info frame has no padding byte');
-    assert.deepEqual(readInfoTag(stream), { frames: 2, bytes: stream.length, encoderDelay: 1775, padding: 529, checksumMatches: true });
+    assert.deepEqual(readInfoTag(stream), {
+      frames: 2,
+      bytes: stream.length,
+      encoderDelay: 1775,
+      padding: 529,
+      checksumMatches: true,
+    });
     stream[100] ^= 1;
     assert.equal(readInfoTag(stream)?.checksumMatches, false);
   });
@@ -181,8 +196,14 @@ describe('packaged sounds', () => {
 
   test('two runs give the same bytes, and the packaged files are those bytes', () => {
     for (const { file } of EXPECTED) {
-      assert.ok(Buffer.from(generated[0][file]).equals(Buffer.from(generated[1][file])), `${file} differs between runs`);
-      assert.ok(readFileSync(path.join(SOUNDS_DIR, file)).equals(Buffer.from(generated[0][file])), `${file} is out of date: npm run sound`);
+      assert.ok(
+        Buffer.from(generated[0][file]).equals(Buffer.from(generated[1][file])),
+        `${file} differs between runs`,
+      );
+      assert.ok(
+        readFileSync(path.join(SOUNDS_DIR, file)).equals(Buffer.from(generated[0][file])),
+        `${file} is out of date: npm run sound`,
+      );
     }
   });
 
@@ -227,7 +248,9 @@ describe('packaged sounds', () => {
     test(`${recipe.file}: the lap's end runs into its start without a gap, dip or jump`, () => {
       const lap = renderSamples(recipe);
       assert.equal(lap.length, recipe.frames * SAMPLES_PER_FRAME);
-      const steps = Array.from({ length: lap.length - 1 }, (_, i) => Math.abs(lap[i + 1] - lap[i])).sort((a, b) => a - b);
+      const steps = Array.from({ length: lap.length - 1 }, (_, i) => Math.abs(lap[i + 1] - lap[i])).sort(
+        (a, b) => a - b,
+      );
       const seamStep = Math.abs(lap[0] - lap[lap.length - 1]);
       assert.ok(seamStep <= steps[Math.floor(0.99 * steps.length)], `step ${seamStep} across the seam`);
       let deepestInside = Infinity;
@@ -235,7 +258,10 @@ describe('packaged sounds', () => {
         deepestInside = Math.min(deepestInside, dipAt(lap, at));
       }
       const seamDip = dipAt(lap, 0);
-      assert.ok(seamDip >= deepestInside, `the seam dips to ${seamDip.toFixed(2)}, deeper than anywhere in the lap (${deepestInside.toFixed(2)})`);
+      assert.ok(
+        seamDip >= deepestInside,
+        `the seam dips to ${seamDip.toFixed(2)}, deeper than anywhere in the lap (${deepestInside.toFixed(2)})`,
+      );
     });
   }
 });

@@ -14,5 +14,7 @@ function testFiles(folder: string): string[] {
 }
 
 const files = ['src', 'tools', 'bench'].flatMap((folder) => testFiles(folder)).sort();
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...process.argv.slice(2), ...files], { stdio: 'inherit' });
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...process.argv.slice(2), ...files], {
+  stdio: 'inherit',
+});
 process.exit(run.status ?? 1);

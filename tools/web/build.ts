@@ -14,7 +14,9 @@ const LOGO_SIZE = 150;
 
 /** The address of an exported picture, whose file name carries a hash of its content. */
 function exportedPicture(name: string): string {
-  const file = readdirSync(`${DIST}/${PICTURES}`).find((entry) => entry.startsWith(`${name}.`) && entry.endsWith('.png'));
+  const file = readdirSync(`${DIST}/${PICTURES}`).find(
+    (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.png'),
+  );
   if (!file) throw new Error(`The web build has no ${name} picture in ${DIST}/${PICTURES}`);
   return `/${PICTURES}/${file}`;
 }

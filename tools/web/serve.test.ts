@@ -31,10 +31,19 @@ describe('the web server', () => {
     }
     writeFileSync(join(folder, 'secret.txt'), 'outside the build');
     const port = await freePort();
-    server = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts'), build], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+    server = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts'), build], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: 'ignore',
+    });
     base = `http://127.0.0.1:${port}`;
     for (let attempt = 0; attempt < 100; attempt++) {
-      if (await fetch(base).then(() => true, () => false)) return;
+      if (
+        await fetch(base).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
       await new Promise((wake) => setTimeout(wake, 100));
     }
     throw new Error('the server did not answer');

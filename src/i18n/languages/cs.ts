@@ -24,8 +24,7 @@ export default {
   choose_seed: 'Vyber semínko...',
   place_in_ground: '... a zasaď ho do země.',
   germination: '(Doba klíčení: 1 den)',
-  first_run_info:
-    'Aby tvůj strom rostl, musíš se starat o všechny 4 potřeby: zalévání, slunce, čistotu a zdraví.',
+  first_run_info: 'Aby tvůj strom rostl, musíš se starat o všechny 4 potřeby: zalévání, slunce, čistotu a zdraví.',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

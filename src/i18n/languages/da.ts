@@ -24,8 +24,7 @@ export default {
   choose_seed: 'Vælg et frø...',
   place_in_ground: '... og sæt det i jorden.',
   germination: '(Spiretid: 1 dag)',
-  first_run_info:
-    'For at dit træ kan vokse, skal du sørge for alle 4 behov: vanding, sollys, renlighed og sundhed.',
+  first_run_info: 'For at dit træ kan vokse, skal du sørge for alle 4 behov: vanding, sollys, renlighed og sundhed.',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

@@ -24,8 +24,7 @@ export default {
   choose_seed: 'Elige una semilla...',
   place_in_ground: '... y plántala en la tierra.',
   germination: '(Tiempo de germinación: 1 día)',
-  first_run_info:
-    'Para que tu árbol crezca, tienes que cuidar sus 4 necesidades: riego, luz solar, limpieza y salud.',
+  first_run_info: 'Para que tu árbol crezca, tienes que cuidar sus 4 necesidades: riego, luz solar, limpieza y salud.',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

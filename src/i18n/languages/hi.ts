@@ -24,8 +24,7 @@ export default {
   choose_seed: 'एक बीज चुनें...',
   place_in_ground: '... और उसे मिट्टी में बो दें।',
   germination: '(अंकुरण का समय: 1 दिन)',
-  first_run_info:
-    'अपने पेड़ को बड़ा करने के लिए आपको उसकी सभी 4 ज़रूरतों का ध्यान रखना होगा: पानी, धूप, सफ़ाई और सेहत।',
+  first_run_info: 'अपने पेड़ को बड़ा करने के लिए आपको उसकी सभी 4 ज़रूरतों का ध्यान रखना होगा: पानी, धूप, सफ़ाई और सेहत।',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

@@ -25,8 +25,7 @@ export default {
   choose_seed: 'Vyber semienko...',
   place_in_ground: '... a zasaď ho do zeme.',
   germination: '(Čas klíčenia: 1 deň)',
-  first_run_info:
-    'Aby tvoj strom rástol, musíš sa starať o všetky 4 potreby: polievanie, slnko, čistotu a zdravie.',
+  first_run_info: 'Aby tvoj strom rástol, musíš sa starať o všetky 4 potreby: polievanie, slnko, čistotu a zdravie.',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

@@ -24,8 +24,7 @@ export default {
   choose_seed: 'เลือกเมล็ดพันธุ์...',
   place_in_ground: '... แล้วนำไปปลูกลงดิน',
   germination: '(ระยะเวลางอก: 1 วัน)',
-  first_run_info:
-    'ต้นไม้ของคุณจะเติบโตได้ก็ต่อเมื่อคุณดูแลความต้องการครบทั้ง 4 อย่าง ได้แก่ การรดน้ำ แสงแดด ความสะอาด และสุขภาพ',
+  first_run_info: 'ต้นไม้ของคุณจะเติบโตได้ก็ต่อเมื่อคุณดูแลความต้องการครบทั้ง 4 อย่าง ได้แก่ การรดน้ำ แสงแดด ความสะอาด และสุขภาพ',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

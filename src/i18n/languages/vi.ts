@@ -24,8 +24,7 @@ export default {
   choose_seed: 'Chọn một hạt giống...',
   place_in_ground: '... và gieo nó xuống đất.',
   germination: '(Thời gian nảy mầm: 1 ngày)',
-  first_run_info:
-    'Để cây của bạn lớn lên, bạn cần chăm sóc cả 4 nhu cầu: tưới nước, ánh nắng, sạch sẽ và sức khỏe.',
+  first_run_info: 'Để cây của bạn lớn lên, bạn cần chăm sóc cả 4 nhu cầu: tưới nước, ánh nắng, sạch sẽ và sức khỏe.',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',

@@ -18,18 +18,28 @@ interface NumberedRun {
   format: ImageFormat;
 }
 
-function runs(kind: string, format: ImageFormat, groups: [level: number, first: number, last?: number][]): NumberedRun[] {
+function runs(
+  kind: string,
+  format: ImageFormat,
+  groups: [level: number, first: number, last?: number][],
+): NumberedRun[] {
   return groups.map(([level, first, last = first]) => ({ kind, level, first, last, format }));
 }
 
 /** Care item groups that come in fours: levels 1, 15, 30, … 120, pictures 1–36. */
-const FOUR_PER_GROUP: [number, number, number][] = [1, 15, 30, 45, 60, 75, 90, 105, 120].map(
-  (level, index) => [level, index * 4 + 1, index * 4 + 4],
-);
+const FOUR_PER_GROUP: [number, number, number][] = [1, 15, 30, 45, 60, 75, 90, 105, 120].map((level, index) => [
+  level,
+  index * 4 + 1,
+  index * 4 + 4,
+]);
 
 /** The water tools animate while they pour; the clouds (21, 26, 31) are still pictures. */
 const WATER_IN_AREA = [
-  ...runs('water_in_area', 'gif', [[1, 1, 4], [30, 9, 12], [60, 17, 20]]),
+  ...runs('water_in_area', 'gif', [
+    [1, 1, 4],
+    [30, 9, 12],
+    [60, 17, 20],
+  ]),
   ...runs('water_in_area', 'png', [[75, 21]]),
   ...runs('water_in_area', 'gif', [[90, 22, 25]]),
   ...runs('water_in_area', 'png', [[105, 26]]),
@@ -38,24 +48,57 @@ const WATER_IN_AREA = [
 ];
 
 const WATER_OUT_OF_AREA = runs('water_out_of_area', 'png', [
-  [1, 1, 4], [15, 5, 8], [30, 9, 12], [45, 13, 16], [60, 17, 20],
-  [75, 21], [90, 22, 25], [105, 26], [120, 27, 30], [135, 31],
+  [1, 1, 4],
+  [15, 5, 8],
+  [30, 9, 12],
+  [45, 13, 16],
+  [60, 17, 20],
+  [75, 21],
+  [90, 22, 25],
+  [105, 26],
+  [120, 27, 30],
+  [135, 31],
 ]);
 
 const SUN_GROUPS: [number, number, number?][] = [
-  [1, 1, 8], [15, 9, 16], [25, 17], [40, 18], [55, 19], [70, 20], [85, 21], [100, 22], [115, 23], [130, 24],
+  [1, 1, 8],
+  [15, 9, 16],
+  [25, 17],
+  [40, 18],
+  [55, 19],
+  [70, 20],
+  [85, 21],
+  [100, 22],
+  [115, 23],
+  [130, 24],
 ];
 
 /** Backgrounds: eight per group up to level 20, then pairs every five levels from 25 to 120. */
 const BACKGROUND_GROUPS: [number, number, number][] = [
   ...[1, 5, 10, 15, 20].map((level, index): [number, number, number] => [level, index * 8 + 1, index * 8 + 8]),
-  ...Array.from({ length: 20 }, (_, index): [number, number, number] => [25 + index * 5, 41 + index * 2, 42 + index * 2]),
+  ...Array.from({ length: 20 }, (_, index): [number, number, number] => [
+    25 + index * 5,
+    41 + index * 2,
+    42 + index * 2,
+  ]),
 ];
 
 const DECOR_GROUPS: [number, number, number][] = [
-  [1, 1, 16], [5, 17, 32], [10, 33, 48], [15, 49, 64], [20, 65, 80], [25, 81, 110], [35, 111, 139],
-  [45, 140, 168], [55, 169, 197], [65, 198, 226], [75, 227, 252], [85, 253, 278], [95, 279, 298],
-  [105, 299, 318], [115, 319, 344],
+  [1, 1, 16],
+  [5, 17, 32],
+  [10, 33, 48],
+  [15, 49, 64],
+  [20, 65, 80],
+  [25, 81, 110],
+  [35, 111, 139],
+  [45, 140, 168],
+  [55, 169, 197],
+  [65, 198, 226],
+  [75, 227, 252],
+  [85, 253, 278],
+  [95, 279, 298],
+  [105, 299, 318],
+  [115, 319, 344],
 ];
 
 const NUMBERED_RUNS: NumberedRun[] = [
@@ -66,7 +109,11 @@ const NUMBERED_RUNS: NumberedRun[] = [
   ...runs('clean_out_of_area', 'png', FOUR_PER_GROUP),
   ...runs('health_in_area', 'gif', [...FOUR_PER_GROUP, [1, 37, 38]]),
   ...runs('health_out_of_area', 'png', [...FOUR_PER_GROUP, [1, 37, 38]]),
-  ...runs('flower_pot', 'png', [[1, 1, 19], [10, 20, 38], [20, 39, 57]]),
+  ...runs('flower_pot', 'png', [
+    [1, 1, 19],
+    [10, 20, 38],
+    [20, 39, 57],
+  ]),
   ...runs('background', 'jpg', BACKGROUND_GROUPS),
   ...runs('decor', 'png', DECOR_GROUPS),
 ];

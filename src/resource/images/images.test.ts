@@ -91,12 +91,15 @@ describe('catalogue keys', () => {
 
   it('uses every item picture of the registry but the two spare health pictures', () => {
     const itemKeys = IMAGE_KEYS.filter((key) => key.startsWith('level_'));
-    assert.deepEqual(itemKeys.filter((key) => !keys.has(key)), [
-      'level_1_health_in_area_37',
-      'level_1_health_in_area_38',
-      'level_1_health_out_of_area_37',
-      'level_1_health_out_of_area_38',
-    ]);
+    assert.deepEqual(
+      itemKeys.filter((key) => !keys.has(key)),
+      [
+        'level_1_health_in_area_37',
+        'level_1_health_in_area_38',
+        'level_1_health_out_of_area_37',
+        'level_1_health_out_of_area_38',
+      ],
+    );
   });
 });
 
@@ -106,11 +109,13 @@ describe('packaged files', () => {
 
   it('decodes every registry file in the format of its extension', async () => {
     const wrong: string[] = [];
-    await Promise.all(registryFiles.map(async (file) => {
-      const expected = formatOf[path.extname(file).slice(1) as keyof typeof formatOf];
-      const { format } = await sharp(path.join(IMAGES_DIR, file)).metadata();
-      if (format !== expected) wrong.push(`${file}: ${format}`);
-    }));
+    await Promise.all(
+      registryFiles.map(async (file) => {
+        const expected = formatOf[path.extname(file).slice(1) as keyof typeof formatOf];
+        const { format } = await sharp(path.join(IMAGES_DIR, file)).metadata();
+        if (format !== expected) wrong.push(`${file}: ${format}`);
+      }),
+    );
     assert.deepEqual(wrong, []);
   });
 
@@ -122,10 +127,12 @@ describe('packaged files', () => {
     ];
     assert.equal(animated.length, 20 + 38 + 2);
     const still: string[] = [];
-    await Promise.all(animated.map(async (file) => {
-      const { pages = 1, loop } = await sharp(path.join(IMAGES_DIR, file)).metadata();
-      if (pages < 2 || loop !== 0) still.push(file);
-    }));
+    await Promise.all(
+      animated.map(async (file) => {
+        const { pages = 1, loop } = await sharp(path.join(IMAGES_DIR, file)).metadata();
+        if (pages < 2 || loop !== 0) still.push(file);
+      }),
+    );
     assert.deepEqual(still, []);
   });
 
@@ -141,8 +148,14 @@ describe('generated index.ts', () => {
   const source = readFileSync(path.join(IMAGES_DIR, 'index.ts'), 'utf8');
 
   it('requires exactly the registry entries, each from a file that exists', () => {
-    const required = [...source.matchAll(/^ {2}(\w+): \(\) => require\('\.\/([^']+)'\),$/gm)].map(([, key, file]) => ({ key, file }));
-    assert.deepEqual(required, IMAGE_ENTRIES.map(({ key, file }) => ({ key, file })));
+    const required = [...source.matchAll(/^ {2}(\w+): \(\) => require\('\.\/([^']+)'\),$/gm)].map(([, key, file]) => ({
+      key,
+      file,
+    }));
+    assert.deepEqual(
+      required,
+      IMAGE_ENTRIES.map(({ key, file }) => ({ key, file })),
+    );
     for (const { file } of required) assert.ok(statSync(path.join(IMAGES_DIR, file)).isFile(), file);
   });
 

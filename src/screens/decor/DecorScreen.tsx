@@ -61,7 +61,10 @@ export function DecorScreen(props: DecorProps) {
   let content: React.ReactNode;
   if (display.isInit) content = <StartupSplash />;
   else if (display.newLevel) content = <NewLevelNotice level={display.treeLevel?.levelNumber ?? 1} bannerTop={17} />;
-  else content = <DecorLayout controller={controller} display={display} screen={{ width: W, height: H, statusBarHeight }} />;
+  else
+    content = (
+      <DecorLayout controller={controller} display={display} screen={{ width: W, height: H, statusBarHeight }} />
+    );
   return (
     <View style={styles.screen} testID="decor-screen">
       <StatusBar style="dark" />
@@ -117,13 +120,22 @@ interface Slot {
 function homeSlot(decorType: string | undefined, W: number, trashMode: boolean): Slot {
   if (trashMode) return { left: 2, bottom: -1000, width: 0, height: 0 };
   const place = { left: 2, bottom: W / 4 - 5 };
-  if (decorType === ItemsTypeEnum.decorWindow || decorType === ItemsTypeEnum.decorRainbow) return { ...place, width: W / 4, height: (W / 4) * 0.6 };
+  if (decorType === ItemsTypeEnum.decorWindow || decorType === ItemsTypeEnum.decorRainbow)
+    return { ...place, width: W / 4, height: (W / 4) * 0.6 };
   if (decorType === ItemsTypeEnum.decorPicture) return { ...place, width: W / 7, height: (W / 7) * 1.5 };
   return { ...place, width: W / 4, height: W / 4 };
 }
 
 /** The decoration in hand; the screen hands it a newly picked one while it is shown. */
-function DecorDraggable({ controller, screen, slot }: { controller: DecorScreenController; screen: ScreenSize; slot: Slot }) {
+function DecorDraggable({
+  controller,
+  screen,
+  slot,
+}: {
+  controller: DecorScreenController;
+  screen: ScreenSize;
+  slot: Slot;
+}) {
   const [draggable] = useState(() => controller.buildDraggable(screen));
   useEffect(() => {
     if (!draggable) return;
@@ -149,7 +161,13 @@ function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
   const picture = { width: W / 10, height: W / 10 };
   return (
     <View style={[styles.bar, { top: BAR_TOP, zIndex }]} testID="decor-top-bar">
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => controller.onArrowClick()} style={[styles.cell, cell, trashMode ? { width: W / 4 } : styles.share]} testID="decor-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={() => controller.onArrowClick()}
+        style={[styles.cell, cell, trashMode ? { width: W / 4 } : styles.share]}
+        testID="decor-back"
+      >
         <Ionicons name="arrow-back" size={40} color={ARROW_GREEN} style={styles.arrow} />
       </Pressable>
       {trashMode ? (
@@ -161,23 +179,49 @@ function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
       ) : (
         <>
           {level < GRASS_LEVEL ? (
-            <Switch picture={require('../../resource/images/flower_pot_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.flowerPot)} testID="decor-flower-pot" />
+            <Switch
+              picture={require('../../resource/images/flower_pot_switch.png')}
+              size={picture}
+              cell={cell}
+              onPress={() => controller.showShopScreen(ItemsTypeEnum.flowerPot)}
+              testID="decor-flower-pot"
+            />
           ) : null}
-          <Switch picture={require('../../resource/images/background_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.background)} testID="decor-background" />
-          <Switch picture={require('../../resource/images/decor_switch.png')} size={picture} cell={cell} onPress={() => controller.showShopScreen(ItemsTypeEnum.decor)} testID="decor-decoration" />
-          <Switch picture={require('../../resource/images/trash_switch.png')} size={picture} cell={cell} onPress={() => controller.switchTrashMode()} testID="decor-trash" />
+          <Switch
+            picture={require('../../resource/images/background_switch.png')}
+            size={picture}
+            cell={cell}
+            onPress={() => controller.showShopScreen(ItemsTypeEnum.background)}
+            testID="decor-background"
+          />
+          <Switch
+            picture={require('../../resource/images/decor_switch.png')}
+            size={picture}
+            cell={cell}
+            onPress={() => controller.showShopScreen(ItemsTypeEnum.decor)}
+            testID="decor-decoration"
+          />
+          <Switch
+            picture={require('../../resource/images/trash_switch.png')}
+            size={picture}
+            cell={cell}
+            onPress={() => controller.switchTrashMode()}
+            testID="decor-trash"
+          />
           {/* The legal texts, where a player who has planted looks for them. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${texts.text('privacy_policy')}, ${texts.text('terms_of_use')}`}
-            onPress={() => showAlert({
-              title: `${texts.text('privacy_policy')} · ${texts.text('terms_of_use')}`,
-              message: '',
-              buttons: [
-                { text: texts.text('privacy_policy'), onPress: () => navigation.navigate('privacyPolicy') },
-                { text: texts.text('terms_of_use'), onPress: () => navigation.navigate('termsOfUse') },
-              ],
-            })}
+            onPress={() =>
+              showAlert({
+                title: `${texts.text('privacy_policy')} · ${texts.text('terms_of_use')}`,
+                message: '',
+                buttons: [
+                  { text: texts.text('privacy_policy'), onPress: () => navigation.navigate('privacyPolicy') },
+                  { text: texts.text('terms_of_use'), onPress: () => navigation.navigate('termsOfUse') },
+                ],
+              })
+            }
             style={[styles.cell, styles.share, cell]}
             testID="decor-legal"
           >

@@ -5,10 +5,7 @@
 import type { GameStore } from '../../store/gameStore';
 import { DecorArea, ItemsTypeEnum, type Items } from '../../store/records';
 
-type DecorKind = Exclude<
-  ItemsTypeEnum,
-  'health' | 'water' | 'sun' | 'clean' | 'flowerPot' | 'background' | 'decor'
->;
+type DecorKind = Exclude<ItemsTypeEnum, 'health' | 'water' | 'sun' | 'clean' | 'flowerPot' | 'background' | 'decor'>;
 
 /** The drop zone of each kind: on the wall or in the sky (up), or on the ground (down). */
 export const DECOR_AREA: Readonly<Record<DecorKind, string>> = {
@@ -33,8 +30,21 @@ export const DECOR_AREA: Readonly<Record<DecorKind, string>> = {
 
 type Run = readonly [kind: string, rows: number];
 
-const roomGroup: readonly Run[] = [['normal', 5], ['sticker', 4], ['window', 5], ['picture', 2]];
-const gardenGroup: readonly Run[] = [['flower', 5], ['bush', 5], ['stone', 6], ['mushroom', 5], ['cloud', 6], ['baloon', 1], ['rainbow', 1]];
+const roomGroup: readonly Run[] = [
+  ['normal', 5],
+  ['sticker', 4],
+  ['window', 5],
+  ['picture', 2],
+];
+const gardenGroup: readonly Run[] = [
+  ['flower', 5],
+  ['bush', 5],
+  ['stone', 6],
+  ['mushroom', 5],
+  ['cloud', 6],
+  ['baloon', 1],
+  ['rainbow', 1],
+];
 
 /** Level groups in id order, each with its runs of kinds (kind names without `decor_`). */
 const LEVEL_GROUPS: readonly (readonly [level: number, runs: readonly Run[]])[] = [
@@ -42,17 +52,85 @@ const LEVEL_GROUPS: readonly (readonly [level: number, runs: readonly Run[]])[] 
   [5, roomGroup],
   [10, roomGroup],
   [15, roomGroup],
-  [20, [['normal', 5], ['window', 5], ['picture', 6]]],
-  [25, [['flower', 5], ['bush', 5], ['stone', 6], ['mushroom', 6], ['cloud', 6], ['baloon', 1], ['rainbow', 1]]],
+  [
+    20,
+    [
+      ['normal', 5],
+      ['window', 5],
+      ['picture', 6],
+    ],
+  ],
+  [
+    25,
+    [
+      ['flower', 5],
+      ['bush', 5],
+      ['stone', 6],
+      ['mushroom', 6],
+      ['cloud', 6],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
+  ],
   [35, gardenGroup],
   [45, gardenGroup],
   [55, gardenGroup],
   [65, gardenGroup],
-  [75, [['flower', 5], ['bush', 5], ['stone', 6], ['mushroom', 5], ['bird', 3], ['baloon', 1], ['rainbow', 1]]],
-  [85, [['flower', 5], ['bush', 5], ['stone', 6], ['lamp', 5], ['bird', 3], ['baloon', 1], ['rainbow', 1]]],
-  [95, [['lamp', 5], ['windmill', 6], ['well', 6], ['dwarf', 1], ['baloon', 1], ['rainbow', 1]]],
-  [105, [['windmill', 6], ['well', 6], ['wheelbarrow', 5], ['bird', 3]]],
-  [115, [['windmill', 6], ['wheelbarrow', 5], ['dwarf', 4], ['bird', 7], ['baloon', 3], ['rainbow', 1]]],
+  [
+    75,
+    [
+      ['flower', 5],
+      ['bush', 5],
+      ['stone', 6],
+      ['mushroom', 5],
+      ['bird', 3],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
+  ],
+  [
+    85,
+    [
+      ['flower', 5],
+      ['bush', 5],
+      ['stone', 6],
+      ['lamp', 5],
+      ['bird', 3],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
+  ],
+  [
+    95,
+    [
+      ['lamp', 5],
+      ['windmill', 6],
+      ['well', 6],
+      ['dwarf', 1],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
+  ],
+  [
+    105,
+    [
+      ['windmill', 6],
+      ['well', 6],
+      ['wheelbarrow', 5],
+      ['bird', 3],
+    ],
+  ],
+  [
+    115,
+    [
+      ['windmill', 6],
+      ['wheelbarrow', 5],
+      ['dwarf', 4],
+      ['bird', 7],
+      ['baloon', 3],
+      ['rainbow', 1],
+    ],
+  ],
 ];
 
 export const FIRST_DECOR_ID = 6000;
@@ -85,7 +163,14 @@ export function buildDecorCatalogue(): Items[] {
     for (const [kind, count] of runs) {
       for (let i = 0; i < count; i++) {
         const picture = rows.length + 1;
-        rows.push(decorItem(FIRST_DECOR_ID + picture - 1, level, `level_${level}_decor_${picture}`, `decor_${kind}` as DecorKind));
+        rows.push(
+          decorItem(
+            FIRST_DECOR_ID + picture - 1,
+            level,
+            `level_${level}_decor_${picture}`,
+            `decor_${kind}` as DecorKind,
+          ),
+        );
       }
     }
   }

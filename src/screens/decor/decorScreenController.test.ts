@@ -7,7 +7,14 @@ import { describeOnEngines, failWrites } from '../../store/testing/seededStores'
 import type { DraggableItemController } from '../main/draggableItemController';
 import type { ScreenSize } from '../main/dropArea';
 import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../main/mainScreenController';
-import { careWorld, growTimeAt, LEVEL_SECONDS, openSeeded, playerTables, type CareWorld } from '../main/testing/careWorld';
+import {
+  careWorld,
+  growTimeAt,
+  LEVEL_SECONDS,
+  openSeeded,
+  playerTables,
+  type CareWorld,
+} from '../main/testing/careWorld';
 import { DecorScreenController, type ShopRequest } from './decorScreenController';
 
 const SCREEN: ScreenSize = { width: 390, height: 844, statusBarHeight: 47 };
@@ -39,7 +46,9 @@ interface DecorWorld extends CareWorld {
 function decorWorld(opened: NodeStore, realMainTick = true): DecorWorld {
   const sent: string[] = [];
   const world = careWorld(opened, {
-    widgetBridge: { sendWidgetText: (sender, text) => sent.push(`${sender === world.main ? 'main' : 'decor'}: ${text}`) },
+    widgetBridge: {
+      sendWidgetText: (sender, text) => sent.push(`${sender === world.main ? 'main' : 'decor'}: ${text}`),
+    },
   }) as DecorWorld;
   world.sent = sent;
   world.mainTicks = 0;
@@ -98,12 +107,22 @@ describeOnEngines(
       assert.equal(world.decor.item?.id, 6000);
       assert.equal(shown.item?.id, 6000);
       assert.equal(shown.isInit, false);
-      assert.deepEqual([shown.flowerPot, shown.background, shown.treeLevel?.levelNumber], ['level_1_flower_pot_1', 'level_1_background_1', 1]);
-      assert.deepEqual(shown.decorItems.map((row) => row.decorId), [6000, 6001]);
+      assert.deepEqual(
+        [shown.flowerPot, shown.background, shown.treeLevel?.levelNumber],
+        ['level_1_flower_pot_1', 'level_1_background_1', 1],
+      );
+      assert.deepEqual(
+        shown.decorItems.map((row) => row.decorId),
+        [6000, 6001],
+      );
       assert.equal(shown.zIndex, 7, 'the layer of the last decoration');
       assert.equal(world.user().lastUpdatedTime, world.time.now);
       assert.equal(world.mainTicks, 1);
-      assert.deepEqual(world.sent, ['main: 1 src_resource_images_level_1_flower_pot_1'], 'only the main tick tells the widget');
+      assert.deepEqual(
+        world.sent,
+        ['main: 1 src_resource_images_level_1_flower_pot_1'],
+        'only the main tick tells the widget',
+      );
     });
 
     for (const { name, levelNumber, running } of [
@@ -122,7 +141,8 @@ describeOnEngines(
         worlds[1].main.initMainScreenData();
         const [decorTables, mainTables] = worlds.map((world) => playerTables(world.store));
         worlds[1].opened.close();
-        const withoutDecorSelection = (rows: unknown[]) => rows.map((row) => ({ ...(row as User), selectedDecorItem: 0 }));
+        const withoutDecorSelection = (rows: unknown[]) =>
+          rows.map((row) => ({ ...(row as User), selectedDecorItem: 0 }));
         assert.deepEqual(withoutDecorSelection(decorTables.User), withoutDecorSelection(mainTables.User));
         assert.deepEqual(decorTables.WorkingItems, mainTables.WorkingItems);
       });
@@ -156,12 +176,20 @@ describeOnEngines(
 describeOnEngines(
   'the decor screen tick on grass',
   (current) => {
-    const indoorSelections: Partial<User> = { selectedFlowerPotItem: 140, selectedBackgroundItem: 185, selectedDecorItem: 6005 };
+    const indoorSelections: Partial<User> = {
+      selectedFlowerPotItem: 140,
+      selectedBackgroundItem: 185,
+      selectedDecorItem: 6005,
+    };
 
     for (const { levelNumber, selections, expected } of [
       { levelNumber: 29, selections: indoorSelections, expected: [140, 185, 6005] },
       { levelNumber: 30, selections: indoorSelections, expected: [0, 221, 6080] },
-      { levelNumber: 45, selections: { selectedFlowerPotItem: 0, selectedBackgroundItem: 230, selectedDecorItem: 6120 }, expected: [0, 230, 6120] },
+      {
+        levelNumber: 45,
+        selections: { selectedFlowerPotItem: 0, selectedBackgroundItem: 230, selectedDecorItem: 6120 },
+        expected: [0, 230, 6120],
+      },
     ]) {
       it(`at level ${levelNumber} leaves pot, background and decoration selected as ${expected.join(', ')}`, () => {
         const world = decorWorld(current(), false);
@@ -179,10 +207,18 @@ describeOnEngines(
       world.putDecoration({ decorId: 6000 });
       tickAfter(world, 10);
       const first = world.decor.getSnapshot();
-      assert.deepEqual([first.flowerPot, first.background], ['level_10_flower_pot_20', 'level_1_background_5'], 'read before the correction');
+      assert.deepEqual(
+        [first.flowerPot, first.background],
+        ['level_10_flower_pot_20', 'level_1_background_5'],
+        'read before the correction',
+      );
       tickAfter(world, 10);
       const next = world.decor.getSnapshot();
-      assert.deepEqual([next.flowerPot, next.background], [undefined, 'level_25_background_41'], 'the corrected ones from the next tick');
+      assert.deepEqual(
+        [next.flowerPot, next.background],
+        [undefined, 'level_25_background_41'],
+        'the corrected ones from the next tick',
+      );
       assert.equal(world.decor.item?.id, 6005, 'the decoration in hand stays');
       assert.equal(world.store.decorItems().length, 1, 'the main screen clears old decorations, not this one');
       assert.deepEqual(world.sent, []);
@@ -299,11 +335,18 @@ describeOnEngines(
       world.decor.switchItems('water');
       assert.equal(draggable.item.id, 6000, 'only a decoration pick changes the hand');
       world.decor.switchItems('decor');
-      assert.deepEqual([world.decor.item?.id, world.decor.getSnapshot().item?.id, draggable.item.id], [6010, 6010, 6010]);
+      assert.deepEqual(
+        [world.decor.item?.id, world.decor.getSnapshot().item?.id, draggable.item.id],
+        [6010, 6010, 6010],
+      );
       world.decor.hideDraggable(draggable);
       world.setUser({ selectedDecorItem: 6011 });
       world.decor.switchItems('decor');
-      assert.deepEqual([world.decor.item?.id, draggable.item.id], [6011, 6010], 'a draggable item no longer shown keeps its own');
+      assert.deepEqual(
+        [world.decor.item?.id, draggable.item.id],
+        [6011, 6010],
+        'a draggable item no longer shown keeps its own',
+      );
     });
 
     it('opens the shop with itself and the current level', () => {
@@ -313,7 +356,10 @@ describeOnEngines(
       world.setUser({ growTime: growTimeAt(7) });
       world.decor.initMainScreenData();
       world.decor.showShopScreen('background');
-      assert.deepEqual(world.shops.map((shop) => [shop.itemTypeEnumParam, shop.mainScreen, shop.treeLevel.levelNumber]), [['background', world.decor, 7]]);
+      assert.deepEqual(
+        world.shops.map((shop) => [shop.itemTypeEnumParam, shop.mainScreen, shop.treeLevel.levelNumber]),
+        [['background', world.decor, 7]],
+      );
     });
   },
   openSeeded,
@@ -324,7 +370,12 @@ describeOnEngines(
   (current) => {
     /** Three placed decorations with the same id, as repeated placing can leave them. */
     const threeAlike = (world: DecorWorld) => {
-      for (const [decorId, zIndex] of [[6000, 1], [6001, 2], [6002, 3]]) world.putDecoration({ id: 4, zIndex, decorId });
+      for (const [decorId, zIndex] of [
+        [6000, 1],
+        [6001, 2],
+        [6002, 3],
+      ])
+        world.putDecoration({ id: 4, zIndex, decorId });
       world.decor.initMainScreenData();
       world.mainTicks = 0;
       return world.decor.getSnapshot().decorItems;
@@ -335,8 +386,14 @@ describeOnEngines(
       const placed = threeAlike(world);
       world.decor.switchTrashMode();
       world.decor.removeDecor(placed[1]);
-      assert.deepEqual(world.store.decorItems().map((row) => row.decorId), [6000, 6002]);
-      assert.deepEqual(world.decor.getSnapshot().decorItems.map((row) => row.decorId), [6000, 6002]);
+      assert.deepEqual(
+        world.store.decorItems().map((row) => row.decorId),
+        [6000, 6002],
+      );
+      assert.deepEqual(
+        world.decor.getSnapshot().decorItems.map((row) => row.decorId),
+        [6000, 6002],
+      );
       assert.equal(world.decor.trashMode, true);
       world.decor.removeDecor(placed[2]);
       world.decor.removeDecor(placed[0]);
@@ -403,7 +460,10 @@ describeOnEngines(
         world.mainTicks = 0;
         dropAt(showDraggable(world), y);
         const shown = world.decor.getSnapshot().decorItems;
-        assert.deepEqual(shown.map((row) => [row.decorId, row.positionX, row.positionY]), placed ? [[id, 40, -60]] : []);
+        assert.deepEqual(
+          shown.map((row) => [row.decorId, row.positionX, row.positionY]),
+          placed ? [[id, 40, -60]] : [],
+        );
         assert.equal(world.mainTicks, placed ? 1 : 0);
       });
     }
@@ -415,10 +475,20 @@ describeOnEngines(
       dropAt(draggable, 800);
       dropAt(draggable, 780, -20, 10);
       const shown = world.decor.getSnapshot();
-      assert.deepEqual(shown.decorItems.map((row) => [row.id, row.zIndex]), [[1, 1], [2, 2]]);
+      assert.deepEqual(
+        shown.decorItems.map((row) => [row.id, row.zIndex]),
+        [
+          [1, 1],
+          [2, 2],
+        ],
+      );
       assert.equal(shown.zIndex, 2);
       assert.equal(draggable.item.id, 6000);
-      assert.deepEqual(world.main.getSnapshot().decorItems.map((row) => row.id), [1, 2], 'the main screen shows them too');
+      assert.deepEqual(
+        world.main.getSnapshot().decorItems.map((row) => row.id),
+        [1, 2],
+        'the main screen shows them too',
+      );
     });
   },
   openSeeded,

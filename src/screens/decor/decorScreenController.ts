@@ -6,7 +6,15 @@
 import type { CareTickHost, ShopOpener } from '../../app/routes';
 import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
-import { ItemsTypeEnum, type DecorItems, type Items, type Stored, type TreeLevels, type User, type WorkingItems } from '../../store/records';
+import {
+  ItemsTypeEnum,
+  type DecorItems,
+  type Items,
+  type Stored,
+  type TreeLevels,
+  type User,
+  type WorkingItems,
+} from '../../store/records';
 import {
   elapsedSeconds,
   FIRST_GARDEN_DECORATION,
@@ -32,7 +40,8 @@ import type { WidgetBridge } from '../main/widgetBridge.types';
 import { flowerPotChangeText } from '../main/widgetText';
 
 /** What the shop this screen opens sells. */
-export type DecorShopType = typeof ItemsTypeEnum.flowerPot | typeof ItemsTypeEnum.background | typeof ItemsTypeEnum.decor;
+export type DecorShopType =
+  typeof ItemsTypeEnum.flowerPot | typeof ItemsTypeEnum.background | typeof ItemsTypeEnum.decor;
 
 export interface ShopRequest {
   itemTypeEnumParam: DecorShopType;
@@ -115,7 +124,12 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
     this.goBack = options.goBack;
     this.log = options.log ?? consoleDebugLog;
     this.catalogue = new CatalogueLookup(options.store);
-    this.display = new SnapshotPublisher<DecorScreenDisplay>({ ...INITIAL_DISPLAY, decorItems: [], zIndex: 0, trashMode: false });
+    this.display = new SnapshotPublisher<DecorScreenDisplay>({
+      ...INITIAL_DISPLAY,
+      decorItems: [],
+      zIndex: 0,
+      trashMode: false,
+    });
     this.attempt('reading the held decoration failed', () => {
       this.user = this.store.user();
       this.holdSelectedDecoration();
@@ -248,7 +262,15 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
   /** A draggable item for the home slot, holding the current decoration; undefined until there is one to hold. */
   buildDraggable(screen: ScreenSize): DraggableItemController | undefined {
     if (!this.item || !this.treeLevel) return undefined;
-    return new DraggableItemController({ store: this.store, timers: this.timers, host: this, item: this.item, treeLevel: this.treeLevel, screen, log: this.log });
+    return new DraggableItemController({
+      store: this.store,
+      timers: this.timers,
+      host: this,
+      item: this.item,
+      treeLevel: this.treeLevel,
+      screen,
+      log: this.log,
+    });
   }
 
   /** The view shows this draggable item now: a decoration picked in the shop goes to it. */
@@ -323,7 +345,9 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
       this.close();
       return;
     }
-    this.attempt('reading the placed decorations failed', () => this.display.update({ decorItems: this.placedDecorations() }));
+    this.attempt('reading the placed decorations failed', () =>
+      this.display.update({ decorItems: this.placedDecorations() }),
+    );
   }
 
   private sceneryOf(user: User): Scenery {

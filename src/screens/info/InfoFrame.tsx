@@ -19,7 +19,9 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   const navigation = useNavigation();
   const content = (
     <>
-      <Text style={styles.title} testID="info-title">{title}</Text>
+      <Text style={styles.title} testID="info-title">
+        {title}
+      </Text>
       {body.map((block, index) => (
         <Text key={index} style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}>
           {block.text}
@@ -29,9 +31,19 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   );
   return (
     <View style={styles.screen}>
-      <Image source={require('../../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={require('../../resource/images/splash_screen_background.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.column}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="info-close" onPress={() => navigation.goBack()} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="info-close"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
           <Ionicons name="close" size={40} color="#1a1a1b" style={styles.closeIcon} />
         </Pressable>
         {scrolls ? <ScrollView testID="info-scroll">{content}</ScrollView> : content}

@@ -5,5 +5,7 @@ import { privacyPolicyBody } from './legalTexts';
 
 export function PrivacyPolicyScreen() {
   const { texts } = useSession();
-  return <InfoFrame title={texts.text('privacy_policy')} body={privacyPolicyBody(SETTINGS.contactEmail)} scrolls={false} />;
+  return (
+    <InfoFrame title={texts.text('privacy_policy')} body={privacyPolicyBody(SETTINGS.contactEmail)} scrolls={false} />
+  );
 }

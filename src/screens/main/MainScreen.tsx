@@ -85,7 +85,12 @@ export function MainScreen() {
       layout = <StartupSplash />;
       break;
     case 'planting':
-      layout = <PlantingLayout onPlanted={() => controller.setPlanted()} onPrivacyPolicy={() => controller.openPrivacyPolicy()} />;
+      layout = (
+        <PlantingLayout
+          onPlanted={() => controller.setPlanted()}
+          onPrivacyPolicy={() => controller.openPrivacyPolicy()}
+        />
+      );
       break;
     case 'newLevel':
       layout = <NewLevelNotice level={display.treeLevel?.levelNumber ?? 1} bannerTop={57} />;
@@ -146,7 +151,13 @@ function CareDraggable({ controller, screen }: { controller: MainScreenControlle
   }, [controller, draggable]);
   if (!draggable) return null;
   const W = screen.width;
-  return <DraggableItem controller={draggable} slot={{ left: 2, bottom: W / 4 - 5, width: W / 4, height: W / 4 }} hangFromTop />;
+  return (
+    <DraggableItem
+      controller={draggable}
+      slot={{ left: 2, bottom: W / 4 - 5, width: W / 4, height: W / 4 }}
+      hangFromTop
+    />
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

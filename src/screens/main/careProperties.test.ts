@@ -39,9 +39,30 @@ const seconds = fc.oneof(
 
 const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 4, arbitrary: fc.record({ kind: fc.constant('tick' as const), seconds }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('clockBack' as const), seconds: fc.double({ min: 1, max: 86_400, noNaN: true }) }) },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('hold' as const), item: fc.constantFrom(...HAND_HELD_ITEMS), steps: fc.integer({ min: 0, max: 6 }), high: fc.boolean() }) },
-  { weight: 2, arbitrary: fc.record({ kind: fc.constant('release' as const), item: fc.constantFrom(...LONG_ACTING_ITEMS), high: fc.boolean() }) },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('clockBack' as const),
+      seconds: fc.double({ min: 1, max: 86_400, noNaN: true }),
+    }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('hold' as const),
+      item: fc.constantFrom(...HAND_HELD_ITEMS),
+      steps: fc.integer({ min: 0, max: 6 }),
+      high: fc.boolean(),
+    }),
+  },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('release' as const),
+      item: fc.constantFrom(...LONG_ACTING_ITEMS),
+      high: fc.boolean(),
+    }),
+  },
 );
 
 const startingState = fc.record({
@@ -49,7 +70,13 @@ const startingState = fc.record({
   shares: fc.tuple(...NEEDS.map(() => fc.double({ min: 0, max: 1, noNaN: true }))),
 });
 
-const quietHost: DraggableHost = { setDragged: () => {}, setDraggedInArea: () => {}, refreshPoints: () => {}, initWorkingItems: () => {}, initMainScreenData: () => {} };
+const quietHost: DraggableHost = {
+  setDragged: () => {},
+  setDraggedInArea: () => {},
+  refreshPoints: () => {},
+  initWorkingItems: () => {},
+  initMainScreenData: () => {},
+};
 
 function levelNumberOf(growTime: number): number {
   return Math.min(Math.floor(growTime / LEVEL_SECONDS) + 1, LEVEL_COUNT);
@@ -58,7 +85,14 @@ function levelNumberOf(growTime: number): number {
 /** An item held over (or away from) the tree for a number of pump steps, then let go. */
 function play(world: CareWorld, item: number, high: boolean, steps: number): void {
   const treeLevel = world.main.treeLevel ?? world.level(levelNumberOf(world.user().growTime));
-  const drag = new DraggableItemController({ store: world.store, timers: world.time.timers, host: quietHost, item: world.item(item), treeLevel, screen: SCREEN });
+  const drag = new DraggableItemController({
+    store: world.store,
+    timers: world.time.timers,
+    host: quietHost,
+    item: world.item(item),
+    treeLevel,
+    screen: SCREEN,
+  });
   const finger = high ? HIGH_UP : OVER_TREE;
   drag.grant();
   drag.move(finger);
@@ -111,17 +145,17 @@ for (const engine of NODE_ENGINES) {
         fc.property(startingState, fc.array(action, { minLength: 1, maxLength: 25 }), (start, actions) => {
           const world = freshGame(opened, start.growTime, start.shares);
           let growTime = start.growTime;
-            for (const next of actions) {
-              if (next.kind === 'tick') world.time.advance(next.seconds * 1000);
-              else if (next.kind === 'clockBack') world.time.setClock(world.time.now - next.seconds * 1000);
-              else if (next.kind === 'hold') play(world, next.item, next.high, next.steps);
-              else play(world, next.item, next.high, 0);
-              if (next.kind === 'tick' || next.kind === 'clockBack') {
-                world.main.initMainScreenData();
-                growTime = assertSound(world, growTime);
-              }
+          for (const next of actions) {
+            if (next.kind === 'tick') world.time.advance(next.seconds * 1000);
+            else if (next.kind === 'clockBack') world.time.setClock(world.time.now - next.seconds * 1000);
+            else if (next.kind === 'hold') play(world, next.item, next.high, next.steps);
+            else play(world, next.item, next.high, 0);
+            if (next.kind === 'tick' || next.kind === 'clockBack') {
+              world.main.initMainScreenData();
+              growTime = assertSound(world, growTime);
             }
-            assert.deepEqual(world.logs, []);
+          }
+          assert.deepEqual(world.logs, []);
         }),
         { seed: 20260101, numRuns: 60 },
       );
@@ -143,9 +177,16 @@ const LEVELS = buildTreeLevels();
 
 /** A running item paying up to twice its need's drain, with more supply than the span takes. */
 const runningItem = (slot: number) =>
-  fc.option(fc.record({ slot: fc.constant(slot), rateShare: fc.double({ min: 0, max: 2, noNaN: true }), spare: fc.double({ min: 0.01, max: 3, noNaN: true }) }), {
-    nil: undefined,
-  });
+  fc.option(
+    fc.record({
+      slot: fc.constant(slot),
+      rateShare: fc.double({ min: 0, max: 2, noNaN: true }),
+      spare: fc.double({ min: 0.01, max: 3, noNaN: true }),
+    }),
+    {
+      nil: undefined,
+    },
+  );
 
 const quietSpan: fc.Arbitrary<QuietSpan> = fc
   .record({
@@ -162,7 +203,12 @@ const quietSpan: fc.Arbitrary<QuietSpan> = fc
     const item = (drawn: typeof water, loss: number): WorkingItems | undefined => {
       if (!drawn) return undefined;
       const pointsPerSec = drawn.rateShare * loss;
-      return { id: drawn.slot, pointsPerSec, points: (pointsPerSec + loss) * total * (1 + drawn.spare), itemImage: 'running' };
+      return {
+        id: drawn.slot,
+        pointsPerSec,
+        points: (pointsPerSec + loss) * total * (1 + drawn.spare),
+        itemImage: 'running',
+      };
     };
     return { ...span, water: item(water, level.lossWaterPerSec), sun: item(sun, level.lossSunPerSec) };
   });
@@ -173,7 +219,12 @@ function staysQuiet(span: QuietSpan, level: TreeLevels): boolean {
   const growth = total * (span.levelNumber === 1 ? 2 : 1);
   if (span.levelShare * LEVEL_SECONDS + growth >= LEVEL_SECONDS * 0.999) return false;
   const credits: Partial<Record<NeedField, WorkingItems | undefined>> = { waterPoint: span.water, sunPoint: span.sun };
-  const losses: Record<NeedField, number> = { waterPoint: level.lossWaterPerSec, sunPoint: level.lossSunPerSec, cleanPoint: level.lossCleanPerSec, healthPoint: level.lossHealthPerSec };
+  const losses: Record<NeedField, number> = {
+    waterPoint: level.lossWaterPerSec,
+    sunPoint: level.lossSunPerSec,
+    cleanPoint: level.lossCleanPerSec,
+    healthPoint: level.lossHealthPerSec,
+  };
   return NEEDS.every((need, i) => {
     const item = credits[need];
     if (item && item.points - item.pointsPerSec * total <= losses[need] * total * 1.001) return false;
@@ -182,7 +233,11 @@ function staysQuiet(span: QuietSpan, level: TreeLevels): boolean {
   });
 }
 
-function settleSpan(opened: NodeStore, span: QuietSpan, pieces: readonly number[]): { user: User; water?: number; sun?: number; levelNumber?: number } {
+function settleSpan(
+  opened: NodeStore,
+  span: QuietSpan,
+  pieces: readonly number[],
+): { user: User; water?: number; sun?: number; levelNumber?: number } {
   const world = freshGame(opened, (span.levelNumber - 1 + span.levelShare) * LEVEL_SECONDS, span.shares);
   if (span.water) world.putWorkingItem(span.water);
   if (span.sun) world.putWorkingItem(span.sun);
@@ -190,12 +245,20 @@ function settleSpan(opened: NodeStore, span: QuietSpan, pieces: readonly number[
     world.time.advance(piece * 1000);
     world.main.initMainScreenData();
   }
-  return { user: world.user(), water: world.store.workingItem(1)?.points, sun: world.store.workingItem(2)?.points, levelNumber: world.main.treeLevel?.levelNumber };
+  return {
+    user: world.user(),
+    water: world.store.workingItem(1)?.points,
+    sun: world.store.workingItem(2)?.points,
+    levelNumber: world.main.treeLevel?.levelNumber,
+  };
 }
 
 function assertNear(actual: number | undefined, expected: number | undefined, what: string): void {
   if (actual === undefined || expected === undefined) return assert.equal(actual, expected, what);
-  assert.ok(Math.abs(actual - expected) <= 1e-9 * Math.max(1, Math.abs(expected)), `${what}: ${actual} against ${expected}`);
+  assert.ok(
+    Math.abs(actual - expected) <= 1e-9 * Math.max(1, Math.abs(expected)),
+    `${what}: ${actual} against ${expected}`,
+  );
 }
 
 describe('a quiet span (better-sqlite3)', () => {

@@ -22,7 +22,10 @@ export function careSound(context: string, item: Items | undefined): CareSound {
     case 'clean':
       return { kind: 'loop', sound: 'cleaning' };
     case 'health':
-      return { kind: 'loop', sound: item && CONDITIONER_LEVELS.has(item.lvlAvailable) ? 'falling_water' : 'falling_pieces' };
+      return {
+        kind: 'loop',
+        sound: item && CONDITIONER_LEVELS.has(item.lvlAvailable) ? 'falling_water' : 'falling_pieces',
+      };
   }
   return { kind: 'none' };
 }

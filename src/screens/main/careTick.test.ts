@@ -8,20 +8,58 @@ const LEVELS = buildTreeLevels();
 const level = (n: number) => LEVELS[n - 1];
 
 function assertClose(actual: number, expected: number, what: string): void {
-  assert.ok(Math.abs(actual - expected) <= 1e-9 * Math.max(1, Math.abs(expected)), `${what}: ${actual} is not ${expected}`);
+  assert.ok(
+    Math.abs(actual - expected) <= 1e-9 * Math.max(1, Math.abs(expected)),
+    `${what}: ${actual} is not ${expected}`,
+  );
 }
 
 describe('a need over elapsed time', () => {
   // Level 1: water drains 0.00006 per second and holds at most 10.
   const loss = 0.00006;
   const cases: { name: string; point: number; elapsed: number; credit: number; point_: number; survival: number }[] = [
-    { name: 'above its drain: drains and survives the whole time', point: 5, elapsed: 1000, credit: 0, point_: 4.94, survival: 1000 },
-    { name: 'below its drain: empties, surviving as long as it lasted', point: 0.03, elapsed: 1000, credit: 0, point_: 0, survival: 500 },
+    {
+      name: 'above its drain: drains and survives the whole time',
+      point: 5,
+      elapsed: 1000,
+      credit: 0,
+      point_: 4.94,
+      survival: 1000,
+    },
+    {
+      name: 'below its drain: empties, surviving as long as it lasted',
+      point: 0.03,
+      elapsed: 1000,
+      credit: 0,
+      point_: 0,
+      survival: 500,
+    },
     { name: 'exactly its drain: empties at the end', point: 0.06, elapsed: 1000, credit: 0, point_: 0, survival: 1000 },
     { name: 'already empty: stays empty and stops growth', point: 0, elapsed: 1000, credit: 0, point_: 0, survival: 0 },
-    { name: 'empty with a credit larger than the drain: rises again', point: 0, elapsed: 1000, credit: 1, point_: 0.94, survival: 1000 },
-    { name: 'a credit that carries it past its drain: survives', point: 0.03, elapsed: 1000, credit: 0.05, point_: 0.02, survival: 1000 },
-    { name: 'a credit too small to save it: survival ignores the credit', point: 0.03, elapsed: 1000, credit: 0.02, point_: 0, survival: 500 },
+    {
+      name: 'empty with a credit larger than the drain: rises again',
+      point: 0,
+      elapsed: 1000,
+      credit: 1,
+      point_: 0.94,
+      survival: 1000,
+    },
+    {
+      name: 'a credit that carries it past its drain: survives',
+      point: 0.03,
+      elapsed: 1000,
+      credit: 0.05,
+      point_: 0.02,
+      survival: 1000,
+    },
+    {
+      name: 'a credit too small to save it: survival ignores the credit',
+      point: 0.03,
+      elapsed: 1000,
+      credit: 0.02,
+      point_: 0,
+      survival: 500,
+    },
     { name: 'a credit above its maximum: capped', point: 9.5, elapsed: 1000, credit: 2, point_: 10, survival: 1000 },
     { name: 'no time at all: unchanged', point: 7, elapsed: 0, credit: 0, point_: 7, survival: 0 },
   ];
@@ -35,11 +73,21 @@ describe('a need over elapsed time', () => {
 });
 
 describe('a running long-acting item over elapsed time', () => {
-  const humidifier = (points: number) => ({ id: 1, pointsPerSec: 0.0009, points, itemImage: 'level_15_water_out_of_area_5' });
+  const humidifier = (points: number) => ({
+    id: 1,
+    pointsPerSec: 0.0009,
+    points,
+    itemImage: 'level_15_water_out_of_area_5',
+  });
   const cases: { name: string; points: number; credit: number; remaining?: number }[] = [
     { name: 'with supply to spare: pays its rate and keeps working', points: 100, credit: 0.9, remaining: 99.1 },
     { name: 'with no more than the drain left: pays the rest and stops', points: 0.06, credit: 0.06 },
-    { name: 'with less than its rate but more than the drain: pays its rate into the negative', points: 0.5, credit: 0.9, remaining: -0.4 },
+    {
+      name: 'with less than its rate but more than the drain: pays its rate into the negative',
+      points: 0.5,
+      credit: 0.9,
+      remaining: -0.4,
+    },
     { name: 'in the negative: takes the excess back and stops', points: -0.4, credit: -0.4 },
   ];
   for (const { name, points, credit, remaining } of cases) {
@@ -54,12 +102,33 @@ describe('a running long-acting item over elapsed time', () => {
 });
 
 describe('growth from the four needs', () => {
-  const full = (n: number): Needs => ({ waterPoint: 10 * n, sunPoint: 10 * n, cleanPoint: 10 * n, healthPoint: 10 * n });
-  const cases: { name: string; levelNumber: number; needs: Needs; credits?: { water: number; sun: number }; growth: number }[] = [
+  const full = (n: number): Needs => ({
+    waterPoint: 10 * n,
+    sunPoint: 10 * n,
+    cleanPoint: 10 * n,
+    healthPoint: 10 * n,
+  });
+  const cases: {
+    name: string;
+    levelNumber: number;
+    needs: Needs;
+    credits?: { water: number; sun: number };
+    growth: number;
+  }[] = [
     { name: 'counts double at level 1', levelNumber: 1, needs: full(1), growth: 200 },
     { name: 'counts once at level 2', levelNumber: 2, needs: full(2), growth: 100 },
-    { name: 'stops with the first need to run out (sun at 0.005 lasts 50 s)', levelNumber: 2, needs: { ...full(2), sunPoint: 0.01 }, growth: 50 },
-    { name: 'is nothing while water is empty, as after a fresh install', levelNumber: 1, needs: { waterPoint: 0, sunPoint: 0, cleanPoint: 10, healthPoint: 10 }, growth: 0 },
+    {
+      name: 'stops with the first need to run out (sun at 0.005 lasts 50 s)',
+      levelNumber: 2,
+      needs: { ...full(2), sunPoint: 0.01 },
+      growth: 50,
+    },
+    {
+      name: 'is nothing while water is empty, as after a fresh install',
+      levelNumber: 1,
+      needs: { waterPoint: 0, sunPoint: 0, cleanPoint: 10, healthPoint: 10 },
+      growth: 0,
+    },
     {
       name: 'goes on with empty needs that running items refill',
       levelNumber: 1,
@@ -98,7 +167,9 @@ describe('the selections of a tree on grass', () => {
   ];
   for (const { name, pot, background, expected } of cases) {
     it(name, () => {
-      const user = { selectedFlowerPotItem: pot, selectedBackgroundItem: background } as Parameters<typeof grassSelections>[0];
+      const user = { selectedFlowerPotItem: pot, selectedBackgroundItem: background } as Parameters<
+        typeof grassSelections
+      >[0];
       const result = grassSelections(user);
       assert.deepEqual([result.selectedFlowerPotItem, result.selectedBackgroundItem], expected);
     });

@@ -89,7 +89,13 @@ export interface NeedSettlement {
  * whole time and is capped at the level's maximum; one that does not is empty,
  * and survived as long as its old value lasted at the bare drain rate.
  */
-export function drainNeed(point: number, lossPerSec: number, elapsed: number, credit: number, maximum: number): NeedSettlement {
+export function drainNeed(
+  point: number,
+  lossPerSec: number,
+  elapsed: number,
+  credit: number,
+  maximum: number,
+): NeedSettlement {
   const drain = lossPerSec * elapsed - credit;
   if (point > drain) {
     const left = point - drain;
@@ -104,7 +110,12 @@ export interface Credits {
 }
 
 /** All four needs over `elapsed` seconds, and the growth they allow: the tree grows while every need lasts. */
-export function settleNeeds(needs: Needs, level: TreeLevels, elapsed: number, credits: Credits): { needs: Needs; growth: number } {
+export function settleNeeds(
+  needs: Needs,
+  level: TreeLevels,
+  elapsed: number,
+  credits: Credits,
+): { needs: Needs; growth: number } {
   const settled = { ...needs };
   const survivals = NEEDS.map(({ need, loss }) => {
     const credit = need === 'waterPoint' ? credits.water : need === 'sunPoint' ? credits.sun : 0;
@@ -177,7 +188,8 @@ export function settleElapsedTime(store: GameStore, user: User, elapsed: number)
 export function grassSelections(user: User): User {
   return {
     ...user,
-    selectedFlowerPotItem: user.selectedFlowerPotItem < FLOWER_POT_IDS_BELOW ? NO_FLOWER_POT : user.selectedFlowerPotItem,
+    selectedFlowerPotItem:
+      user.selectedFlowerPotItem < FLOWER_POT_IDS_BELOW ? NO_FLOWER_POT : user.selectedFlowerPotItem,
     selectedBackgroundItem: Math.max(user.selectedBackgroundItem, FIRST_GARDEN_BACKGROUND),
   };
 }

@@ -18,7 +18,8 @@ interface CareContextRow {
   selectedField: keyof Pick<User, 'selectedWaterItem' | 'selectedSunItem' | 'selectedCleanItem' | 'selectedHealthItem'>;
   /** Picture key of the shop button while this context is current. */
   switchImage: string;
-  shopType: typeof ItemsTypeEnum.water | typeof ItemsTypeEnum.sun | typeof ItemsTypeEnum.clean | typeof ItemsTypeEnum.health;
+  shopType:
+    typeof ItemsTypeEnum.water | typeof ItemsTypeEnum.sun | typeof ItemsTypeEnum.clean | typeof ItemsTypeEnum.health;
 }
 
 export const CARE_CONTEXT: Readonly<Record<CareContextName, CareContextRow>> = {

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import { placedDecorationFrame } from './decorationGeometry';
 
 const W = 390;
-const close = (actual: number, expected: number, what: string) => assert.ok(Math.abs(actual - expected) < 1e-9, `${what}: ${actual} ≠ ${expected}`);
+const close = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) < 1e-9, `${what}: ${actual} ≠ ${expected}`);
 
 describe('a placed decoration', () => {
   const cases: [kind: string, width: number, height: number, a: number, b: number][] = [

@@ -9,7 +9,9 @@ import { draggedDecorationSize } from './draggableLook';
  */
 type Offsets = (W: number) => { a: number; b: number };
 
-const even = (divisor: number): Offsets => (W) => ({ a: divisor ? W / divisor : 0, b: divisor ? W / divisor : 0 });
+const even =
+  (divisor: number): Offsets =>
+  (W) => ({ a: divisor ? W / divisor : 0, b: divisor ? W / divisor : 0 });
 const wide: Offsets = (W) => ({ a: -W / 8, b: -W / 13.5 });
 
 const OFFSETS: Readonly<Record<string, Offsets>> = {

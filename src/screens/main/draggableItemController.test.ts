@@ -13,7 +13,12 @@ const OVER_TREE: GestureStep = { moveX: 250, moveY: 600, dx: 40, dy: 300 };
 const AWAY: GestureStep = { moveX: 40, moveY: 150, dx: 10, dy: 20 };
 const HIGH_UP: GestureStep = { moveX: 200, moveY: 100, dx: 150, dy: -500 };
 
-const HUMIDIFIER: WorkingItems = { id: 1, pointsPerSec: 0.0009, points: 155.52, itemImage: 'level_15_water_out_of_area_5' };
+const HUMIDIFIER: WorkingItems = {
+  id: 1,
+  pointsPerSec: 0.0009,
+  points: 155.52,
+  itemImage: 'level_15_water_out_of_area_5',
+};
 const LAMP: WorkingItems = { id: 2, pointsPerSec: 0.0014, points: 120.96, itemImage: 'level_1_sun_in_area_1' };
 const CLOUD: WorkingItems = { id: 1, pointsPerSec: 0.0036, points: 622.08, itemImage: 'level_75_water_in_area_21' };
 
@@ -64,10 +69,42 @@ describeOnEngines(
   (current) => {
     const cases: { name: string; item: number; path: [GestureStep, number][]; water?: number; sun?: number }[] = [
       { name: 'a water container let go before 500 ms gives nothing', item: 1, path: [[OVER_TREE, 499]], water: 0 },
-      { name: 'a water container gives its points 500 ms after entering', item: 2, path: [[OVER_TREE, 500]], water: 10 },
-      { name: 'moves inside the area do not restart the pump', item: 1, path: [[OVER_TREE, 200], [OVER_TREE, 200], [OVER_TREE, 100]], water: 10 },
-      { name: 'leaving and coming back starts the 500 ms again', item: 1, path: [[OVER_TREE, 400], [AWAY, 200], [OVER_TREE, 499]], water: 0 },
-      { name: 'after coming back the first amount comes 500 ms later', item: 1, path: [[OVER_TREE, 400], [AWAY, 200], [OVER_TREE, 500]], water: 10 },
+      {
+        name: 'a water container gives its points 500 ms after entering',
+        item: 2,
+        path: [[OVER_TREE, 500]],
+        water: 10,
+      },
+      {
+        name: 'moves inside the area do not restart the pump',
+        item: 1,
+        path: [
+          [OVER_TREE, 200],
+          [OVER_TREE, 200],
+          [OVER_TREE, 100],
+        ],
+        water: 10,
+      },
+      {
+        name: 'leaving and coming back starts the 500 ms again',
+        item: 1,
+        path: [
+          [OVER_TREE, 400],
+          [AWAY, 200],
+          [OVER_TREE, 499],
+        ],
+        water: 0,
+      },
+      {
+        name: 'after coming back the first amount comes 500 ms later',
+        item: 1,
+        path: [
+          [OVER_TREE, 400],
+          [AWAY, 200],
+          [OVER_TREE, 500],
+        ],
+        water: 10,
+      },
       { name: 'a lamp pumps wherever the finger is', item: 31, path: [[HIGH_UP, 1000]], sun: 0.0028 },
       { name: 'a humidifier pumps while held over the tree', item: 5, path: [[OVER_TREE, 1500]], water: 0.0027 },
     ];
@@ -112,7 +149,10 @@ describeOnEngines(
       holdFor(hand, OVER_TREE, 400);
       hand.world.setUser({ growTime: 1234, sunPoint: 3 });
       hand.world.time.advance(100);
-      assert.deepEqual([hand.world.user().growTime, hand.world.user().sunPoint, hand.world.user().waterPoint], [1234, 3, 10]);
+      assert.deepEqual(
+        [hand.world.user().growTime, hand.world.user().sunPoint, hand.world.user().waterPoint],
+        [1234, 3, 10],
+      );
     });
 
     it('keeps holding when a step cannot be stored, and tells the host nothing', () => {
@@ -120,7 +160,10 @@ describeOnEngines(
       failWrites(hand.world.opened, 'User', 'UPDATE');
       holdFor(hand, OVER_TREE, 1000);
       assert.equal(hand.world.user().waterPoint, 0);
-      assert.equal(hand.calls.some(([name]) => name === 'refreshPoints'), false);
+      assert.equal(
+        hand.calls.some(([name]) => name === 'refreshPoints'),
+        false,
+      );
       assert.deepEqual(hand.logs, ['adding points failed', 'adding points failed']);
       assert.equal(hand.drag.pumpRunning, true);
     });
@@ -232,7 +275,11 @@ describeOnEngines(
           const started = world.item(item);
           const slot = started.type === 'water' ? 1 : 2;
           assert.equal(world.store.workingItem(slot)?.points, started.points, 'with its full supply');
-          assert.equal(world.user()[started.type === 'water' ? 'waterPoint' : 'sunPoint'], 800, 'the need is full at once');
+          assert.equal(
+            world.user()[started.type === 'water' ? 'waterPoint' : 'sunPoint'],
+            800,
+            'the need is full at once',
+          );
         } else {
           assert.deepEqual([world.user().waterPoint, world.user().sunPoint], [2, 1]);
         }
@@ -257,15 +304,29 @@ describeOnEngines(
       hand.drag.move(HIGH_UP);
       hand.drag.release(HIGH_UP);
       assert.deepEqual(playerTables(world.store), before);
-      assert.equal(hand.calls.some(([name]) => name === 'initWorkingItems'), false);
+      assert.equal(
+        hand.calls.some(([name]) => name === 'initWorkingItems'),
+        false,
+      );
       assert.deepEqual(hand.logs, ['starting the long-acting item failed']);
     });
 
     it('shows the running item on the main screen right after the release', () => {
       const world = careWorld(current());
-      const host: DraggableHost = { ...recordingHost([]), refreshPoints: () => world.main.refreshPoints(), initWorkingItems: (sun, water) => world.main.initWorkingItems(sun, water) };
+      const host: DraggableHost = {
+        ...recordingHost([]),
+        refreshPoints: () => world.main.refreshPoints(),
+        initWorkingItems: (sun, water) => world.main.initWorkingItems(sun, water),
+      };
       world.main.initMainScreenData();
-      const drag = new DraggableItemController({ store: world.store, timers: world.time.timers, host, item: world.item(31), treeLevel: world.level(1), screen: SCREEN });
+      const drag = new DraggableItemController({
+        store: world.store,
+        timers: world.time.timers,
+        host,
+        item: world.item(31),
+        treeLevel: world.level(1),
+        screen: SCREEN,
+      });
       drag.grant();
       drag.move(HIGH_UP);
       world.time.advance(500);
@@ -295,7 +356,16 @@ describeOnEngines(
       const [placed] = world.store.decorItems();
       assert.deepEqual(
         { ...placed, rowKey: 0 },
-        { rowKey: 0, id: 1, zIndex: 1, positionX: 70, positionY: -110, itemImage: item.imageOutOfArea, decorType: item.decorType, decorId: 6000 },
+        {
+          rowKey: 0,
+          id: 1,
+          zIndex: 1,
+          positionX: 70,
+          positionY: -110,
+          itemImage: item.imageOutOfArea,
+          decorType: item.decorType,
+          decorId: 6000,
+        },
       );
       assert.deepEqual(hand.calls, [['setDragged', true], ['initMainScreenData']]);
       assert.deepEqual(hand.drag.getSnapshot().offset, { x: 0, y: 0 }, 'back in its slot for the next one');
@@ -344,17 +414,32 @@ describeOnEngines(
       const world = careWorld(current());
       for (const decorId of [6000, 6001, 6002]) world.putDecoration({ id: 4, decorId });
       removeDecoration(world.store, world.store.decorItems()[1]);
-      assert.deepEqual(world.store.decorItems().map((row) => row.decorId), [6000, 6002]);
+      assert.deepEqual(
+        world.store.decorItems().map((row) => row.decorId),
+        [6000, 6002],
+      );
     });
   },
   openSeeded,
 );
 
 describe('the id and layer of a new decoration', () => {
-  const row = (id: number, zIndex: number) => ({ id, zIndex, positionX: 0, positionY: 0, itemImage: '', decorId: 6000 });
+  const row = (id: number, zIndex: number) => ({
+    id,
+    zIndex,
+    positionX: 0,
+    positionY: 0,
+    itemImage: '',
+    decorId: 6000,
+  });
   const cases: { name: string; placed: ReturnType<typeof row>[]; id: number; zIndex: number }[] = [
     { name: 'the first one', placed: [], id: 1, zIndex: 1 },
-    { name: 'after the last row, above the highest layer', placed: [row(1, 1), row(2, 7), row(3, 3)], id: 4, zIndex: 8 },
+    {
+      name: 'after the last row, above the highest layer',
+      placed: [row(1, 1), row(2, 7), row(3, 3)],
+      id: 4,
+      zIndex: 8,
+    },
     { name: 'after a last row whose id is not the largest', placed: [row(9, 1), row(2, 2)], id: 3, zIndex: 3 },
     { name: 'at layer 1 when every layer is at most 0', placed: [row(1, -3), row(2, 0)], id: 3, zIndex: 1 },
   ];

@@ -195,7 +195,9 @@ export class DraggableItemController {
   }
 
   private snapshot(): DraggableSnapshot {
-    const look = this.decorMode ? decorLook(this.item, this.isDragged, this.screen) : careLook(this.item, this.isInArea, this.screen);
+    const look = this.decorMode
+      ? decorLook(this.item, this.isDragged, this.screen)
+      : careLook(this.item, this.isInArea, this.screen);
     return { ...look, isInArea: this.isInArea, isDragged: this.isDragged, offset: this.offset };
   }
 

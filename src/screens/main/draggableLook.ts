@@ -61,7 +61,11 @@ const DECOR_SIZES: Readonly<Record<string, DecorSizes>> = {
   [ItemsTypeEnum.decorPicture]: { dragged: tall(4), resting: tall(8) },
 };
 
-function decorationSize(decorType: string | undefined, isDragged: boolean, W: number): { width: number; height: number } | undefined {
+function decorationSize(
+  decorType: string | undefined,
+  isDragged: boolean,
+  W: number,
+): { width: number; height: number } | undefined {
   const sizes = decorType === undefined ? undefined : DECOR_SIZES[decorType];
   if (!sizes) return undefined;
   const { divisor, aspect } = isDragged ? sizes.dragged : sizes.resting;
@@ -70,7 +74,10 @@ function decorationSize(decorType: string | undefined, isDragged: boolean, W: nu
 }
 
 /** A decoration's size under the finger, which is also the size it is drawn at once placed. */
-export function draggedDecorationSize(decorType: string | undefined, W: number): { width: number; height: number } | undefined {
+export function draggedDecorationSize(
+  decorType: string | undefined,
+  W: number,
+): { width: number; height: number } | undefined {
   return decorationSize(decorType, true, W);
 }
 
@@ -78,5 +85,11 @@ export function draggedDecorationSize(decorType: string | undefined, W: number):
 export function decorLook(item: Items, isDragged: boolean, screen: ScreenSize): DraggableLook {
   const size = decorationSize(item.decorType, isDragged, screen.width);
   if (!size) return NOTHING;
-  return { picture: item.imageInArea, pictureWidth: size.width, pictureHeight: size.height, boxWidth: size.width, boxHeight: size.height };
+  return {
+    picture: item.imageInArea,
+    pictureWidth: size.width,
+    pictureHeight: size.height,
+    boxWidth: size.width,
+    boxHeight: size.height,
+  };
 }

@@ -64,7 +64,12 @@ describe('where a decoration is let go', () => {
     { name: 'a stone at H − H / 5', item: firstDecor('decor_stone'), y: 675.2, placed: false },
     { name: 'a stone just below it', item: firstDecor('decor_stone'), y: 675.3, placed: true },
     { name: 'a stone high up', item: firstDecor('decor_stone'), y: 200, placed: false },
-    { name: 'an item of no drop zone', item: { ...firstDecor('decor_stone'), inAreaType: 'normal' }, y: 800, placed: false },
+    {
+      name: 'an item of no drop zone',
+      item: { ...firstDecor('decor_stone'), inAreaType: 'normal' },
+      y: 800,
+      placed: false,
+    },
   ];
   for (const { name, item, y, placed } of cases) {
     it(`${name}: ${placed ? 'placed' : 'not placed'}`, () => {
@@ -76,18 +81,60 @@ describe('where a decoration is let go', () => {
 describe('the look of the held item', () => {
   // W / 4 = 97.5; the drop area is 563 high, so the tall pictures are 663 high.
   const careCases: { name: string; item: number; inArea: boolean; picture: string; size: [number, number] }[] = [
-    { name: 'a water container away from the tree', item: 1, inArea: false, picture: 'level_1_water_out_of_area_1', size: [97.5, 97.5] },
-    { name: 'a water container pouring over the tree', item: 1, inArea: true, picture: 'level_1_water_in_area_1', size: [195, 663] },
-    { name: 'a humidifier over the tree', item: 5, inArea: true, picture: 'level_15_water_out_of_area_5', size: [97.5, 97.5] },
-    { name: 'a cloud over the tree shows itself as it is', item: 21, inArea: true, picture: 'level_75_water_out_of_area_21', size: [97.5, 97.5] },
-    { name: 'tall clouds over the tree', item: 29, inArea: true, picture: 'level_105_water_out_of_area_26', size: [195, 663] },
+    {
+      name: 'a water container away from the tree',
+      item: 1,
+      inArea: false,
+      picture: 'level_1_water_out_of_area_1',
+      size: [97.5, 97.5],
+    },
+    {
+      name: 'a water container pouring over the tree',
+      item: 1,
+      inArea: true,
+      picture: 'level_1_water_in_area_1',
+      size: [195, 663],
+    },
+    {
+      name: 'a humidifier over the tree',
+      item: 5,
+      inArea: true,
+      picture: 'level_15_water_out_of_area_5',
+      size: [97.5, 97.5],
+    },
+    {
+      name: 'a cloud over the tree shows itself as it is',
+      item: 21,
+      inArea: true,
+      picture: 'level_75_water_out_of_area_21',
+      size: [97.5, 97.5],
+    },
+    {
+      name: 'tall clouds over the tree',
+      item: 29,
+      inArea: true,
+      picture: 'level_105_water_out_of_area_26',
+      size: [195, 663],
+    },
     { name: 'a lamp over the tree', item: 31, inArea: true, picture: 'level_1_sun_in_area_1', size: [97.5, 97.5] },
-    { name: 'a conditioner over the tree', item: 91, inArea: true, picture: 'level_1_health_in_area_1', size: [195, 663] },
+    {
+      name: 'a conditioner over the tree',
+      item: 91,
+      inArea: true,
+      picture: 'level_1_health_in_area_1',
+      size: [195, 663],
+    },
   ];
   for (const { name, item, inArea, picture, size } of careCases) {
     it(name, () => {
       const look = careLook(care(item), inArea, SCREEN);
-      assert.deepEqual(look, { picture, pictureWidth: size[0], pictureHeight: size[1], boxWidth: size[0], boxHeight: 663 });
+      assert.deepEqual(look, {
+        picture,
+        pictureWidth: size[0],
+        pictureHeight: size[1],
+        boxWidth: size[0],
+        boxHeight: 663,
+      });
     });
   }
 
@@ -105,13 +152,25 @@ describe('the look of the held item', () => {
   for (const { decorType, dragged, resting } of decorCases) {
     it(`a ${decorType} shrinks or grows to its placed size while dragged`, () => {
       const item = firstDecor(decorType);
-      for (const [isDragged, [width, height]] of [[true, dragged], [false, resting]] as const) {
-        assert.deepEqual(decorLook(item, isDragged, SCREEN), { picture: item.imageInArea, pictureWidth: width, pictureHeight: height, boxWidth: width, boxHeight: height });
+      for (const [isDragged, [width, height]] of [
+        [true, dragged],
+        [false, resting],
+      ] as const) {
+        assert.deepEqual(decorLook(item, isDragged, SCREEN), {
+          picture: item.imageInArea,
+          pictureWidth: width,
+          pictureHeight: height,
+          boxWidth: width,
+          boxHeight: height,
+        });
       }
     });
   }
 
   it('draws nothing for a decoration of no known kind', () => {
-    assert.equal(decorLook({ ...firstDecor('decor_normal'), decorType: 'decor_unknown' }, true, SCREEN).picture, undefined);
+    assert.equal(
+      decorLook({ ...firstDecor('decor_normal'), decorType: 'decor_unknown' }, true, SCREEN).picture,
+      undefined,
+    );
   });
 });

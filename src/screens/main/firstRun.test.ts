@@ -36,25 +36,80 @@ function playSomeGame(opened: NodeStore): void {
   store.write(() => {
     store.saveUser({ ...store.user()!, growTime: 500000, waterPoint: 33, selectedFlowerPotItem: 140 });
     store.insertWorkingItem({ id: 1, pointsPerSec: 0.0009, points: 100, itemImage: 'level_15_water_out_of_area_5' });
-    store.insertDecorItem({ id: 1, zIndex: 1, positionX: 5, positionY: -50, itemImage: 'level_1_decor_3', decorType: 'decor_normal', decorId: 6002 });
+    store.insertDecorItem({
+      id: 1,
+      zIndex: 1,
+      positionX: 5,
+      positionY: -50,
+      itemImage: 'level_1_decor_3',
+      decorType: 'decor_normal',
+      decorId: 6002,
+    });
   });
 }
 
-const upgradeCases: { name: string; age: (opened: NodeStore) => void; levels: boolean; items: boolean; health?: number }[] = [
+const upgradeCases: {
+  name: string;
+  age: (opened: NodeStore) => void;
+  levels: boolean;
+  items: boolean;
+  health?: number;
+}[] = [
   { name: 'a current store', age: () => {}, levels: false, items: false },
-  { name: 'a retired health selection 4006', age: (o) => o.exec('UPDATE "User" SET "selectedHealthItem" = 4006'), levels: false, items: false, health: 91 },
-  { name: 'a retired health selection 4005', age: (o) => o.exec('UPDATE "User" SET "selectedHealthItem" = 4005'), levels: false, items: false, health: 91 },
-  { name: 'a level table of 350 rows', age: (o) => o.exec('DELETE FROM "TreeLevels" WHERE "levelNumber" > 350'), levels: true, items: false },
-  { name: 'a level table of 250 rows', age: (o) => o.exec('DELETE FROM "TreeLevels" WHERE "levelNumber" > 250'), levels: true, items: false },
-  { name: 'a row with id 4005', age: (o) => o.exec('UPDATE "Items" SET "id" = 4005 WHERE "rowKey" = (SELECT max("rowKey") FROM "Items" WHERE "id" = 4004)'), levels: true, items: true },
+  {
+    name: 'a retired health selection 4006',
+    age: (o) => o.exec('UPDATE "User" SET "selectedHealthItem" = 4006'),
+    levels: false,
+    items: false,
+    health: 91,
+  },
+  {
+    name: 'a retired health selection 4005',
+    age: (o) => o.exec('UPDATE "User" SET "selectedHealthItem" = 4005'),
+    levels: false,
+    items: false,
+    health: 91,
+  },
+  {
+    name: 'a level table of 350 rows',
+    age: (o) => o.exec('DELETE FROM "TreeLevels" WHERE "levelNumber" > 350'),
+    levels: true,
+    items: false,
+  },
+  {
+    name: 'a level table of 250 rows',
+    age: (o) => o.exec('DELETE FROM "TreeLevels" WHERE "levelNumber" > 250'),
+    levels: true,
+    items: false,
+  },
+  {
+    name: 'a row with id 4005',
+    age: (o) =>
+      o.exec('UPDATE "Items" SET "id" = 4005 WHERE "rowKey" = (SELECT max("rowKey") FROM "Items" WHERE "id" = 4004)'),
+    levels: true,
+    items: true,
+  },
   {
     name: 'two rows with id 4005',
-    age: (o) => o.exec('UPDATE "Items" SET "id" = 4005 WHERE "id" IN (4003, 4004) AND "rowKey" IN (SELECT "rowKey" FROM "Items" WHERE "id" = 4003 OR "id" = 4004 LIMIT 2)'),
+    age: (o) =>
+      o.exec(
+        'UPDATE "Items" SET "id" = 4005 WHERE "id" IN (4003, 4004) AND "rowKey" IN (SELECT "rowKey" FROM "Items" WHERE "id" = 4003 OR "id" = 4004 LIMIT 2)',
+      ),
     levels: false,
     items: false,
   },
-  { name: 'a free humidifier 5', age: (o) => o.exec('UPDATE "Items" SET "free" = 1 WHERE "id" = 5'), levels: true, items: true },
-  { name: 'a missing humidifier 5', age: (o) => o.exec('DELETE FROM "Items" WHERE "id" = 5'), levels: true, items: true },
+  {
+    name: 'a free humidifier 5',
+    age: (o) => o.exec('UPDATE "Items" SET "free" = 1 WHERE "id" = 5'),
+    levels: true,
+    items: true,
+  },
+  {
+    name: 'a missing humidifier 5',
+    age: (o) => o.exec('DELETE FROM "Items" WHERE "id" = 5'),
+    levels: true,
+    items: true,
+  },
 ];
 
 describeOnEngines('the catalogue upgrade of a later start', (current) => {
@@ -64,7 +119,11 @@ describeOnEngines('the catalogue upgrade of a later start', (current) => {
       const { store } = opened;
       playSomeGame(opened);
       age(opened);
-      const before = { user: store.user()!, levels: firstRowKey(store, 'TreeLevels'), items: firstRowKey(store, 'Items') };
+      const before = {
+        user: store.user()!,
+        levels: firstRowKey(store, 'TreeLevels'),
+        items: firstRowKey(store, 'Items'),
+      };
 
       const { outcome, ticks } = await check(store, memoryKeyValueStore({ ...SEEDED }));
 
@@ -125,7 +184,10 @@ describeOnEngines(
 
     it('still seeds and ticks when the first-run entry cannot be written', async () => {
       const { store } = current();
-      const keyValue: KeyValueStore = { getItem: async () => null, setItem: () => Promise.reject(new Error('disk full')) };
+      const keyValue: KeyValueStore = {
+        getItem: async () => null,
+        setItem: () => Promise.reject(new Error('disk full')),
+      };
       const { outcome, ticks } = await check(store, keyValue);
       assert.equal(outcome, 'seeded');
       assert.deepEqual(ticks, [1]);
@@ -133,7 +195,10 @@ describeOnEngines(
 
     it('does nothing when the first-run entry cannot be read', async () => {
       const { store } = current();
-      const keyValue: KeyValueStore = { getItem: () => Promise.reject(new Error('unreadable')), setItem: async () => {} };
+      const keyValue: KeyValueStore = {
+        getItem: () => Promise.reject(new Error('unreadable')),
+        setItem: async () => {},
+      };
       const { outcome, ticks } = await check(store, keyValue);
       assert.equal(outcome, 'failed');
       assert.deepEqual(ticks, []);

@@ -39,7 +39,8 @@ export type FirstRunOutcome = 'seeded' | 'checked' | 'failed';
 export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutcome> {
   try {
     const entry = await context.keyValue.getItem(Constants.firstRunKey);
-    const outcome = entry === null || context.store.user() === undefined ? seedOnce(context) : upgradeCatalogues(context);
+    const outcome =
+      entry === null || context.store.user() === undefined ? seedOnce(context) : upgradeCatalogues(context);
     context.tick();
     return outcome;
   } catch (error) {

@@ -17,7 +17,10 @@ const fullNeeds = (levelNumber: number): Partial<User> => ({
 });
 
 function assertClose(actual: number, expected: number, what: string): void {
-  assert.ok(Math.abs(actual - expected) <= 1e-9 * Math.max(1, Math.abs(expected)), `${what}: ${actual} is not ${expected}`);
+  assert.ok(
+    Math.abs(actual - expected) <= 1e-9 * Math.max(1, Math.abs(expected)),
+    `${what}: ${actual} is not ${expected}`,
+  );
 }
 
 /** Lets `seconds` pass and runs one tick. */
@@ -141,7 +144,11 @@ describeOnEngines(
         }
         assert.ok(Math.abs(worked - 86_400) <= interval, `the lamp gave its last points after ${worked} s`);
         tickAfter(world, interval);
-        assert.equal(world.store.workingItem(2), undefined, 'the next tick takes back what it gave too much and ends it');
+        assert.equal(
+          world.store.workingItem(2),
+          undefined,
+          'the next tick takes back what it gave too much and ends it',
+        );
         assert.equal(world.main.getSnapshot().sunWorkingItemImage, undefined);
       });
     }
@@ -182,7 +189,12 @@ describeOnEngines(
 
     for (const { name, levelNumber, pot, text } of [
       { name: 'level 12 in pot 3', levelNumber: 12, pot: 123, text: '12 src_resource_images_level_1_flower_pot_3' },
-      { name: 'level 30, whatever pot', levelNumber: 30, pot: 150, text: '30 src_resource_images_level_1_flower_pot_2' },
+      {
+        name: 'level 30, whatever pot',
+        levelNumber: 30,
+        pot: 150,
+        text: '30 src_resource_images_level_1_flower_pot_2',
+      },
       { name: 'level 12 with a pot that no item has', levelNumber: 12, pot: 999, text: undefined },
     ]) {
       test(`sends the widget ${text ?? 'nothing'} at ${name}`, (world) => {
@@ -222,7 +234,10 @@ describeOnEngines(
       const broken = () => {
         throw new Error('no sound, no widget');
       };
-      const world = careWorld(current(), { widgetBridge: { sendWidgetText: broken }, sounds: { play: broken, loop: broken, stop: broken } });
+      const world = careWorld(current(), {
+        widgetBridge: { sendWidgetText: broken },
+        sounds: { play: broken, loop: broken, stop: broken },
+      });
       world.setUser({ ...fullNeeds(1), growTime: LEVEL_SECONDS - 1 });
       tickAfter(world, 1);
       assert.equal(world.user().lastUpdatedTime, world.time.now);
@@ -242,14 +257,19 @@ describeOnEngines(
       assert.equal(after.waterPercent, 0.25);
       assert.equal(after.cleanPercent, 0.45);
       assert.equal(after.dirtyBackground, 'dirt1', 'dirt from 0.45 down');
-      assert.deepEqual({ ...after, waterPercent: 0, cleanPercent: 0, dirtyBackground: undefined }, { ...before, waterPercent: 0, cleanPercent: 0 });
+      assert.deepEqual(
+        { ...after, waterPercent: 0, cleanPercent: 0, dirtyBackground: undefined },
+        { ...before, waterPercent: 0, cleanPercent: 0 },
+      );
     });
 
     test('shows a stored long-acting item at once, then ticks and shows what the store holds', (world) => {
       world.putWorkingItem({ id: 1, pointsPerSec: 0.0009, points: 155.52, itemImage: 'level_15_water_out_of_area_5' });
       world.main.initMainScreenData();
       const shown: [string | undefined, string | undefined][] = [];
-      world.main.subscribe(() => shown.push([world.main.getSnapshot().sunWorkingItemImage, world.main.getSnapshot().waterWorkingItemImage]));
+      world.main.subscribe(() =>
+        shown.push([world.main.getSnapshot().sunWorkingItemImage, world.main.getSnapshot().waterWorkingItemImage]),
+      );
       world.time.advance(5000);
       world.main.initWorkingItems('level_1_sun_in_area_1', 'level_15_water_out_of_area_5');
       assert.deepEqual(shown, [
@@ -273,7 +293,11 @@ describeOnEngines(
     });
 
     test('shows whole days since the start, a half rounding up', (world) => {
-      for (const [days, shown] of [[1.49, '1'], [1.5, '2'], [400, '400']] as const) {
+      for (const [days, shown] of [
+        [1.49, '1'],
+        [1.5, '2'],
+        [400, '400'],
+      ] as const) {
         world.setUser({ startTime: FIXED_START - days * DAY_MS });
         world.main.initMainScreenData();
         assert.equal(world.main.getSnapshot().duration, shown, `${days} days`);

@@ -106,7 +106,9 @@ export type MainScreenLayout = 'splash' | 'planting' | 'newLevel' | 'main';
  * seed is planted, so the splash covers everything; then the planting layout,
  * the new-level notice or the tree.
  */
-export function mainScreenLayout(display: Pick<MainScreenDisplay, 'isInit' | 'planted' | 'newLevel'>): MainScreenLayout {
+export function mainScreenLayout(
+  display: Pick<MainScreenDisplay, 'isInit' | 'planted' | 'newLevel'>,
+): MainScreenLayout {
   if (display.isInit) return 'splash';
   if (!display.planted) return 'planting';
   return display.newLevel ? 'newLevel' : 'main';
@@ -392,7 +394,10 @@ export class MainScreenController implements DraggableHost, ShopOpener {
     const settlement = this.store.write(() => this.settle(user, now));
     // Only a stored tick is announced, sent to the widget and shown.
     if (settlement.levelGained) this.startNotice();
-    const text = tickWidgetText(settlement.after.level.levelNumber, this.catalogue.itemById(settlement.user.selectedFlowerPotItem));
+    const text = tickWidgetText(
+      settlement.after.level.levelNumber,
+      this.catalogue.itemById(settlement.user.selectedFlowerPotItem),
+    );
     if (text !== undefined) quietly(() => this.widgetBridge.sendWidgetText(this, text));
     this.showCare(settlement.user, settlement.after, settlement, now, settlement.levelGained);
   }
@@ -417,7 +422,13 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   }
 
   /** Takes the tick's outcome as the screen's state and publishes it, all display values together. */
-  private showCare(user: User, position: LevelPosition, running: RunningItems, now: number, levelGained: boolean): void {
+  private showCare(
+    user: User,
+    position: LevelPosition,
+    running: RunningItems,
+    now: number,
+    levelGained: boolean,
+  ): void {
     this.user = user;
     this.treeLevel = position.level;
     this.display.update({

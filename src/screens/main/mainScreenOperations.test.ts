@@ -109,19 +109,31 @@ describeOnEngines(
         assert.equal(main.getSnapshot().planted, true);
         await Promise.resolve();
         assert.equal(keyValue.entries[Constants.plantedKey], 'already planted');
-        assert.deepEqual(alerts.map((alert) => alert.title), ['Important!']);
+        assert.deepEqual(
+          alerts.map((alert) => alert.title),
+          ['Important!'],
+        );
         alerts[0].buttons[0].onPress?.();
-        assert.deepEqual(alerts.map((alert) => alert.title), isAndroid ? ['Important!', 'Create a widget'] : ['Important!']);
+        assert.deepEqual(
+          alerts.map((alert) => alert.title),
+          isAndroid ? ['Important!', 'Create a widget'] : ['Important!'],
+        );
       }
     });
 
     it('asks at the 25th focus; a yes rates on the store of the platform, a no asks for an opinion', async () => {
       for (const isAndroid of [false, true]) {
-        const { main, addresses } = mainScreen(current(), { isAndroid, entries: { [Constants.usageCounterKey]: '24' } });
+        const { main, addresses } = mainScreen(current(), {
+          isAndroid,
+          entries: { [Constants.usageCounterKey]: '24' },
+        });
         await main.checkUsageCounter();
         assert.equal(main.getSnapshot().doYouLikeUsDialogVisible, true);
         main.onThumbUpClick();
-        assert.deepEqual([main.getSnapshot().doYouLikeUsDialogVisible, main.getSnapshot().rateUsDialogVisible], [false, true]);
+        assert.deepEqual(
+          [main.getSnapshot().doYouLikeUsDialogVisible, main.getSnapshot().rateUsDialogVisible],
+          [false, true],
+        );
         main.onRateUsCheckIconClick();
         assert.equal(main.getSnapshot().rateUsDialogVisible, false);
         assert.deepEqual(addresses, [isAndroid ? SETTINGS.androidStoreUrl : SETTINGS.appleStoreUrl]);
@@ -153,8 +165,16 @@ it('chooses the care sound by context and item', () => {
     ['water', item(15, true), { kind: 'none' }],
     ['sun', item(1, true), { kind: 'click', sound: 'switch_click' }],
     ['clean', item(60), { kind: 'loop', sound: 'cleaning' }],
-    ...[1, 30, 60, 90, 120].map((level): [string, never, ReturnType<typeof careSound>] => ['health', item(level), { kind: 'loop', sound: 'falling_water' }]),
-    ...[15, 45, 75, 105].map((level): [string, never, ReturnType<typeof careSound>] => ['health', item(level), { kind: 'loop', sound: 'falling_pieces' }]),
+    ...[1, 30, 60, 90, 120].map((level): [string, never, ReturnType<typeof careSound>] => [
+      'health',
+      item(level),
+      { kind: 'loop', sound: 'falling_water' },
+    ]),
+    ...[15, 45, 75, 105].map((level): [string, never, ReturnType<typeof careSound>] => [
+      'health',
+      item(level),
+      { kind: 'loop', sound: 'falling_pieces' },
+    ]),
   ];
   for (const [context, held, expected] of cases) assert.deepEqual(careSound(context, held), expected);
 });
@@ -168,5 +188,6 @@ it('shows the splash until the first tick, then planting, the notice or the tree
     [false, true, true, 'newLevel'],
     [false, true, false, 'main'],
   ];
-  for (const [isInit, planted, newLevel, layout] of cases) assert.equal(mainScreenLayout({ isInit, planted, newLevel }), layout);
+  for (const [isInit, planted, newLevel, layout] of cases)
+    assert.equal(mainScreenLayout({ isInit, planted, newLevel }), layout);
 });

@@ -40,7 +40,10 @@ describe('the usage counter', () => {
   });
 
   it('ignores a key-value store that fails', async () => {
-    const failing: KeyValueStore = { getItem: () => Promise.reject(new Error('gone')), setItem: () => Promise.reject(new Error('gone')) };
+    const failing: KeyValueStore = {
+      getItem: () => Promise.reject(new Error('gone')),
+      setItem: () => Promise.reject(new Error('gone')),
+    };
     assert.equal(await checkUsageCounter(failing), false);
     const unwritable: KeyValueStore = { getItem: async () => '24', setItem: () => Promise.reject(new Error('full')) };
     assert.equal(await checkUsageCounter(unwritable), true);

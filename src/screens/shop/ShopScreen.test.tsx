@@ -24,7 +24,11 @@ afterEach(() => {
 });
 
 async function openShop(type: ItemsTypeEnum, level: number) {
-  const opener: jest.Mocked<ShopOpener> = { switchItems: jest.fn(), switchFlowerPot: jest.fn(), switchBackground: jest.fn() };
+  const opener: jest.Mocked<ShopOpener> = {
+    switchItems: jest.fn(),
+    switchFlowerPot: jest.fn(),
+    switchBackground: jest.fn(),
+  };
   const goBack = jest.fn();
   const session: GameSession = {
     store: opened.store,
@@ -34,7 +38,11 @@ async function openShop(type: ItemsTypeEnum, level: number) {
     timers: systemTimers,
   };
   const props = {
-    route: { key: 'shop-1', name: 'shop', params: { itemTypeEnumParam: type, mainScreen: opener, treeLevel: opened.store.treeLevels()[level - 1] } },
+    route: {
+      key: 'shop-1',
+      name: 'shop',
+      params: { itemTypeEnumParam: type, mainScreen: opener, treeLevel: opened.store.treeLevels()[level - 1] },
+    },
     navigation: { goBack },
   } as unknown as ComponentProps<typeof ShopScreen>;
   await render(
@@ -53,13 +61,18 @@ async function scrollTo(offset: number, contentHeight: number) {
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   await fireEvent(list, 'contentSizeChange', VIEWPORT.width, contentHeight);
   await fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: VIEWPORT.width, height: contentHeight }, layoutMeasurement: VIEWPORT },
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: VIEWPORT.width, height: contentHeight },
+      layoutMeasurement: VIEWPORT,
+    },
   });
 }
 
 const scrollToEnd = (contentHeight: number) => scrollTo(contentHeight - VIEWPORT.height, contentHeight);
 
-const hasLock = (id: number) => within(screen.getAllByTestId(`shop-row-${id}`)[0]).queryByTestId(`shop-lock-${id}`) !== null;
+const hasLock = (id: number) =>
+  within(screen.getAllByTestId(`shop-row-${id}`)[0]).queryByTestId(`shop-lock-${id}`) !== null;
 
 describe('the shop shelves', () => {
   const cases: [type: ItemsTypeEnum, level: number, reached: number[], locked: number[]][] = [
@@ -71,16 +84,21 @@ describe('the shop shelves', () => {
     ['decor', 30, [], [6110, 6111]],
     ['decor', 1, [6000, 6012], []],
   ];
-  it.each(cases)('of %s at tree level %i show the lock badge on locked rows only', async (type, level, reached, locked) => {
-    await openShop(type, level);
-    for (const id of reached) expect(hasLock(id)).toBe(false);
-    for (const id of locked) expect(hasLock(id)).toBe(true);
-  });
+  it.each(cases)(
+    'of %s at tree level %i show the lock badge on locked rows only',
+    async (type, level, reached, locked) => {
+      await openShop(type, level);
+      for (const id of reached) expect(hasLock(id)).toBe(false);
+      for (const id of locked) expect(hasLock(id)).toBe(true);
+    },
+  );
 
   it('describe care items on their boards', async () => {
     await openShop('sun', 1);
     const row = screen.getByTestId('shop-row-35');
-    expect(within(row).getByText('Name: Small lamp\nUsage: Drag and drop\nEfficiency: *\nTime of action: 2 days')).toBeTruthy();
+    expect(
+      within(row).getByText('Name: Small lamp\nUsage: Drag and drop\nEfficiency: *\nTime of action: 2 days'),
+    ).toBeTruthy();
   });
 
   it('list both health rows with id 4004, far down the list', async () => {
@@ -114,7 +132,12 @@ describe('a tap on a shelf', () => {
     const before = opened.store.user();
     const { opener, goBack } = await openShop('water', 1);
     await fireEvent.press(screen.getByTestId('shop-row-5'));
-    expect(alert).toHaveBeenCalledWith('Required level 15', '', [{ text: 'Ok', onPress: undefined }], expect.objectContaining({ cancelable: true }));
+    expect(alert).toHaveBeenCalledWith(
+      'Required level 15',
+      '',
+      [{ text: 'Ok', onPress: undefined }],
+      expect.objectContaining({ cancelable: true }),
+    );
     expect(opened.store.user()).toEqual(before);
     expect(opener.switchItems).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();

@@ -37,7 +37,11 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
     [kind, W, treeLevel, pick],
   );
   const getItemLayout = useCallback(
-    (_: ArrayLike<ShelfRowData> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
+    (_: ArrayLike<ShelfRowData> | null | undefined, index: number) => ({
+      length: height,
+      offset: height * index,
+      index,
+    }),
     [height],
   );
 
@@ -58,7 +62,13 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
         removeClippedSubviews
         testID="shop-list"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack} style={styles.back} testID="shop-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        onPress={goBack}
+        style={styles.back}
+        testID="shop-back"
+      >
         <Ionicons name="arrow-back" size={35} color="#1a1a1b" />
       </Pressable>
     </View>
@@ -71,5 +81,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   awning: { position: 'absolute', left: 0, right: 0, height: 25 },
   list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0 },
-  back: { position: 'absolute', top: 80, left: 5, width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 80,
+    left: 5,
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

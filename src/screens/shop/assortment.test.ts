@@ -54,8 +54,14 @@ describeOnEngines('the shop assortment', (current) => {
   for (const { type, level, ids, locked } of LISTINGS) {
     it(`lists ${type} at tree level ${level} in store order, locking those above the tree`, () => {
       const rows = shelfRows(current().store, englishTextTable, type, level);
-      assert.deepEqual(rows.map((row) => row.item.id), ids);
-      assert.deepEqual(rows.filter((row) => row.locked).map((row) => row.item.id), locked);
+      assert.deepEqual(
+        rows.map((row) => row.item.id),
+        ids,
+      );
+      assert.deepEqual(
+        rows.filter((row) => row.locked).map((row) => row.item.id),
+        locked,
+      );
       assert.ok(rows.every((row) => row.item.type === type));
     });
   }
@@ -71,12 +77,16 @@ describeOnEngines('the shop assortment', (current) => {
 
   it('keeps both health rows with id 4004 apart: own keys, own pictures', () => {
     const rows = shelfRows(current().store, englishTextTable, 'health', 1419).filter((row) => row.item.id === 4004);
-    assert.deepEqual(rows.map((row) => row.item.imageOutOfArea), ['level_120_health_out_of_area_35', 'level_120_health_out_of_area_36']);
+    assert.deepEqual(
+      rows.map((row) => row.item.imageOutOfArea),
+      ['level_120_health_out_of_area_35', 'level_120_health_out_of_area_36'],
+    );
     assert.notEqual(rows[0].key, rows[1].key);
   });
 
   it('describes care items only', () => {
-    const described = (type: ShopType) => shelfRows(current().store, englishTextTable, type, 1).map((row) => row.description !== undefined);
+    const described = (type: ShopType) =>
+      shelfRows(current().store, englishTextTable, type, 1).map((row) => row.description !== undefined);
     assert.ok(described('sun').every(Boolean));
     for (const type of ['flowerPot', 'background', 'decor'] as const) assert.ok(!described(type).some(Boolean), type);
   });
@@ -88,11 +98,23 @@ describeOnEngines(
     it('is the order the items were written in, not their level order', () => {
       const { store } = current();
       const item = (id: number, lvlAvailable: number): Items => ({
-        id, name: `item ${id}`, free: true, imageInArea: '', imageOutOfArea: '', type: ItemsTypeEnum.water,
-        lvlAvailable, pointsPerSec: 1, points: 0, longProcess: false, inAreaType: 'normal',
+        id,
+        name: `item ${id}`,
+        free: true,
+        imageInArea: '',
+        imageOutOfArea: '',
+        type: ItemsTypeEnum.water,
+        lvlAvailable,
+        pointsPerSec: 1,
+        points: 0,
+        longProcess: false,
+        inAreaType: 'normal',
       });
       store.write(() => store.insertItems([item(30, 15), item(10, 1), item(20, 10), item(40, 17)]));
-      assert.deepEqual(shopAssortment(store, 'water', 1).map((row) => row.id), [30, 10, 20]);
+      assert.deepEqual(
+        shopAssortment(store, 'water', 1).map((row) => row.id),
+        [30, 10, 20],
+      );
     });
   },
   emptyStore,

@@ -27,13 +27,25 @@ describeOnEngines('the description of a catalogue item', (current) => {
 });
 
 const fixture = (changes: Partial<Items>): Items => ({
-  id: 1, name: 'Tool', free: true, imageInArea: '', imageOutOfArea: '', type: 'water',
-  lvlAvailable: 1, pointsPerSec: 1, points: 0, longProcess: false, inAreaType: 'normal', ...changes,
+  id: 1,
+  name: 'Tool',
+  free: true,
+  imageInArea: '',
+  imageOutOfArea: '',
+  type: 'water',
+  lvlAvailable: 1,
+  pointsPerSec: 1,
+  points: 0,
+  longProcess: false,
+  inAreaType: 'normal',
+  ...changes,
 });
 
 describe('the description rules', () => {
   it('calls a long-acting cleaning item "Drag and drop"', () => {
-    const lines = itemDescription(fixture({ type: 'clean', longProcess: true, points: 86400 }), englishTextTable).split('\n');
+    const lines = itemDescription(fixture({ type: 'clean', longProcess: true, points: 86400 }), englishTextTable).split(
+      '\n',
+    );
     assert.deepEqual(lines.slice(1), ['Usage: Drag and drop', 'Efficiency: *', 'Time of action: 1 day']);
   });
 
@@ -47,7 +59,10 @@ describe('the description rules', () => {
   ];
   for (const [seconds, text] of durations) {
     it(`shows ${seconds / 86400} days of action as "${text}"`, () => {
-      const description = itemDescription(fixture({ longProcess: true, pointsPerSec: 0.5, points: seconds * 0.5 }), englishTextTable);
+      const description = itemDescription(
+        fixture({ longProcess: true, pointsPerSec: 0.5, points: seconds * 0.5 }),
+        englishTextTable,
+      );
       assert.equal(description.split('\n')[3], `Time of action: ${text}`);
     });
   }
@@ -58,10 +73,21 @@ describe('the description rules', () => {
   });
 
   const stars: [lvlAvailable: number, count: number][] = [
-    [1, 1], [14, 1], [15, 2], [29, 2], [30, 3], [74, 5], [75, 6], [120, 9], [134, 9], [135, 10], [10000, 10],
+    [1, 1],
+    [14, 1],
+    [15, 2],
+    [29, 2],
+    [30, 3],
+    [74, 5],
+    [75, 6],
+    [120, 9],
+    [134, 9],
+    [135, 10],
+    [10000, 10],
   ];
   for (const [lvlAvailable, count] of stars) {
-    it(`gives an item of level ${lvlAvailable} ${count} stars`, () => assert.equal(efficiencyStars(lvlAvailable), '*'.repeat(count)));
+    it(`gives an item of level ${lvlAvailable} ${count} stars`, () =>
+      assert.equal(efficiencyStars(lvlAvailable), '*'.repeat(count)));
   }
 });
 
@@ -76,7 +102,10 @@ describeOnEngines(
   (current) => {
     it('keeps its stored name and takes the labels of the current language', () => {
       const item = current().store.itemById(17)!;
-      assert.equal(itemDescription(item, englishTextTable), ['Name: Konewka', 'Usage: Drag and hold', 'Efficiency: *****'].join('\n'));
+      assert.equal(
+        itemDescription(item, englishTextTable),
+        ['Name: Konewka', 'Usage: Drag and hold', 'Efficiency: *****'].join('\n'),
+      );
     });
   },
   seededInPolish,

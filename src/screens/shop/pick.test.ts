@@ -22,7 +22,11 @@ function recordingContext(store: GameStore, type: ShopType, treeLevel: number) {
     switchBackground: () => seen('switchBackground()'),
   };
   const context: PickContext = {
-    store, texts: englishTextTable, type, treeLevel, opener,
+    store,
+    texts: englishTextTable,
+    type,
+    treeLevel,
+    opener,
     goBack: () => events.push('back'),
     showAlert: (options) => alerts.push(options),
   };

@@ -21,7 +21,11 @@ export interface PickContext {
 export type PickOutcome = { kind: 'picked' } | { kind: 'locked' } | { kind: 'notSaved' };
 
 export function lockedItemAlert(texts: TextSource, item: Items): AlertOptions {
-  return { title: `${texts.text('level_required')} ${item.lvlAvailable}`, message: '', buttons: [{ text: texts.text('ok') }] };
+  return {
+    title: `${texts.text('level_required')} ${item.lvlAvailable}`,
+    message: '',
+    buttons: [{ text: texts.text('ok') }],
+  };
 }
 
 function tellOpener(opener: ShopOpener, type: ShopType): void {

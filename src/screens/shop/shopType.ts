@@ -33,7 +33,12 @@ export const SELECTION_FIELD: Readonly<Record<ShopType, SelectionField & keyof U
 /** The last tree level in a flower pot; above it the tree stands on grass and indoor scenery leaves the shop. */
 export const LAST_POTTED_LEVEL = 29;
 
-const CARE_TYPES: ReadonlySet<string> = new Set([ItemsTypeEnum.water, ItemsTypeEnum.sun, ItemsTypeEnum.clean, ItemsTypeEnum.health]);
+const CARE_TYPES: ReadonlySet<string> = new Set([
+  ItemsTypeEnum.water,
+  ItemsTypeEnum.sun,
+  ItemsTypeEnum.clean,
+  ItemsTypeEnum.health,
+]);
 
 export function isCareType(type: string): boolean {
   return CARE_TYPES.has(type);
@@ -41,6 +46,7 @@ export function isCareType(type: string): boolean {
 
 /** The shop is opened only for item types; a decoration kind here is a caller's mistake. */
 export function shopTypeOf(type: ItemsTypeEnum): ShopType {
-  if (!Object.prototype.hasOwnProperty.call(SELECTION_FIELD, type)) throw new Error(`the shop sells no items of type ${type}`);
+  if (!Object.prototype.hasOwnProperty.call(SELECTION_FIELD, type))
+    throw new Error(`the shop sells no items of type ${type}`);
   return type as ShopType;
 }

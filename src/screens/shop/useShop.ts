@@ -19,7 +19,10 @@ export function useShop(params: GameRoutes['shop'], goBack: () => void) {
   });
   const pick = useCallback(
     (row: ShelfRow) => {
-      pickShopItem({ store, texts, type: shop.type, treeLevel: shop.treeLevel, opener: params.mainScreen, goBack, showAlert }, row.item);
+      pickShopItem(
+        { store, texts, type: shop.type, treeLevel: shop.treeLevel, opener: params.mainScreen, goBack, showAlert },
+        row.item,
+      );
     },
     [store, texts, shop, params.mainScreen, goBack],
   );

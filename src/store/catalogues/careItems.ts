@@ -5,7 +5,8 @@ import type { TextKey, TextSource } from '../../i18n/textTable';
 import type { GameStore } from '../gameStore';
 import { InAreaType, ItemsTypeEnum, type Items } from '../records';
 
-type CareType = typeof ItemsTypeEnum.water | typeof ItemsTypeEnum.sun | typeof ItemsTypeEnum.clean | typeof ItemsTypeEnum.health;
+type CareType =
+  typeof ItemsTypeEnum.water | typeof ItemsTypeEnum.sun | typeof ItemsTypeEnum.clean | typeof ItemsTypeEnum.health;
 
 interface CareRun {
   ids: readonly number[];
@@ -32,37 +33,172 @@ export const WATER_CATALOGUE: CareCatalogue = {
   type: ItemsTypeEnum.water,
   runs: [
     { ids: range(1, 4), name: 'water_container', free: true, lvlAvailable: 1, pointsPerSec: 10, inAreaType: long },
-    { ids: range(5, 8), name: 'humidifier', free: false, lvlAvailable: 15, pointsPerSec: 0.0009, points: 155.52, inAreaType: normal, outOfAreaPictureOnly: true },
+    {
+      ids: range(5, 8),
+      name: 'humidifier',
+      free: false,
+      lvlAvailable: 15,
+      pointsPerSec: 0.0009,
+      points: 155.52,
+      inAreaType: normal,
+      outOfAreaPictureOnly: true,
+    },
     { ids: range(9, 12), name: 'watering_can', free: true, lvlAvailable: 30, pointsPerSec: 30, inAreaType: long },
-    { ids: range(13, 16), name: 'humidifier', free: false, lvlAvailable: 45, pointsPerSec: 0.0018, points: 311.04, inAreaType: normal, outOfAreaPictureOnly: true },
+    {
+      ids: range(13, 16),
+      name: 'humidifier',
+      free: false,
+      lvlAvailable: 45,
+      pointsPerSec: 0.0018,
+      points: 311.04,
+      inAreaType: normal,
+      outOfAreaPictureOnly: true,
+    },
     { ids: range(17, 20), name: 'watering_can_big', free: true, lvlAvailable: 60, pointsPerSec: 60, inAreaType: long },
-    { ids: [21], name: 'cloud', free: false, lvlAvailable: 75, pointsPerSec: 0.0036, points: 622.08, inAreaType: normal },
+    {
+      ids: [21],
+      name: 'cloud',
+      free: false,
+      lvlAvailable: 75,
+      pointsPerSec: 0.0036,
+      points: 622.08,
+      inAreaType: normal,
+    },
     { ids: range(25, 28), name: 'watering_can_big', free: true, lvlAvailable: 90, pointsPerSec: 90, inAreaType: long },
-    { ids: [29], name: 'clouds', free: false, lvlAvailable: 105, pointsPerSec: 0.0054, points: 933.12, inAreaType: long },
-    { ids: range(1002, 1005), name: 'watering_can_big', free: true, lvlAvailable: 120, pointsPerSec: 120, inAreaType: long },
-    { ids: [1006], name: 'clouds', free: false, lvlAvailable: 135, pointsPerSec: 0.0072, points: 1244.16, inAreaType: long },
+    {
+      ids: [29],
+      name: 'clouds',
+      free: false,
+      lvlAvailable: 105,
+      pointsPerSec: 0.0054,
+      points: 933.12,
+      inAreaType: long,
+    },
+    {
+      ids: range(1002, 1005),
+      name: 'watering_can_big',
+      free: true,
+      lvlAvailable: 120,
+      pointsPerSec: 120,
+      inAreaType: long,
+    },
+    {
+      ids: [1006],
+      name: 'clouds',
+      free: false,
+      lvlAvailable: 135,
+      pointsPerSec: 0.0072,
+      points: 1244.16,
+      inAreaType: long,
+    },
   ],
 };
 
 export const SUN_CATALOGUE: CareCatalogue = {
   type: ItemsTypeEnum.sun,
   runs: [
-    { ids: range(31, 34), name: 'small_lamp', free: true, lvlAvailable: 1, pointsPerSec: 0.0014, points: 120.96, inAreaType: normal },
-    { ids: range(35, 38), name: 'small_lamp', free: false, lvlAvailable: 1, pointsPerSec: 0.0014, points: 241.92, inAreaType: normal },
-    { ids: range(39, 42), name: 'lamp', free: true, lvlAvailable: 15, pointsPerSec: 0.0029, points: 250.56, inAreaType: normal },
-    { ids: range(43, 46), name: 'lamp', free: false, lvlAvailable: 15, pointsPerSec: 0.0029, points: 501.12, inAreaType: normal },
-    { ids: [47], name: 'sun_with_cloud', free: true, lvlAvailable: 25, pointsPerSec: 0.0039, points: 336.96, inAreaType: normal },
-    { ids: [48], name: 'sun_with_cloud', free: true, lvlAvailable: 40, pointsPerSec: 0.0054, points: 466.56, inAreaType: normal },
-    { ids: [49], name: 'sun_with_cloud', free: true, lvlAvailable: 55, pointsPerSec: 0.0069, points: 596.16, inAreaType: normal },
-    { ids: [50], name: 'sun_with_cloud', free: true, lvlAvailable: 70, pointsPerSec: 0.0084, points: 725.76, inAreaType: normal },
+    {
+      ids: range(31, 34),
+      name: 'small_lamp',
+      free: true,
+      lvlAvailable: 1,
+      pointsPerSec: 0.0014,
+      points: 120.96,
+      inAreaType: normal,
+    },
+    {
+      ids: range(35, 38),
+      name: 'small_lamp',
+      free: false,
+      lvlAvailable: 1,
+      pointsPerSec: 0.0014,
+      points: 241.92,
+      inAreaType: normal,
+    },
+    {
+      ids: range(39, 42),
+      name: 'lamp',
+      free: true,
+      lvlAvailable: 15,
+      pointsPerSec: 0.0029,
+      points: 250.56,
+      inAreaType: normal,
+    },
+    {
+      ids: range(43, 46),
+      name: 'lamp',
+      free: false,
+      lvlAvailable: 15,
+      pointsPerSec: 0.0029,
+      points: 501.12,
+      inAreaType: normal,
+    },
+    {
+      ids: [47],
+      name: 'sun_with_cloud',
+      free: true,
+      lvlAvailable: 25,
+      pointsPerSec: 0.0039,
+      points: 336.96,
+      inAreaType: normal,
+    },
+    {
+      ids: [48],
+      name: 'sun_with_cloud',
+      free: true,
+      lvlAvailable: 40,
+      pointsPerSec: 0.0054,
+      points: 466.56,
+      inAreaType: normal,
+    },
+    {
+      ids: [49],
+      name: 'sun_with_cloud',
+      free: true,
+      lvlAvailable: 55,
+      pointsPerSec: 0.0069,
+      points: 596.16,
+      inAreaType: normal,
+    },
+    {
+      ids: [50],
+      name: 'sun_with_cloud',
+      free: true,
+      lvlAvailable: 70,
+      pointsPerSec: 0.0084,
+      points: 725.76,
+      inAreaType: normal,
+    },
     { ids: [51], name: 'sun', free: true, lvlAvailable: 85, pointsPerSec: 0.0099, points: 855.36, inAreaType: normal },
     { ids: [52], name: 'sun', free: true, lvlAvailable: 100, pointsPerSec: 0.0114, points: 984.96, inAreaType: normal },
-    { ids: [53], name: 'sun', free: true, lvlAvailable: 115, pointsPerSec: 0.0129, points: 1114.56, inAreaType: normal },
-    { ids: [54], name: 'sun', free: true, lvlAvailable: 130, pointsPerSec: 0.0144, points: 1244.16, inAreaType: normal },
+    {
+      ids: [53],
+      name: 'sun',
+      free: true,
+      lvlAvailable: 115,
+      pointsPerSec: 0.0129,
+      points: 1114.56,
+      inAreaType: normal,
+    },
+    {
+      ids: [54],
+      name: 'sun',
+      free: true,
+      lvlAvailable: 130,
+      pointsPerSec: 0.0144,
+      points: 1244.16,
+      inAreaType: normal,
+    },
   ],
 };
 
-const cleaningRun = (ids: readonly number[], name: TextKey, free: boolean, level: number, pointsPerSec: number): CareRun => ({
+const cleaningRun = (
+  ids: readonly number[],
+  name: TextKey,
+  free: boolean,
+  level: number,
+  pointsPerSec: number,
+): CareRun => ({
   ids,
   name,
   free,
@@ -87,7 +223,13 @@ export const CLEAN_CATALOGUE: CareCatalogue = {
   ],
 };
 
-const healthRun = (ids: readonly number[], name: TextKey, free: boolean, level: number, pointsPerSec: number): CareRun => ({
+const healthRun = (
+  ids: readonly number[],
+  name: TextKey,
+  free: boolean,
+  level: number,
+  pointsPerSec: number,
+): CareRun => ({
   ids,
   name,
   free,
@@ -113,7 +255,12 @@ export const HEALTH_CATALOGUE: CareCatalogue = {
 };
 
 /** The care catalogues in the order they are written. */
-export const CARE_CATALOGUES: readonly CareCatalogue[] = [WATER_CATALOGUE, SUN_CATALOGUE, CLEAN_CATALOGUE, HEALTH_CATALOGUE];
+export const CARE_CATALOGUES: readonly CareCatalogue[] = [
+  WATER_CATALOGUE,
+  SUN_CATALOGUE,
+  CLEAN_CATALOGUE,
+  HEALTH_CATALOGUE,
+];
 
 /** Builds a catalogue's rows in order, with names in the language `texts` speaks now. */
 export function buildCareItems(catalogue: CareCatalogue, texts: TextSource): Items[] {

@@ -22,7 +22,12 @@ export function seededStore(engine: NodeEngineName, clock: Clock = fixedClock): 
 }
 
 /** Makes every write of one kind on a table fail, as a broken disk or a full one would. */
-export function failWrites(opened: NodeStore, table: string, operation: 'INSERT' | 'UPDATE' | 'DELETE', when = '1'): void {
+export function failWrites(
+  opened: NodeStore,
+  table: string,
+  operation: 'INSERT' | 'UPDATE' | 'DELETE',
+  when = '1',
+): void {
   opened.exec(
     `CREATE TEMP TRIGGER "fail_${operation}_${table}" BEFORE ${operation} ON "${table}" WHEN ${when} BEGIN SELECT RAISE(ABORT, 'injected failure'); END`,
   );

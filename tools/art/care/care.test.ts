@@ -36,13 +36,29 @@ describe('care picture shapes', () => {
   };
   const cases: [what: string, file: string, check: (plan: PicturePlan) => boolean][] = [
     ['a held watering can is a tall animation', 'level_30_water_in_area_9.gif', (s) => s.height >= 2.5 * s.width],
-    ['a held conditioner bottle is a tall animation', 'level_1_health_in_area_38.gif', (s) => s.height >= 2.5 * s.width],
-    ['a raining cloud spans the scene: four times as wide as tall', 'level_105_water_in_area_26.png', (s) => s.width === 4 * s.height],
+    [
+      'a held conditioner bottle is a tall animation',
+      'level_1_health_in_area_38.gif',
+      (s) => s.height >= 2.5 * s.width,
+    ],
+    [
+      'a raining cloud spans the scene: four times as wide as tall',
+      'level_105_water_in_area_26.png',
+      (s) => s.width === 4 * s.height,
+    ],
     ['a lit lamp is twice as wide as tall', 'level_15_sun_in_area_16.png', (s) => s.width === 2 * s.height],
-    ['a sun, shown at rest and at work, is twice as wide as tall', 'level_130_sun_in_area_24.png', (s) => s.width === 2 * s.height],
+    [
+      'a sun, shown at rest and at work, is twice as wide as tall',
+      'level_130_sun_in_area_24.png',
+      (s) => s.width === 2 * s.height,
+    ],
     ['a resting item is square', 'level_45_water_out_of_area_13.png', (s) => s.width === s.height],
     ['a cleaning tool is square', 'level_120_clean_out_of_area_36.png', (s) => s.width === s.height],
-    ['a resting cloud is wide, as on its shop shelf', 'level_135_water_out_of_area_31.png', (s) => s.width > 2 * s.height],
+    [
+      'a resting cloud is wide, as on its shop shelf',
+      'level_135_water_out_of_area_31.png',
+      (s) => s.width > 2 * s.height,
+    ],
   ];
   for (const [what, file, check] of cases) it(what, () => assert.ok(check(shape(file)), file));
 

@@ -35,8 +35,10 @@ export const STORM_CLOUD = tone('#cdd9e4', 0.45, 0.2);
 /** A raindrop, point up. */
 export function raindrop(x: number, y: number, r: number): string {
   const d = `M${f(x)} ${f(y - r * 2.2)}Q${f(x + r)} ${f(y - r * 0.5)} ${f(x + r)} ${f(y + r * 0.1)}A${f(r)} ${f(r)} 0 0 1 ${f(x - r)} ${f(y + r * 0.1)}Q${f(x - r)} ${f(y - r * 0.5)} ${f(x)} ${f(y - r * 2.2)}Z`;
-  return `<path d="${d}" fill="${palette.water}" stroke="${palette.waterDark}" stroke-width="${f(UNIT * 0.8)}"/>` +
-    `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.15)}" rx="${f(r * 0.28)}" ry="${f(r * 0.4)}" fill="${palette.waterLight}"/>`;
+  return (
+    `<path d="${d}" fill="${palette.water}" stroke="${palette.waterDark}" stroke-width="${f(UNIT * 0.8)}"/>` +
+    `<ellipse cx="${f(x - r * 0.35)}" cy="${f(y - r * 0.15)}" rx="${f(r * 0.28)}" ry="${f(r * 0.4)}" fill="${palette.waterLight}"/>`
+  );
 }
 
 /** Slanted rain strokes under a cloud, from y = `top` to `bottom`, between `left` and `right`. */
@@ -58,10 +60,15 @@ export function rainbow(cx: number, base: number, r: number): string {
   const width = r * 0.09;
   const arcs = bands.map((color, i) => {
     const radius = r - i * width;
-    return stroke(`M${f(cx - radius)} ${f(base)}A${f(radius)} ${f(radius)} 0 0 1 ${f(cx + radius)} ${f(base)}`, width, color);
+    return stroke(
+      `M${f(cx - radius)} ${f(base)}A${f(radius)} ${f(radius)} 0 0 1 ${f(cx + radius)} ${f(base)}`,
+      width,
+      color,
+    );
   });
   const rim = [r + width / 2, r - bands.length * width + width / 2].map((radius) =>
-    stroke(`M${f(cx - radius)} ${f(base)}A${f(radius)} ${f(radius)} 0 0 1 ${f(cx + radius)} ${f(base)}`, UNIT * 0.9));
+    stroke(`M${f(cx - radius)} ${f(base)}A${f(radius)} ${f(radius)} 0 0 1 ${f(cx + radius)} ${f(base)}`, UNIT * 0.9),
+  );
   return arcs.join('') + rim.join('');
 }
 

@@ -12,7 +12,13 @@ const WATER_LINE = UNIT * 0.8;
  * Positions along a track: `count` particles, each repeated `copies` times along it,
  * all advanced by one step per frame. `t` runs 0 … 1 from the start of the track to its end.
  */
-export function alongTrack(count: number, copies: number, frame: number, random: Random, draw: (t: number, index: number) => string): string {
+export function alongTrack(
+  count: number,
+  copies: number,
+  frame: number,
+  random: Random,
+  draw: (t: number, index: number) => string,
+): string {
   // Spread the starts evenly, with a little jitter, so the particles never bunch up.
   const starts = Array.from({ length: count }, (_, index) => (index + 0.15 + 0.7 * random()) / count);
   let out = '';
@@ -59,7 +65,8 @@ export function waterStream(s: Sketch, from: Point, bottom: number, frame: numbe
 
 /** A falling drop, a little longer than wide, with a glint. */
 export function drop(x: number, y: number, r: number, color: string = palette.water): string {
-  const d = `M${f(x)} ${f(y - r * 2.3)}Q${f(x + r * 1.05)} ${f(y - r * 0.4)} ${f(x + r)} ${f(y + r * 0.2)}` +
+  const d =
+    `M${f(x)} ${f(y - r * 2.3)}Q${f(x + r * 1.05)} ${f(y - r * 0.4)} ${f(x + r)} ${f(y + r * 0.2)}` +
     `A${f(r)} ${f(r)} 0 0 1 ${f(x - r)} ${f(y + r * 0.2)}Q${f(x - r * 1.05)} ${f(y - r * 0.4)} ${f(x)} ${f(y - r * 2.3)}Z`;
   return flat(d, color, WATER_LINE) + flat(ellipse(x - r * 0.35, y - r * 0.2, r * 0.3), palette.waterLight, 0);
 }
@@ -69,7 +76,15 @@ export function drop(x: number, y: number, r: number, color: string = palette.wa
  * `aim` (degrees on screen): `jets` jets leave the face, arc over and fall to `bottom`,
  * fanned out to `spread` units on each side. Each jet is a row of dashes moving down it.
  */
-export function waterShower(rose: Point, aim: number, jets: number, spread: number, bottom: number, frame: number, random: Random): string {
+export function waterShower(
+  rose: Point,
+  aim: number,
+  jets: number,
+  spread: number,
+  bottom: number,
+  frame: number,
+  random: Random,
+): string {
   const [x0, y0] = rose;
   const a = (aim * Math.PI) / 180;
   const [ux, uy] = [Math.cos(a), Math.sin(a)];
@@ -94,7 +109,14 @@ export function waterShower(rose: Point, aim: number, jets: number, spread: numb
  * A fine spray: droplets shoot from the nozzle at `from` along `aim` (degrees on
  * screen) in a widening cone, then drift down as mist to `bottom`.
  */
-export function mist(from: Point, aim: number, bottom: number, frame: number, random: Random, colors: { pale: string; tint: string }): string {
+export function mist(
+  from: Point,
+  aim: number,
+  bottom: number,
+  frame: number,
+  random: Random,
+  colors: { pale: string; tint: string },
+): string {
   const [x0, y0] = from;
   const a = (aim * Math.PI) / 180;
   const [dx, dy] = [Math.cos(a), Math.sin(a)];

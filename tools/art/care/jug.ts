@@ -25,8 +25,15 @@ function decal(look: JugLook): string {
   const color = lighten(look.plastic, 0.15);
   switch (look.decal) {
     case 'dots':
-      return [[38, 62, 3], [50, 72, 2.2], [62, 58, 2.6], [44, 80, 2], [58, 81, 3]]
-        .map(([x, y, r]) => flat(ellipse(x, y, r), palette.waterLight, UNIT * 0.6)).join('');
+      return [
+        [38, 62, 3],
+        [50, 72, 2.2],
+        [62, 58, 2.6],
+        [44, 80, 2],
+        [58, 81, 3],
+      ]
+        .map(([x, y, r]) => flat(ellipse(x, y, r), palette.waterLight, UNIT * 0.6))
+        .join('');
     case 'stripes':
       return [62, 70].map((y) => flat(rect(10, y, 90, 3.4), color, 0)).join('');
     case 'heart':
@@ -42,11 +49,13 @@ const SURFACE = 'M-40 47Q-28 43 -16 47T8 47T32 47T56 47T80 47T104 47T128 47T152 
 
 /** The water in the jug, its surface level on screen however the jug is tilted. */
 function waterInside(s: Sketch, water: Tone, tilt: number): string {
-  const level = tilt === 0 ? "" : `rotate(${-tilt} 68 47) translate(0 -7)`;
+  const level = tilt === 0 ? '' : `rotate(${-tilt} 68 47) translate(0 -7)`;
   const id = s.id('w');
-  return `<clipPath id="${id}"><path d="${WATER}" transform="${level}"/></clipPath>` +
+  return (
+    `<clipPath id="${id}"><path d="${WATER}" transform="${level}"/></clipPath>` +
     `<g clip-path="url(#${id})">${part(s, BODY, water, { line: 0, shade: 3.4 * UNIT, light: 0 })}</g>` +
-    `<g transform="${level}">${stroke(SURFACE, 2.2 * UNIT, palette.waterLight)}</g>`;
+    `<g transform="${level}">${stroke(SURFACE, 2.2 * UNIT, palette.waterLight)}</g>`
+  );
 }
 
 /** `tilt` is the angle the jug is drawn at, so the water inside stays level. */
@@ -61,6 +70,19 @@ export function drawJug(s: Sketch, look: JugLook, tilt = 0): string {
     tube(s, 'M35 34C14 30 10 60 28 68', 7, plastic) +
     part(s, BODY, shell, { inside, shade: 3 * UNIT }) +
     part(s, rect(33, 13, 12, 8, 2.5), plastic, { shade: UNIT, light: UNIT }) +
-    part(s, rounded([[30, 19], [68, 19], [88, 13], [76, 29], [30, 29]], [3.5, 3, 2, 3, 3.5]), plastic)
+    part(
+      s,
+      rounded(
+        [
+          [30, 19],
+          [68, 19],
+          [88, 13],
+          [76, 29],
+          [30, 29],
+        ],
+        [3.5, 3, 2, 3, 3.5],
+      ),
+      plastic,
+    )
   );
 }

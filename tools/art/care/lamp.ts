@@ -30,7 +30,9 @@ function filament(d: string, lit: boolean): string {
 
 /** The screw thread between socket and glass. */
 function thread(s: Sketch, x: number, y: number, w: number, h: number, metal: string): string {
-  const ridges = [0.33, 0.66].map((k) => stroke(`M${f(x + 0.6)} ${f(y + h * k)}h${f(w - 1.2)}`, UNIT * 0.8, mix(metal, palette.outline, 0.4))).join('');
+  const ridges = [0.33, 0.66]
+    .map((k) => stroke(`M${f(x + 0.6)} ${f(y + h * k)}h${f(w - 1.2)}`, UNIT * 0.8, mix(metal, palette.outline, 0.4)))
+    .join('');
   return part(s, rect(x, y, w, h, 1.5), tone(metal, 0.45, 0.28), { shade: UNIT, light: UNIT, inside: ridges });
 }
 
@@ -55,7 +57,19 @@ function vintage(s: Sketch, look: LampLook, lit: boolean): string {
     tube(s, 'M50 -2V14', 2.6, tone(look.trim ?? '#5a4a42')) +
     part(s, body, glass(lit), { inside: glint + coil }) +
     thread(s, 42, 27, 16, 14, BRASS) +
-    part(s, rounded([[42, 12], [58, 12], [66, 28], [34, 28]], 3), cap) +
+    part(
+      s,
+      rounded(
+        [
+          [42, 12],
+          [58, 12],
+          [66, 28],
+          [34, 28],
+        ],
+        3,
+      ),
+      cap,
+    ) +
     part(s, rect(37, 25, 26, 4, 2), tone(BRASS), { shade: UNIT, light: UNIT * 0.6 })
   );
 }
@@ -64,11 +78,15 @@ function pendant(s: Sketch, look: LampLook, lit: boolean, fancy: boolean): strin
   const shade = tone(look.color);
   const trim = tone(look.trim ?? lighten(look.color, 0.5));
   const bell = 'M43 24H57C59 38 82 42 84 62H16C18 42 41 38 43 24Z';
-  const pattern = !fancy ? '' : look.pattern === 'dots'
-    ? dots(randomFor(`lamp ${look.color}`), 20, 34, 62, 26, 2.3, lighten(look.color, 0.5))
-    : [42, 50].map((y) => stroke(`M10 ${y}H90`, 2.6, lighten(look.color, 0.5))).join('');
+  const pattern = !fancy
+    ? ''
+    : look.pattern === 'dots'
+      ? dots(randomFor(`lamp ${look.color}`), 20, 34, 62, 26, 2.3, lighten(look.color, 0.5))
+      : [42, 50].map((y) => stroke(`M10 ${y}H90`, 2.6, lighten(look.color, 0.5))).join('');
   const glint = flat('M30 50Q34 40 44 35', 'none', 0) + stroke('M28 54Q32 42 42 36', 2.4, lighten(look.color, 0.55));
-  const bulbGlass = part(s, ellipse(50, 64, 12, 11), glass(lit), { inside: filament('M45 60L47 64L50 60L53 64L55 60', lit) });
+  const bulbGlass = part(s, ellipse(50, 64, 12, 11), glass(lit), {
+    inside: filament('M45 60L47 64L50 60L53 64L55 60', lit),
+  });
   const rim = fancy
     ? part(s, rect(14, 59, 72, 6, 3), tone(look.trim ?? BRASS, 0.45, 0.28))
     : part(s, rect(15, 59, 70, 5, 2.5), trim, { shade: UNIT, light: UNIT });
@@ -77,7 +95,10 @@ function pendant(s: Sketch, look: LampLook, lit: boolean, fancy: boolean): strin
     bulbGlass +
     part(s, bell, shade, { inside: pattern + glint }) +
     rim +
-    part(s, rect(44, 18, 12, 8, 3), tone(fancy ? (look.trim ?? BRASS) : STEEL, 0.45, 0.28), { shade: UNIT, light: UNIT })
+    part(s, rect(44, 18, 12, 8, 3), tone(fancy ? (look.trim ?? BRASS) : STEEL, 0.45, 0.28), {
+      shade: UNIT,
+      light: UNIT,
+    })
   );
 }
 
@@ -106,12 +127,28 @@ export function lampLight([x, y]: Point, size: number, bottom: number, spread: n
   const outer = lighten(palette.sun, 0.62);
   const inner = lighten(palette.sun, 0.8);
   const cone = (half: number, color: string) =>
-    flat(rounded([[x - size * 0.7, y], [x + size * 0.7, y], [x + half, bottom + 2], [x - half, bottom + 2]], 2), color, 0);
+    flat(
+      rounded(
+        [
+          [x - size * 0.7, y],
+          [x + size * 0.7, y],
+          [x + half, bottom + 2],
+          [x - half, bottom + 2],
+        ],
+        2,
+      ),
+      color,
+      0,
+    );
   let rays = '';
   for (let i = 0; i < 9; i++) {
     const a = ((-10 + i * 25) * Math.PI) / 180;
     const [r1, r2] = [size * 1.3, size * (i % 2 === 0 ? 1.8 : 1.6)];
-    rays += stroke(`M${f(x + Math.cos(a) * r1)} ${f(y + Math.sin(a) * r1)}L${f(x + Math.cos(a) * r2)} ${f(y + Math.sin(a) * r2)}`, 2.4, palette.sunDark);
+    rays += stroke(
+      `M${f(x + Math.cos(a) * r1)} ${f(y + Math.sin(a) * r1)}L${f(x + Math.cos(a) * r2)} ${f(y + Math.sin(a) * r2)}`,
+      2.4,
+      palette.sunDark,
+    );
   }
   return cone(spread, outer) + cone(spread * 0.55, inner) + flat(ellipse(x, y, size * 1.05), inner, 0) + rays;
 }

@@ -18,7 +18,12 @@ export function squarePicture(file: string, draw: (s: Sketch) => string): Pictur
 }
 
 /** A still picture `ratio` times as wide as it is tall; 100 view units high. */
-export function widePicture(file: string, ratio: number, draw: (s: Sketch) => string, height = ITEM_PIXELS): PicturePlan {
+export function widePicture(
+  file: string,
+  ratio: number,
+  draw: (s: Sketch) => string,
+  height = ITEM_PIXELS,
+): PicturePlan {
   const s = new Sketch();
   const body = draw(s);
   const width = Math.round(height * ratio);

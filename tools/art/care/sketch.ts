@@ -77,10 +77,11 @@ export function part(s: Sketch, d: string, t: Tone, options: PartOptions = {}): 
   const [sx, sy] = s.away(shade);
   const [lx, ly] = s.away(light);
   const under = shade > 0 ? `<path d="${d}" fill="${t.dark}"/>` : '';
-  const lit = light > 0
-    ? `<path d="${d}" fill="${t.light}"${move(-sx, -sy)}/>` +
-      s.clip(d, `<path d="${d}" fill="${t.base}"${move(lx - sx, ly - sy)}/>`, -sx, -sy)
-    : `<path d="${d}" fill="${t.base}"${move(-sx, -sy)}/>`;
+  const lit =
+    light > 0
+      ? `<path d="${d}" fill="${t.light}"${move(-sx, -sy)}/>` +
+        s.clip(d, `<path d="${d}" fill="${t.base}"${move(lx - sx, ly - sy)}/>`, -sx, -sy)
+      : `<path d="${d}" fill="${t.base}"${move(-sx, -sy)}/>`;
   const fill = under + lit;
   const body = s.clip(d, fill + inside);
   return line > 0 ? body + stroke(d, line) : body;

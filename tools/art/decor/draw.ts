@@ -47,6 +47,17 @@ const drawings: Record<DecorKind, DrawKind> = {
 export function decorPlan(picture: DecorPicture): PicturePlan {
   const format = formatOf(picture.kind);
   const canvas = new Canvas(100, format.designHeight, format.outline);
-  drawings[picture.kind]({ canvas, random: randomFor(picture.file), richness: picture.richness, index: picture.indexInKind });
-  return { file: picture.file, format: 'png', width: format.width, height: format.height, svg: canvas.toSvg(format.width, format.height) };
+  drawings[picture.kind]({
+    canvas,
+    random: randomFor(picture.file),
+    richness: picture.richness,
+    index: picture.indexInKind,
+  });
+  return {
+    file: picture.file,
+    format: 'png',
+    width: format.width,
+    height: format.height,
+    svg: canvas.toSvg(format.width, format.height),
+  };
 }

@@ -24,8 +24,19 @@ export function face(c: Canvas, cx: number, cy: number, size: number, mood: Mood
     }
   }
   const mouthY = cy + size * 0.3;
-  c.stroke(`M${num(cx - size * 0.18)} ${num(mouthY)}q${num(size * 0.18)} ${num(size * 0.2)} ${num(size * 0.36)} 0`, palette.outline, eye * 0.6);
-  c.flat([ellipse(left - size * 0.12, mouthY, size * 0.17, size * 0.1), ellipse(right + size * 0.12, mouthY, size * 0.17, size * 0.1)], palette.pink, 0.8);
+  c.stroke(
+    `M${num(cx - size * 0.18)} ${num(mouthY)}q${num(size * 0.18)} ${num(size * 0.2)} ${num(size * 0.36)} 0`,
+    palette.outline,
+    eye * 0.6,
+  );
+  c.flat(
+    [
+      ellipse(left - size * 0.12, mouthY, size * 0.17, size * 0.1),
+      ellipse(right + size * 0.12, mouthY, size * 0.17, size * 0.1),
+    ],
+    palette.pink,
+    0.8,
+  );
 }
 
 export interface DaisyStyle {
@@ -48,7 +59,8 @@ export function daisy(c: Canvas, cx: number, cy: number, r: number, style: Daisy
     ring(cx, cy, radius, count, -90 + offsetDeg).map((tip) => leaf([cx, cy], tip, width * (radius / r)));
   const outlineWidth = style.outlineWidth;
   c.shape(petals(r, style.petals, 0), style.petal, { depth, outlineWidth });
-  if (style.innerPetal) c.shape(petals(r * 0.72, style.petals, 180 / style.petals), style.innerPetal, { depth, outlineWidth });
+  if (style.innerPetal)
+    c.shape(petals(r * 0.72, style.petals, 180 / style.petals), style.innerPetal, { depth, outlineWidth });
   c.shape(circle(cx, cy, r * 0.34), style.centre, { depth: depth * 0.6, outlineWidth });
 }
 

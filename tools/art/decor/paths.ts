@@ -91,7 +91,15 @@ export function ring(cx: number, cy: number, r: number, count: number, startDeg 
   });
 }
 
-export function star(cx: number, cy: number, outer: number, inner: number, tips = 5, rounding = 0, startDeg = -90): string {
+export function star(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  tips = 5,
+  rounding = 0,
+  startDeg = -90,
+): string {
   const outerPoints = ring(cx, cy, outer, tips, startDeg);
   const innerPoints = ring(cx, cy, inner, tips, startDeg + 180 / tips);
   const points = outerPoints.flatMap((p, i) => [p, innerPoints[i]]);

@@ -50,10 +50,25 @@ export const decorLevelGroups: readonly LevelGroup[] = [
   { level: 5, runs: roomGroup },
   { level: 10, runs: roomGroup },
   { level: 15, runs: roomGroup },
-  { level: 20, runs: [['normal', 5], ['window', 5], ['picture', 6]] },
+  {
+    level: 20,
+    runs: [
+      ['normal', 5],
+      ['window', 5],
+      ['picture', 6],
+    ],
+  },
   {
     level: 25,
-    runs: [['flower', 5], ['bush', 5], ['stone', 6], ['mushroom', 6], ['cloud', 6], ['baloon', 1], ['rainbow', 1]],
+    runs: [
+      ['flower', 5],
+      ['bush', 5],
+      ['stone', 6],
+      ['mushroom', 6],
+      ['cloud', 6],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
   },
   { level: 35, runs: earlyGardenGroup },
   { level: 45, runs: earlyGardenGroup },
@@ -61,17 +76,58 @@ export const decorLevelGroups: readonly LevelGroup[] = [
   { level: 65, runs: earlyGardenGroup },
   {
     level: 75,
-    runs: [['flower', 5], ['bush', 5], ['stone', 6], ['mushroom', 5], ['bird', 3], ['baloon', 1], ['rainbow', 1]],
+    runs: [
+      ['flower', 5],
+      ['bush', 5],
+      ['stone', 6],
+      ['mushroom', 5],
+      ['bird', 3],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
   },
   {
     level: 85,
-    runs: [['flower', 5], ['bush', 5], ['stone', 6], ['lamp', 5], ['bird', 3], ['baloon', 1], ['rainbow', 1]],
+    runs: [
+      ['flower', 5],
+      ['bush', 5],
+      ['stone', 6],
+      ['lamp', 5],
+      ['bird', 3],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
   },
-  { level: 95, runs: [['lamp', 5], ['windmill', 6], ['well', 6], ['dwarf', 1], ['baloon', 1], ['rainbow', 1]] },
-  { level: 105, runs: [['windmill', 6], ['well', 6], ['wheelbarrow', 5], ['bird', 3]] },
+  {
+    level: 95,
+    runs: [
+      ['lamp', 5],
+      ['windmill', 6],
+      ['well', 6],
+      ['dwarf', 1],
+      ['baloon', 1],
+      ['rainbow', 1],
+    ],
+  },
+  {
+    level: 105,
+    runs: [
+      ['windmill', 6],
+      ['well', 6],
+      ['wheelbarrow', 5],
+      ['bird', 3],
+    ],
+  },
   {
     level: 115,
-    runs: [['windmill', 6], ['wheelbarrow', 5], ['dwarf', 4], ['bird', 7], ['baloon', 3], ['rainbow', 1]],
+    runs: [
+      ['windmill', 6],
+      ['wheelbarrow', 5],
+      ['dwarf', 4],
+      ['bird', 7],
+      ['baloon', 3],
+      ['rainbow', 1],
+    ],
   },
 ];
 
@@ -101,7 +157,14 @@ export function decorPictures(): DecorPicture[] {
         const indexInKind = seenOfKind.get(kind) ?? 0;
         seenOfKind.set(kind, indexInKind + 1);
         const richness = richnessOf(kind, group.level);
-        pictures.push({ number, level: group.level, kind, indexInKind, richness, file: decorFileName(group.level, number) });
+        pictures.push({
+          number,
+          level: group.level,
+          kind,
+          indexInKind,
+          richness,
+          file: decorFileName(group.level, number),
+        });
       }
     }
   }

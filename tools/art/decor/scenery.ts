@@ -22,12 +22,22 @@ export function path(d: string, fill: string, opacity?: number): string {
 export function sky(x: number, y: number, w: number, h: number, time: TimeOfDay): string {
   const bands = skies[time];
   return bands
-    .map((color, i) => `<rect x="${num(x)}" y="${num(y + (h * i) / bands.length)}" width="${num(w)}" height="${num(h / bands.length + 0.5)}" fill="${color}"/>`)
+    .map(
+      (color, i) =>
+        `<rect x="${num(x)}" y="${num(y + (h * i) / bands.length)}" width="${num(w)}" height="${num(h / bands.length + 0.5)}" fill="${color}"/>`,
+    )
     .join('');
 }
 
 /** The light in the sky: the sun by day, a low red sun at sunset, the moon and stars at night. */
-export function skyLight(time: TimeOfDay, cx: number, cy: number, r: number, random: Random, area: [number, number, number, number]): string {
+export function skyLight(
+  time: TimeOfDay,
+  cx: number,
+  cy: number,
+  r: number,
+  random: Random,
+  area: [number, number, number, number],
+): string {
   if (time === 'night') {
     const [x, y, w, h] = area;
     const stars = Array.from({ length: 7 }, () => {
@@ -43,7 +53,11 @@ export function skyLight(time: TimeOfDay, cx: number, cy: number, r: number, ran
 
 export function cloud(cx: number, cy: number, w: number, color = palette.white, opacity = 0.95): string {
   const r = w / 4;
-  const parts = [circle(cx - r * 1.1, cy + r * 0.3, r * 0.8), circle(cx, cy - r * 0.15, r * 1.1), circle(cx + r * 1.15, cy + r * 0.3, r * 0.75)];
+  const parts = [
+    circle(cx - r * 1.1, cy + r * 0.3, r * 0.8),
+    circle(cx, cy - r * 0.15, r * 1.1),
+    circle(cx + r * 1.15, cy + r * 0.3, r * 0.75),
+  ];
   const base = `M${num(cx - r * 1.9)} ${num(cy + r * 1.1)}h${num(r * 3.75)}v${num(-r * 0.6)}h${num(-r * 3.75)}Z`;
   return [...parts, base].map((d) => path(d, color, opacity)).join('');
 }
@@ -53,7 +67,10 @@ export function hills(x: number, w: number, bottom: number, tops: readonly numbe
   const step = w / (tops.length - 1);
   const ridge: Point[] = tops.map((t, i) => [x + i * step, t]);
   const line = smooth(ridge, false, 0.9).replace(/^M/, 'L');
-  return path(`M${num(x - 2)} ${num(bottom)}L${num(x - 2)} ${num(tops[0])}${line}L${num(x + w + 2)} ${num(tops[tops.length - 1])}L${num(x + w + 2)} ${num(bottom)}Z`, color);
+  return path(
+    `M${num(x - 2)} ${num(bottom)}L${num(x - 2)} ${num(tops[0])}${line}L${num(x + w + 2)} ${num(tops[tops.length - 1])}L${num(x + w + 2)} ${num(bottom)}Z`,
+    color,
+  );
 }
 
 export function roundTree(x: number, baseY: number, size: number, leafColor: string): string {
@@ -69,7 +86,10 @@ export function cottage(x: number, baseY: number, size: number, wall: string, ro
   const h = size * 0.7;
   return (
     `<rect x="${num(x - w / 2)}" y="${num(baseY - h)}" width="${num(w)}" height="${num(h)}" fill="${wall}"/>` +
-    path(`M${num(x - w * 0.62)} ${num(baseY - h)}L${num(x)} ${num(baseY - h - size * 0.55)}L${num(x + w * 0.62)} ${num(baseY - h)}Z`, roof) +
+    path(
+      `M${num(x - w * 0.62)} ${num(baseY - h)}L${num(x)} ${num(baseY - h - size * 0.55)}L${num(x + w * 0.62)} ${num(baseY - h)}Z`,
+      roof,
+    ) +
     `<rect x="${num(x - w * 0.12)}" y="${num(baseY - h * 0.55)}" width="${num(w * 0.24)}" height="${num(h * 0.55)}" fill="${darker(wall, 0.35)}"/>`
   );
 }

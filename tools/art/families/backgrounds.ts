@@ -25,7 +25,12 @@ export function backgroundFileName(n: number): string {
   return `level_${backgroundLevel(n)}_background_${n}.jpg`;
 }
 
-function plan(n: number, svgFor: (random: ReturnType<typeof randomFor>) => string, width: number, height: number): PicturePlan {
+function plan(
+  n: number,
+  svgFor: (random: ReturnType<typeof randomFor>) => string,
+  width: number,
+  height: number,
+): PicturePlan {
   const file = backgroundFileName(n);
   return { file, format: 'jpg', width, height, svg: svgFor(randomFor(file)) };
 }
@@ -33,8 +38,12 @@ function plan(n: number, svgFor: (random: ReturnType<typeof randomFor>) => strin
 export const family: PictureFamily = {
   name: 'backgrounds',
   pictures(): PicturePlan[] {
-    const rooms = ROOM_DESIGNS.map((design, i) => plan(i + 1, (random) => roomSvg(design, random), ROOM_WIDTH, ROOM_HEIGHT));
-    const outdoors = OUTDOOR_DESIGNS.map((design, i) => plan(ROOM_DESIGNS.length + i + 1, (random) => outdoorSvg(design, random), OUT_WIDTH, OUT_HEIGHT));
+    const rooms = ROOM_DESIGNS.map((design, i) =>
+      plan(i + 1, (random) => roomSvg(design, random), ROOM_WIDTH, ROOM_HEIGHT),
+    );
+    const outdoors = OUTDOOR_DESIGNS.map((design, i) =>
+      plan(ROOM_DESIGNS.length + i + 1, (random) => outdoorSvg(design, random), OUT_WIDTH, OUT_HEIGHT),
+    );
     return [...rooms, ...outdoors];
   },
 };

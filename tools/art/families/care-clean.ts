@@ -79,8 +79,11 @@ interface CleanGroup<Look> {
   draw: (s: Sketch, look: Look, file: string) => string;
 }
 
-const group = <Look>(level: number, looks: Look[], draw: (s: Sketch, look: Look, file: string) => string): CleanGroup<unknown> =>
-  ({ level, looks, draw }) as CleanGroup<unknown>;
+const group = <Look>(
+  level: number,
+  looks: Look[],
+  draw: (s: Sketch, look: Look, file: string) => string,
+): CleanGroup<unknown> => ({ level, looks, draw }) as CleanGroup<unknown>;
 
 const GROUPS: CleanGroup<unknown>[] = [
   group(1, TISSUES, (s, look, file) => drawTissueBox(s, look, file)),

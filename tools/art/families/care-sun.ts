@@ -38,8 +38,12 @@ function lampPictures(look: LampLook, index: number): PicturePlan[] {
   const glow: [number, number] = [100, gy * scale];
   return [
     squarePicture(`level_${level}_sun_out_of_area_${number}.png`, (s) => drawLamp(s, look, false)),
-    widePicture(`level_${level}_sun_in_area_${number}.png`, AT_WORK_RATIO, (s) =>
-      lampLight(glow, 15, 100, 80) + `<g transform="translate(${100 - gx * scale} 0) scale(${scale})">${drawLamp(s, look, true)}</g>`,
+    widePicture(
+      `level_${level}_sun_in_area_${number}.png`,
+      AT_WORK_RATIO,
+      (s) =>
+        lampLight(glow, 15, 100, 80) +
+        `<g transform="translate(${100 - gx * scale} 0) scale(${scale})">${drawLamp(s, look, true)}</g>`,
     ),
   ];
 }
@@ -53,14 +57,47 @@ interface SunItem {
 }
 
 const SUNS: SunItem[] = [
-  { level: 25, cloud: true, look: { rays: 10, short: false, reach: 0.45, halo: false, crown: false, face: true, sparkles: false } },
-  { level: 40, cloud: true, look: { rays: 8, short: true, reach: 0.5, halo: false, crown: false, face: true, sparkles: false } },
-  { level: 55, cloud: true, look: { rays: 8, short: true, reach: 0.55, halo: true, crown: false, face: true, sparkles: true } },
-  { level: 70, cloud: true, rainbow: true, look: { rays: 10, short: true, reach: 0.55, halo: true, crown: false, face: true, sparkles: true } },
-  { level: 85, cloud: false, look: { rays: 12, short: false, reach: 0.5, halo: false, crown: false, face: true, sparkles: false, stretch: 1.6 } },
-  { level: 100, cloud: false, look: { rays: 10, short: true, reach: 0.55, halo: true, crown: false, face: true, sparkles: false, stretch: 1.6 } },
-  { level: 115, cloud: false, look: { rays: 12, short: true, reach: 0.6, halo: true, crown: false, face: true, sparkles: true, stretch: 1.7 } },
-  { level: 130, cloud: false, look: { rays: 12, short: true, reach: 0.62, halo: true, crown: true, face: true, sparkles: true, stretch: 1.7 } },
+  {
+    level: 25,
+    cloud: true,
+    look: { rays: 10, short: false, reach: 0.45, halo: false, crown: false, face: true, sparkles: false },
+  },
+  {
+    level: 40,
+    cloud: true,
+    look: { rays: 8, short: true, reach: 0.5, halo: false, crown: false, face: true, sparkles: false },
+  },
+  {
+    level: 55,
+    cloud: true,
+    look: { rays: 8, short: true, reach: 0.55, halo: true, crown: false, face: true, sparkles: true },
+  },
+  {
+    level: 70,
+    cloud: true,
+    rainbow: true,
+    look: { rays: 10, short: true, reach: 0.55, halo: true, crown: false, face: true, sparkles: true },
+  },
+  {
+    level: 85,
+    cloud: false,
+    look: { rays: 12, short: false, reach: 0.5, halo: false, crown: false, face: true, sparkles: false, stretch: 1.6 },
+  },
+  {
+    level: 100,
+    cloud: false,
+    look: { rays: 10, short: true, reach: 0.55, halo: true, crown: false, face: true, sparkles: false, stretch: 1.6 },
+  },
+  {
+    level: 115,
+    cloud: false,
+    look: { rays: 12, short: true, reach: 0.6, halo: true, crown: false, face: true, sparkles: true, stretch: 1.7 },
+  },
+  {
+    level: 130,
+    cloud: false,
+    look: { rays: 12, short: true, reach: 0.62, halo: true, crown: true, face: true, sparkles: true, stretch: 1.7 },
+  },
 ];
 
 /** A sun's one picture serves at rest and at work. */
@@ -69,8 +106,12 @@ function sunPicture(item: SunItem, index: number): PicturePlan {
   return widePicture(file, AT_WORK_RATIO, (s) => {
     if (!item.cloud) return drawSun(s, [100, 50], 30, item.look);
     const arc = item.rainbow ? rainbow(150, 88, 40) : '';
-    return arc + drawSun(s, [82, 46], 28, item.look) + cloud(s, 128, 94, 92, 44, randomFor(file), RAIN_CLOUD) +
-      (item.rainbow ? glints([[176, 30, 5]]) : '');
+    return (
+      arc +
+      drawSun(s, [82, 46], 28, item.look) +
+      cloud(s, 128, 94, 92, 44, randomFor(file), RAIN_CLOUD) +
+      (item.rainbow ? glints([[176, 30, 5]]) : '')
+    );
   });
 }
 

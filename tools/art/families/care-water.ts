@@ -58,8 +58,10 @@ const BIG_CANS: CanLook[][] = [
 function pouringJug(file: string, look: JugLook): PicturePlan {
   const lip: [number, number] = [74, 56];
   const at = anchored({ x: 0, y: 0, scale: 0.74, tilt: JUG_TILT }, JUG_SPOUT, lip);
-  return tallAnimation(file, (s, frame) =>
-    waterStream(s, lip, TALL.viewHeight, frame, randomFor(file)) + place(s, at, () => drawJug(s, look, JUG_TILT)),
+  return tallAnimation(
+    file,
+    (s, frame) =>
+      waterStream(s, lip, TALL.viewHeight, frame, randomFor(file)) + place(s, at, () => drawJug(s, look, JUG_TILT)),
   );
 }
 
@@ -67,9 +69,19 @@ function pouringCan(file: string, look: CanLook): PicturePlan {
   const rose: [number, number] = [70, 58];
   const at = anchored({ x: 0, y: 0, scale: 0.74, tilt: CAN_TILT }, CAN_ROSE(look.big), rose);
   const jets = look.big ? 5 : 4;
-  return tallAnimation(file, (s, frame) =>
-    place(s, at, () => drawCan(s, look, file.replace('_in_area_', '_out_of_area_').replace('.gif', '.png'))) +
-    waterShower(rose, CAN_AIM(look.big) + CAN_TILT, jets, look.big ? 19 : 14, TALL.viewHeight, frame, randomFor(file)),
+  return tallAnimation(
+    file,
+    (s, frame) =>
+      place(s, at, () => drawCan(s, look, file.replace('_in_area_', '_out_of_area_').replace('.gif', '.png'))) +
+      waterShower(
+        rose,
+        CAN_AIM(look.big) + CAN_TILT,
+        jets,
+        look.big ? 19 : 14,
+        TALL.viewHeight,
+        frame,
+        randomFor(file),
+      ),
   );
 }
 
@@ -85,43 +97,106 @@ interface CloudSet {
 
 const CLOUD_SETS: CloudSet[] = [
   { level: 75, number: 21, clouds: [[100, 150]], ratio: 2, rainbow: false },
-  { level: 105, number: 26, clouds: [[155, 120], [88, 140]], ratio: 2.5, rainbow: false },
-  { level: 135, number: 31, clouds: [[225, 110], [75, 118], [150, 140]], ratio: 3, rainbow: true },
+  {
+    level: 105,
+    number: 26,
+    clouds: [
+      [155, 120],
+      [88, 140],
+    ],
+    ratio: 2.5,
+    rainbow: false,
+  },
+  {
+    level: 135,
+    number: 31,
+    clouds: [
+      [225, 110],
+      [75, 118],
+      [150, 140],
+    ],
+    ratio: 3,
+    rainbow: true,
+  },
 ];
 
-function cloudGroup(s: Sketch, set: CloudSet, random: Random, base: number, height: number, stretch: number, grow = 1): string {
+function cloudGroup(
+  s: Sketch,
+  set: CloudSet,
+  random: Random,
+  base: number,
+  height: number,
+  stretch: number,
+  grow = 1,
+): string {
   // A lone cloud is a grey rain cloud; the groups are white and fluffy.
   const look = set.clouds.length > 1 ? RAIN_CLOUD : STORM_CLOUD;
-  return set.clouds.map(([x, w], i) => cloud(s, x * stretch, base - (i % 2) * 5, w * grow, height - (i % 2) * 6, random, look)).join('');
+  return set.clouds
+    .map(([x, w], i) => cloud(s, x * stretch, base - (i % 2) * 5, w * grow, height - (i % 2) * 6, random, look))
+    .join('');
 }
 
 /** Resting and dragged: the clouds with a few drops under them. */
 function cloudItem(set: CloudSet): PicturePlan {
   const file = `level_${set.level}_water_out_of_area_${set.number}.png`;
-  return widePicture(file, set.ratio, (s) => {
-    const random = randomFor(file);
-    const width = set.ratio * 100;
-    const arc = set.rainbow ? rainbow(width / 2, 70, 66) : '';
-    const drops = set.clouds.flatMap(([x, w]) => [x - w * 0.22, x + w * 0.05, x + w * 0.3].map((dx, i) => raindrop(dx, 86 + (i % 2) * 6, 3.6)));
-    const sparkle = set.rainbow ? shine([[22, 20, 6], [width - 20, 24, 5], [width / 2, 10, 4.5]]) : '';
-    return arc + drops.join('') + cloudGroup(s, set, random, 76, 60, 1) + sparkle;
-  }, 256);
+  return widePicture(
+    file,
+    set.ratio,
+    (s) => {
+      const random = randomFor(file);
+      const width = set.ratio * 100;
+      const arc = set.rainbow ? rainbow(width / 2, 70, 66) : '';
+      const drops = set.clouds.flatMap(([x, w]) =>
+        [x - w * 0.22, x + w * 0.05, x + w * 0.3].map((dx, i) => raindrop(dx, 86 + (i % 2) * 6, 3.6)),
+      );
+      const sparkle = set.rainbow
+        ? shine([
+            [22, 20, 6],
+            [width - 20, 24, 5],
+            [width / 2, 10, 4.5],
+          ])
+        : '';
+      return arc + drops.join('') + cloudGroup(s, set, random, 76, 60, 1) + sparkle;
+    },
+    256,
+  );
 }
 
 /** Working over the tree: a wide band of the same clouds raining down. */
 function rainingClouds(set: CloudSet): PicturePlan {
   const file = `level_${set.level}_water_in_area_${set.number}.png`;
   const ratio = 4;
-  return widePicture(file, ratio, (s) => {
-    const random = randomFor(file);
-    const stretch = (ratio * 100) / (set.ratio * 100);
-    const arc = set.rainbow ? rainbow(200, 58, 56) : '';
-    const sparkle = set.rainbow ? shine([[40, 14, 6], [360, 16, 6], [200, 6, 4]]) : '';
-    return arc + rain(random, 20, 380, 52, 100, 30) + cloudGroup(s, set, random, 62, 58, stretch, Math.min(1.6, stretch)) + sparkle;
-  }, 256);
+  return widePicture(
+    file,
+    ratio,
+    (s) => {
+      const random = randomFor(file);
+      const stretch = (ratio * 100) / (set.ratio * 100);
+      const arc = set.rainbow ? rainbow(200, 58, 56) : '';
+      const sparkle = set.rainbow
+        ? shine([
+            [40, 14, 6],
+            [360, 16, 6],
+            [200, 6, 4],
+          ])
+        : '';
+      return (
+        arc +
+        rain(random, 20, 380, 52, 100, 30) +
+        cloudGroup(s, set, random, 62, 58, stretch, Math.min(1.6, stretch)) +
+        sparkle
+      );
+    },
+    256,
+  );
 }
 
-function stills(level: number, first: number, looks: unknown[], draw: (s: Sketch, index: number, file: string) => string): PicturePlan[] {
+function stills(
+  level: number,
+  first: number,
+  looks: unknown[],
+  draw: (s: Sketch, index: number, file: string) => string,
+): PicturePlan[] {
   return looks.map((_, i) => {
     const file = `level_${level}_water_out_of_area_${first + i}.png`;
     return squarePicture(file, (s) => draw(s, i, file));
@@ -149,4 +224,3 @@ export const family: PictureFamily = {
     ...CLOUD_SETS.flatMap((set) => [cloudItem(set), rainingClouds(set)]),
   ],
 };
-

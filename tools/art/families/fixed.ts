@@ -3,13 +3,61 @@
 import { potBackSvg } from '../scene/pots/back';
 import { POT_HEIGHT, POT_WIDTH } from '../scene/pots/geometry';
 import type { PictureFamily, PicturePlan } from '../types';
-import { BADGE_SIZE, FIREWORKS_SIZE, fireworksFrames, levelCircle, logo, progressButton, PROGRESS_HEIGHT, PROGRESS_WIDTH, SEED_SIZE, seedPicture } from '../fixed/badges';
-import { backgroundSwitch, calendarIcon, decorSwitch, flowerPotSwitch, heightIcon, ICON_SIZE, leafIcon, lockBadge, shopSwitch, trashSwitch } from '../fixed/icons';
 import {
-  DIRT_HEIGHT, DIRT_WIDTH, dirtOverlay, GRASS_HEIGHT, GRASS_WIDTH, meadow, plantPot, SCREEN_HEIGHT, SCREEN_WIDTH,
-  seedBox, splashBackground, subscribeFlowers, ZOOM_POT_HEIGHT, ZOOM_POT_WIDTH, zoomedPotRim,
+  BADGE_SIZE,
+  FIREWORKS_SIZE,
+  fireworksFrames,
+  levelCircle,
+  logo,
+  progressButton,
+  PROGRESS_HEIGHT,
+  PROGRESS_WIDTH,
+  SEED_SIZE,
+  seedPicture,
+} from '../fixed/badges';
+import {
+  backgroundSwitch,
+  calendarIcon,
+  decorSwitch,
+  flowerPotSwitch,
+  heightIcon,
+  ICON_SIZE,
+  leafIcon,
+  lockBadge,
+  shopSwitch,
+  trashSwitch,
+} from '../fixed/icons';
+import {
+  DIRT_HEIGHT,
+  DIRT_WIDTH,
+  dirtOverlay,
+  GRASS_HEIGHT,
+  GRASS_WIDTH,
+  meadow,
+  plantPot,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  seedBox,
+  splashBackground,
+  subscribeFlowers,
+  ZOOM_POT_HEIGHT,
+  ZOOM_POT_WIDTH,
+  zoomedPotRim,
 } from '../fixed/scenery';
-import { AWNING_HEIGHT, AWNING_WIDTH, BOARD_HEIGHT, BOARD_WIDTH, chalkboard, HOOK_HEIGHT, HOOK_WIDTH, pictureRail, SHELF_HEIGHT, SHELF_WIDTH, shopAwning, shopShelf } from '../fixed/shop';
+import {
+  AWNING_HEIGHT,
+  AWNING_WIDTH,
+  BOARD_HEIGHT,
+  BOARD_WIDTH,
+  chalkboard,
+  HOOK_HEIGHT,
+  HOOK_WIDTH,
+  pictureRail,
+  SHELF_HEIGHT,
+  SHELF_WIDTH,
+  shopAwning,
+  shopShelf,
+} from '../fixed/shop';
 import type { CareNeed } from '../fixed/symbols';
 
 /** The file named just `.png`: the icon beside the tree's height. */
@@ -33,11 +81,16 @@ export const family: PictureFamily = {
     png('subscribe_flowers.png', SCREEN_WIDTH, SCREEN_HEIGHT, subscribeFlowers()),
     square('plant_pot.png', BADGE_SIZE, plantPot(BADGE_SIZE)),
     square('box.png', BADGE_SIZE, seedBox(BADGE_SIZE)),
-    ...([1, 2, 3, 4] as const).map((kind) => square(kind === 1 ? 'seed.png' : `seed${kind}.png`, SEED_SIZE, seedPicture(kind))),
+    ...([1, 2, 3, 4] as const).map((kind) =>
+      square(kind === 1 ? 'seed.png' : `seed${kind}.png`, SEED_SIZE, seedPicture(kind)),
+    ),
     square('logo.png', BADGE_SIZE, logo()),
     square('circle.png', BADGE_SIZE, levelCircle()),
     {
-      file: 'fireworks.gif', format: 'gif', width: FIREWORKS_SIZE, height: FIREWORKS_SIZE,
+      file: 'fireworks.gif',
+      format: 'gif',
+      width: FIREWORKS_SIZE,
+      height: FIREWORKS_SIZE,
       frames: fireworksFrames().map((svg) => ({ svg, delayMs: FIREWORK_DELAY_MS })),
     },
     png('grass.png', GRASS_WIDTH, GRASS_HEIGHT, meadow('grass.png', GRASS_WIDTH, GRASS_HEIGHT)),

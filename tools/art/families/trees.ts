@@ -26,7 +26,8 @@ function still(level: number, svg: string): PicturePlan {
 
 function treeSvgs(): Map<number, string> {
   const svgs = new Map<number, string>();
-  for (let level = 2; level <= LAST_SAPLING_LEVEL; level++) svgs.set(level, youngPlant(frame, level, randomFor(treeFile(level))));
+  for (let level = 2; level <= LAST_SAPLING_LEVEL; level++)
+    svgs.set(level, youngPlant(frame, level, randomFor(treeFile(level))));
   for (let level = LAST_SAPLING_LEVEL + 1; level < OVERLAY_BASES[0]; level++) svgs.set(level, singleTree(frame, level));
   for (const base of OVERLAY_BASES) for (const [level, svg] of treeGroup(frame, base)) svgs.set(level, svg);
   svgs.set(LAST_TREE_PICTURE, singleTree(frame, LAST_TREE_PICTURE));

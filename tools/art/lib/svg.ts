@@ -32,7 +32,10 @@ function channels(hex: string): [number, number, number] {
 export function mix(a: string, b: string, t: number): string {
   const [ar, ag, ab] = channels(a);
   const [br, bg, bb] = channels(b);
-  const blend = (x: number, y: number) => Math.round(x + (y - x) * t).toString(16).padStart(2, '0');
+  const blend = (x: number, y: number) =>
+    Math.round(x + (y - x) * t)
+      .toString(16)
+      .padStart(2, '0');
   return `#${blend(ar, br)}${blend(ag, bg)}${blend(ab, bb)}`;
 }
 
@@ -104,20 +107,23 @@ export interface Shading {
  */
 export function shadedShape(d: string, ids: Ids, shading: Shading): { defs: string; body: string } {
   const { fill, light, dark, lightWidth = 0, darkWidth = 0, outline = 0, outlineColour = palette.outline } = shading;
-  const outlineLayer = outline > 0
-    ? `<path d="${d}" fill="${outlineColour}" stroke="${outlineColour}" stroke-width="${num(outline * 2)}" stroke-linejoin="round"/>`
-    : '';
+  const outlineLayer =
+    outline > 0
+      ? `<path d="${d}" fill="${outlineColour}" stroke="${outlineColour}" stroke-width="${num(outline * 2)}" stroke-linejoin="round"/>`
+      : '';
   if (!light && !dark) return { defs: '', body: `${outlineLayer}<path d="${d}" fill="${fill}"/>` };
   const inside = ids.next();
   const lifted = ids.next();
   const shadeShift = num(-darkWidth);
-  const defs = `<clipPath id="${inside}"><path d="${d}"/></clipPath>`
-    + `<clipPath id="${lifted}"><path d="${d}" transform="translate(${shadeShift} ${shadeShift})"/></clipPath>`;
+  const defs =
+    `<clipPath id="${inside}"><path d="${d}"/></clipPath>` +
+    `<clipPath id="${lifted}"><path d="${d}" transform="translate(${shadeShift} ${shadeShift})"/></clipPath>`;
   const lightLayers = light
     ? `<path d="${d}" fill="${light}"/><path d="${d}" fill="${fill}" transform="translate(${num(lightWidth)} ${num(lightWidth)})"/>`
     : `<path d="${d}" fill="${fill}"/>`;
-  const body = `${outlineLayer}<g clip-path="url(#${inside})"><path d="${d}" fill="${dark ?? fill}"/>`
-    + `<g clip-path="url(#${lifted})">${lightLayers}</g></g>`;
+  const body =
+    `${outlineLayer}<g clip-path="url(#${inside})"><path d="${d}" fill="${dark ?? fill}"/>` +
+    `<g clip-path="url(#${lifted})">${lightLayers}</g></g>`;
   return { defs, body };
 }
 

@@ -50,7 +50,9 @@ describe('pot and background families', () => {
 
 describe('flower pots over the shared pot back', () => {
   const alphaAt = (pixels: Buffer, width: number, x: number, y: number) => pixels[(y * width + x) * 4 + 3];
-  const soilXs = Array.from({ length: 9 }, (_, i) => Math.round(POT_CENTRE - SOIL.halfWidth + (i * 2 * SOIL.halfWidth) / 8));
+  const soilXs = Array.from({ length: 9 }, (_, i) =>
+    Math.round(POT_CENTRE - SOIL.halfWidth + (i * 2 * SOIL.halfWidth) / 8),
+  );
 
   for (const plan of pots.pictures()) {
     it(`${plan.file} hides the soil's lower half behind its rim and keeps the trunk's way clear`, () => {
@@ -58,7 +60,11 @@ describe('flower pots over the shared pot back', () => {
       for (const x of soilXs) {
         assert.equal(alphaAt(image.pixels, image.width, x, RIM_MIN_BOTTOM - 4), 255, `rim gap at x ${x}`);
       }
-      assert.equal(alphaAt(image.pixels, image.width, POT_CENTRE, RIM_TOP - 4), 0, 'something drawn above the rim in the middle');
+      assert.equal(
+        alphaAt(image.pixels, image.width, POT_CENTRE, RIM_TOP - 4),
+        0,
+        'something drawn above the rim in the middle',
+      );
     });
   }
 });

@@ -28,7 +28,8 @@ export const heart: Motif = (size, colour) => {
   return path(d, { fill: colour });
 };
 
-export const star: Motif = (size, colour) => path(polygon(starPoints(5, size / 2, size / 4.4)), { fill: colour, 'stroke-linejoin': 'round' });
+export const star: Motif = (size, colour) =>
+  path(polygon(starPoints(5, size / 2, size / 4.4)), { fill: colour, 'stroke-linejoin': 'round' });
 
 export const sparkle: Motif = (size, colour) => path(polygon(starPoints(4, size / 2, size / 9)), { fill: colour });
 
@@ -49,17 +50,31 @@ export const tulip: Motif = (size, colour, accent) => {
     `M${num(-s * 0.42)} ${num(-s * 0.85)}L${num(-s * 0.16)} ${num(-s * 0.55)}L0 ${num(-s * 0.95)}L${num(s * 0.16)} ${num(-s * 0.55)}` +
     `L${num(s * 0.42)} ${num(-s * 0.85)}C${num(s * 0.55)} ${num(-s * 0.3)} ${num(s * 0.35)} ${num(-s * 0.05)} 0 ${num(-s * 0.05)}` +
     `C${num(-s * 0.35)} ${num(-s * 0.05)} ${num(-s * 0.55)} ${num(-s * 0.3)} ${num(-s * 0.42)} ${num(-s * 0.85)}Z`;
-  const stem = path(`M0 ${num(-s * 0.1)}L0 ${num(s * 0.95)}`, { stroke: accent, 'stroke-width': s * 0.13, 'stroke-linecap': 'round' });
+  const stem = path(`M0 ${num(-s * 0.1)}L0 ${num(s * 0.95)}`, {
+    stroke: accent,
+    'stroke-width': s * 0.13,
+    'stroke-linecap': 'round',
+  });
   const leafShape = (sign: number) =>
-    path(`M0 ${num(s * 0.9)}C${num(sign * s * 0.1)} ${num(s * 0.35)} ${num(sign * s * 0.4)} ${num(s * 0.2)} ${num(sign * s * 0.55)} ${num(s * 0.15)}C${num(sign * s * 0.5)} ${num(s * 0.55)} ${num(sign * s * 0.25)} ${num(s * 0.8)} 0 ${num(s * 0.9)}Z`, { fill: accent });
+    path(
+      `M0 ${num(s * 0.9)}C${num(sign * s * 0.1)} ${num(s * 0.35)} ${num(sign * s * 0.4)} ${num(s * 0.2)} ${num(sign * s * 0.55)} ${num(s * 0.15)}C${num(sign * s * 0.5)} ${num(s * 0.55)} ${num(sign * s * 0.25)} ${num(s * 0.8)} 0 ${num(s * 0.9)}Z`,
+      { fill: accent },
+    );
   return stem + leafShape(1) + leafShape(-1) + path(cup, { fill: colour, 'stroke-linejoin': 'round' });
 };
 
 export const leaf: Motif = (size, colour, accent) => {
   const s = size / 2;
   return (
-    path(`M0 ${num(s)}C${num(-s * 0.8)} ${num(s * 0.3)} ${num(-s * 0.6)} ${num(-s * 0.6)} 0 ${num(-s)}C${num(s * 0.6)} ${num(-s * 0.6)} ${num(s * 0.8)} ${num(s * 0.3)} 0 ${num(s)}Z`, { fill: colour }) +
-    path(`M0 ${num(s * 0.9)}L0 ${num(-s * 0.6)}`, { stroke: accent, 'stroke-width': s * 0.1, 'stroke-linecap': 'round' })
+    path(
+      `M0 ${num(s)}C${num(-s * 0.8)} ${num(s * 0.3)} ${num(-s * 0.6)} ${num(-s * 0.6)} 0 ${num(-s)}C${num(s * 0.6)} ${num(-s * 0.6)} ${num(s * 0.8)} ${num(s * 0.3)} 0 ${num(s)}Z`,
+      { fill: colour },
+    ) +
+    path(`M0 ${num(s * 0.9)}L0 ${num(-s * 0.6)}`, {
+      stroke: accent,
+      'stroke-width': s * 0.1,
+      'stroke-linecap': 'round',
+    })
   );
 };
 
@@ -77,38 +92,68 @@ export const shell: Motif = (size, colour, accent) => {
   const s = size / 2;
   const fan = `M0 ${num(s * 0.8)}L${num(-s * 0.85)} ${num(-s * 0.1)}C${num(-s * 0.7)} ${num(-s * 0.95)} ${num(s * 0.7)} ${num(-s * 0.95)} ${num(s * 0.85)} ${num(-s * 0.1)}Z`;
   const ribs = [-0.55, -0.2, 0.2, 0.55]
-    .map((f) => path(`M0 ${num(s * 0.7)}L${num(s * f)} ${num(-s * 0.6)}`, { stroke: accent, 'stroke-width': s * 0.09, 'stroke-linecap': 'round' }))
+    .map((f) =>
+      path(`M0 ${num(s * 0.7)}L${num(s * f)} ${num(-s * 0.6)}`, {
+        stroke: accent,
+        'stroke-width': s * 0.09,
+        'stroke-linecap': 'round',
+      }),
+    )
     .join('');
   return path(fan, { fill: colour, 'stroke-linejoin': 'round' }) + ribs;
 };
 
 export const starfish: Motif = (size, colour, accent) =>
-  path(polygon(starPoints(5, size / 2, size / 5)), { fill: colour, stroke: colour, 'stroke-width': size * 0.1, 'stroke-linejoin': 'round' }) +
-  circle(0, 0, size * 0.05, { fill: accent });
+  path(polygon(starPoints(5, size / 2, size / 5)), {
+    fill: colour,
+    stroke: colour,
+    'stroke-width': size * 0.1,
+    'stroke-linejoin': 'round',
+  }) + circle(0, 0, size * 0.05, { fill: accent });
 
 export const snowflake: Motif = (size, colour) => {
   const s = size / 2;
   const arm = `M0 0L0 ${num(-s)}M0 ${num(-s * 0.55)}L${num(-s * 0.25)} ${num(-s * 0.8)}M0 ${num(-s * 0.55)}L${num(s * 0.25)} ${num(-s * 0.8)}`;
   return [0, 60, 120, 180, 240, 300]
-    .map((deg) => `<path d="${arm}" stroke="${colour}" stroke-width="${num(s * 0.14)}" stroke-linecap="round" fill="none" transform="rotate(${deg})"/>`)
+    .map(
+      (deg) =>
+        `<path d="${arm}" stroke="${colour}" stroke-width="${num(s * 0.14)}" stroke-linecap="round" fill="none" transform="rotate(${deg})"/>`,
+    )
     .join('');
 };
 
 export const moon: Motif = (size, colour) => {
   const s = size / 2;
-  return path(`M${num(s * 0.2)} ${num(-s)}A${num(s)} ${num(s)} 0 1 0 ${num(s * 0.2)} ${num(s)}A${num(s * 0.75)} ${num(s * 0.75)} 0 1 1 ${num(s * 0.2)} ${num(-s)}Z`, { fill: colour });
+  return path(
+    `M${num(s * 0.2)} ${num(-s)}A${num(s)} ${num(s)} 0 1 0 ${num(s * 0.2)} ${num(s)}A${num(s * 0.75)} ${num(s * 0.75)} 0 1 1 ${num(s * 0.2)} ${num(-s)}Z`,
+    { fill: colour },
+  );
 };
 
 export const diamond: Motif = (size, colour) => {
   const s = size / 2;
-  return path(polygon([[0, -s], [s * 0.62, 0], [0, s], [-s * 0.62, 0]]), { fill: colour });
+  return path(
+    polygon([
+      [0, -s],
+      [s * 0.62, 0],
+      [0, s],
+      [-s * 0.62, 0],
+    ]),
+    { fill: colour },
+  );
 };
 
 export const quatrefoil: Motif = (size, colour, accent) => {
   const s = size / 2;
   return (
-    [[0, -0.45], [0.45, 0], [0, 0.45], [-0.45, 0]].map(([x, y]) => circle(x * s, y * s, s * 0.5, { fill: colour })).join('') +
-    circle(0, 0, s * 0.28, { fill: accent })
+    [
+      [0, -0.45],
+      [0.45, 0],
+      [0, 0.45],
+      [-0.45, 0],
+    ]
+      .map(([x, y]) => circle(x * s, y * s, s * 0.5, { fill: colour }))
+      .join('') + circle(0, 0, s * 0.28, { fill: accent })
   );
 };
 
@@ -116,14 +161,29 @@ export const quatrefoil: Motif = (size, colour, accent) => {
 export const fan: Motif = (size, colour, accent) => {
   const s = size / 2;
   const rays = [-60, -30, 0, 30, 60]
-    .map((deg) => `<path d="M0 ${num(s * 0.4)}L0 ${num(-s * 0.5)}" stroke="${accent}" stroke-width="${num(s * 0.07)}" transform="rotate(${deg} 0 ${num(s * 0.4)})"/>`)
+    .map(
+      (deg) =>
+        `<path d="M0 ${num(s * 0.4)}L0 ${num(-s * 0.5)}" stroke="${accent}" stroke-width="${num(s * 0.07)}" transform="rotate(${deg} 0 ${num(s * 0.4)})"/>`,
+    )
     .join('');
-  return path(`M${num(-s * 0.9)} ${num(s * 0.4)}A${num(s * 0.9)} ${num(s * 0.9)} 0 0 1 ${num(s * 0.9)} ${num(s * 0.4)}Z`, { fill: colour }) + rays;
+  return (
+    path(`M${num(-s * 0.9)} ${num(s * 0.4)}A${num(s * 0.9)} ${num(s * 0.9)} 0 0 1 ${num(s * 0.9)} ${num(s * 0.4)}Z`, {
+      fill: colour,
+    }) + rays
+  );
 };
 
 export const crown: Motif = (size, colour, accent) => {
   const s = size / 2;
-  const body = polygon([[-s * 0.8, s * 0.5], [-s * 0.9, -s * 0.45], [-s * 0.4, 0], [0, -s * 0.7], [s * 0.4, 0], [s * 0.9, -s * 0.45], [s * 0.8, s * 0.5]]);
+  const body = polygon([
+    [-s * 0.8, s * 0.5],
+    [-s * 0.9, -s * 0.45],
+    [-s * 0.4, 0],
+    [0, -s * 0.7],
+    [s * 0.4, 0],
+    [s * 0.9, -s * 0.45],
+    [s * 0.8, s * 0.5],
+  ]);
   return path(body, { fill: colour, 'stroke-linejoin': 'round' }) + circle(0, s * 0.2, s * 0.13, { fill: accent });
 };
 
@@ -139,7 +199,8 @@ export const featherEye: Motif = (size, colour, accent) => {
 
 export const bee: Motif = (size, colour, accent) => {
   const s = size / 2;
-  const wing = (x: number) => ellipse(x, -s * 0.5, s * 0.3, s * 0.24, { fill: '#ffffff', stroke: accent, 'stroke-width': s * 0.06 });
+  const wing = (x: number) =>
+    ellipse(x, -s * 0.5, s * 0.3, s * 0.24, { fill: '#ffffff', stroke: accent, 'stroke-width': s * 0.06 });
   return (
     wing(-s * 0.15) +
     wing(s * 0.25) +
@@ -152,7 +213,8 @@ export const bee: Motif = (size, colour, accent) => {
 export const butterfly: Motif = (size, colour, accent) => {
   const s = size / 2;
   const wing = (sign: number) =>
-    ellipse(sign * s * 0.45, -s * 0.3, s * 0.42, s * 0.5, { fill: colour }) + ellipse(sign * s * 0.35, s * 0.4, s * 0.3, s * 0.35, { fill: lighten(colour, 0.3) });
+    ellipse(sign * s * 0.45, -s * 0.3, s * 0.42, s * 0.5, { fill: colour }) +
+    ellipse(sign * s * 0.35, s * 0.4, s * 0.3, s * 0.35, { fill: lighten(colour, 0.3) });
   return wing(-1) + wing(1) + ellipse(0, 0, s * 0.1, s * 0.6, { fill: accent });
 };
 
@@ -160,7 +222,10 @@ export const rose: Motif = (size, colour, accent) => {
   const s = size / 2;
   const swirl = `M${num(-s * 0.1)} 0C${num(-s * 0.1)} ${num(-s * 0.25)} ${num(s * 0.3)} ${num(-s * 0.25)} ${num(s * 0.3)} ${num(s * 0.05)}C${num(s * 0.3)} ${num(s * 0.4)} ${num(-s * 0.45)} ${num(s * 0.4)} ${num(-s * 0.45)} 0C${num(-s * 0.45)} ${num(-s * 0.5)} ${num(s * 0.25)} ${num(-s * 0.6)} ${num(s * 0.55)} ${num(-s * 0.25)}`;
   return (
-    leaf(s * 0.9, accent, accent).replace('<path', `<path transform="translate(${num(-s * 0.75)} ${num(s * 0.45)}) rotate(-60)"`) +
+    leaf(s * 0.9, accent, accent).replace(
+      '<path',
+      `<path transform="translate(${num(-s * 0.75)} ${num(s * 0.45)}) rotate(-60)"`,
+    ) +
     circle(0, 0, s * 0.7, { fill: colour }) +
     path(swirl, { fill: 'none', stroke: lighten(colour, 0.45), 'stroke-width': s * 0.12, 'stroke-linecap': 'round' })
   );
@@ -169,8 +234,18 @@ export const rose: Motif = (size, colour, accent) => {
 export const fish: Motif = (size, colour, accent) => {
   const s = size / 2;
   return (
-    path(`M${num(-s * 0.7)} 0C${num(-s * 0.3)} ${num(-s * 0.55)} ${num(s * 0.4)} ${num(-s * 0.5)} ${num(s * 0.55)} 0C${num(s * 0.4)} ${num(s * 0.5)} ${num(-s * 0.3)} ${num(s * 0.55)} ${num(-s * 0.7)} 0Z`, { fill: colour }) +
-    path(polygon([[s * 0.45, 0], [s, -s * 0.4], [s, s * 0.4]]), { fill: colour, 'stroke-linejoin': 'round' }) +
+    path(
+      `M${num(-s * 0.7)} 0C${num(-s * 0.3)} ${num(-s * 0.55)} ${num(s * 0.4)} ${num(-s * 0.5)} ${num(s * 0.55)} 0C${num(s * 0.4)} ${num(s * 0.5)} ${num(-s * 0.3)} ${num(s * 0.55)} ${num(-s * 0.7)} 0Z`,
+      { fill: colour },
+    ) +
+    path(
+      polygon([
+        [s * 0.45, 0],
+        [s, -s * 0.4],
+        [s, s * 0.4],
+      ]),
+      { fill: colour, 'stroke-linejoin': 'round' },
+    ) +
     circle(-s * 0.35, -s * 0.08, s * 0.08, { fill: accent })
   );
 };
@@ -178,9 +253,15 @@ export const fish: Motif = (size, colour, accent) => {
 /** A small blossom branch: a twig with three five-petal flowers. */
 export const blossom: Motif = (size, colour, accent) => {
   const s = size / 2;
-  const twig = path(`M${num(-s)} ${num(s * 0.6)}C${num(-s * 0.3)} ${num(s * 0.3)} ${num(s * 0.2)} ${num(-s * 0.2)} ${num(s * 0.9)} ${num(-s * 0.5)}`, { fill: 'none', stroke: accent, 'stroke-width': s * 0.09, 'stroke-linecap': 'round' });
-  const bloom = (x: number, y: number, r: number) => `<g transform="translate(${num(x)} ${num(y)})">${flower(r, colour, lighten(colour, 0.6))}</g>`;
-  return twig + bloom(-s * 0.45, s * 0.3, s * 0.7) + bloom(s * 0.2, -s * 0.1, s * 0.8) + bloom(s * 0.75, -s * 0.45, s * 0.55);
+  const twig = path(
+    `M${num(-s)} ${num(s * 0.6)}C${num(-s * 0.3)} ${num(s * 0.3)} ${num(s * 0.2)} ${num(-s * 0.2)} ${num(s * 0.9)} ${num(-s * 0.5)}`,
+    { fill: 'none', stroke: accent, 'stroke-width': s * 0.09, 'stroke-linecap': 'round' },
+  );
+  const bloom = (x: number, y: number, r: number) =>
+    `<g transform="translate(${num(x)} ${num(y)})">${flower(r, colour, lighten(colour, 0.6))}</g>`;
+  return (
+    twig + bloom(-s * 0.45, s * 0.3, s * 0.7) + bloom(s * 0.2, -s * 0.1, s * 0.8) + bloom(s * 0.75, -s * 0.45, s * 0.55)
+  );
 };
 
 /** A damask ornament: a mirrored bloom of scrolls, for tone-on-tone wallpaper. */
@@ -192,7 +273,11 @@ export const damask: Motif = (size, colour) => {
         `C${num(sign * s * 0.25)} ${num(-s * 0.4)} ${num(sign * s * 0.05)} ${num(-s * 0.2)} ${num(sign * s * 0.15)} 0` +
         `C${num(sign * s * 0.3)} ${num(s * 0.2)} ${num(sign * s * 0.45)} ${num(-s * 0.05)} ${num(sign * s * 0.35)} ${num(-s * 0.1)}`,
       { fill: 'none', stroke: colour, 'stroke-width': s * 0.09, 'stroke-linecap': 'round' },
-    ) + ellipse(sign * s * 0.62, -s * 0.55, s * 0.12, s * 0.22, { fill: colour, transform: `rotate(${sign * 35} ${num(sign * s * 0.62)} ${num(-s * 0.55)})` });
+    ) +
+    ellipse(sign * s * 0.62, -s * 0.55, s * 0.12, s * 0.22, {
+      fill: colour,
+      transform: `rotate(${sign * 35} ${num(sign * s * 0.62)} ${num(-s * 0.55)})`,
+    });
   return (
     half(1) +
     half(-1) +
@@ -207,7 +292,9 @@ export const bigLeaf: Motif = (size, colour, accent) => {
   const s = size / 2;
   const blade = `M0 ${num(s)}C${num(-s * 0.95)} ${num(s * 0.55)} ${num(-s * 0.95)} ${num(-s * 0.7)} 0 ${num(-s * 0.9)}C${num(s * 0.95)} ${num(-s * 0.7)} ${num(s * 0.95)} ${num(s * 0.55)} 0 ${num(s)}Z`;
   const slits = [-0.5, -0.1, 0.3]
-    .flatMap((y) => [-1, 1].map((side) => `M${num(side * s * 0.9)} ${num(s * (y - 0.12))}L${num(side * s * 0.3)} ${num(s * y)}`))
+    .flatMap((y) =>
+      [-1, 1].map((side) => `M${num(side * s * 0.9)} ${num(s * (y - 0.12))}L${num(side * s * 0.3)} ${num(s * y)}`),
+    )
     .join('');
   return (
     path(blade, { fill: colour }) +
@@ -227,11 +314,28 @@ export const planet: Motif = (size, colour, accent) => {
 export const perchedBird: Motif = (size, colour, accent) => {
   const s = size / 2;
   return (
-    path(`M${num(-s)} ${num(s * 0.55)}C${num(-s * 0.3)} ${num(s * 0.4)} ${num(s * 0.3)} ${num(s * 0.5)} ${num(s)} ${num(s * 0.3)}`, { fill: 'none', stroke: accent, 'stroke-width': s * 0.08, 'stroke-linecap': 'round' }) +
+    path(
+      `M${num(-s)} ${num(s * 0.55)}C${num(-s * 0.3)} ${num(s * 0.4)} ${num(s * 0.3)} ${num(s * 0.5)} ${num(s)} ${num(s * 0.3)}`,
+      { fill: 'none', stroke: accent, 'stroke-width': s * 0.08, 'stroke-linecap': 'round' },
+    ) +
     ellipse(0, 0, s * 0.45, s * 0.32, { fill: colour }) +
     circle(s * 0.38, -s * 0.25, s * 0.2, { fill: colour }) +
-    path(polygon([[-s * 0.35, -s * 0.05], [-s * 0.95, -s * 0.3], [-s * 0.8, s * 0.1]]), { fill: colour }) +
-    path(polygon([[s * 0.55, -s * 0.3], [s * 0.75, -s * 0.22], [s * 0.55, -s * 0.16]]), { fill: accent }) +
+    path(
+      polygon([
+        [-s * 0.35, -s * 0.05],
+        [-s * 0.95, -s * 0.3],
+        [-s * 0.8, s * 0.1],
+      ]),
+      { fill: colour },
+    ) +
+    path(
+      polygon([
+        [s * 0.55, -s * 0.3],
+        [s * 0.75, -s * 0.22],
+        [s * 0.55, -s * 0.16],
+      ]),
+      { fill: accent },
+    ) +
     circle(s * 0.42, -s * 0.3, s * 0.04, { fill: accent })
   );
 };
@@ -239,5 +343,9 @@ export const perchedBird: Motif = (size, colour, accent) => {
 /** Three rings one inside the other (seventies wallpaper). */
 export const rings: Motif = (size, colour, accent) => {
   const s = size / 2;
-  return circle(0, 0, s * 0.9, { fill: colour }) + circle(0, 0, s * 0.62, { fill: accent }) + circle(0, 0, s * 0.34, { fill: colour });
+  return (
+    circle(0, 0, s * 0.9, { fill: colour }) +
+    circle(0, 0, s * 0.62, { fill: accent }) +
+    circle(0, 0, s * 0.34, { fill: colour })
+  );
 };

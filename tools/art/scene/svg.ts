@@ -31,8 +31,7 @@ export function polyline(points: readonly Point[]): string {
  */
 export function smoothPath(points: readonly Point[], closed = false): string {
   const count = points.length;
-  const at = (i: number): Point =>
-    closed ? points[(i + count) % count] : points[Math.min(count - 1, Math.max(0, i))];
+  const at = (i: number): Point => (closed ? points[(i + count) % count] : points[Math.min(count - 1, Math.max(0, i))]);
   let d = `M${num(points[0][0])} ${num(points[0][1])}`;
   const segments = closed ? count : count - 1;
   for (let i = 0; i < segments; i++) {
@@ -85,10 +84,7 @@ export function group(content: string, style: Record<string, string | number | u
 }
 
 /** A vertical linear gradient with stops given as [offset 0–1, colour, opacity?]. */
-export function verticalGradient(
-  id: string,
-  stops: readonly (readonly [number, string, number?])[],
-): string {
+export function verticalGradient(id: string, stops: readonly (readonly [number, string, number?])[]): string {
   return (
     `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
     stops

@@ -2,7 +2,19 @@
 import { between, pick, type Random } from '../lib/random';
 import { Drawing, ellipsePath, mix, type Point } from '../lib/svg';
 import { heightShare, leafCountOf } from './growth';
-import { barkDetails, drawPuff, drawWood, grassTuft, leaf, leafColours, makePuff, outlineUnder, pointOnSpine, type Limb, type Puff } from './parts';
+import {
+  barkDetails,
+  drawPuff,
+  drawWood,
+  grassTuft,
+  leaf,
+  leafColours,
+  makePuff,
+  outlineUnder,
+  pointOnSpine,
+  type Limb,
+  type Puff,
+} from './parts';
 import type { Frame } from './sprout';
 
 /** From this level the tree stands in the meadow instead of the pot, with roots and grass at its foot. */
@@ -130,7 +142,11 @@ function foliage(level: number, crown: Crown, random: Random): { puffs: Puff[]; 
     puffs.push({ x, y, r, order: y + between(random, -rp, rp) * 0.3 });
     if (Math.sin(angle) < 0.4 && random() < 0.7) {
       const spread = angle + between(random, -0.35, 0.35);
-      tips.push({ base: [x + Math.cos(spread) * r * 0.6, y + Math.sin(spread) * r * 0.6], angle: spread, length: rp * between(random, 0.7, 0.85) });
+      tips.push({
+        base: [x + Math.cos(spread) * r * 0.6, y + Math.sin(spread) * r * 0.6],
+        angle: spread,
+        length: rp * between(random, 0.7, 0.85),
+      });
     }
   }
   // Inner puffs on a jittered honeycomb, so big crowns have no holes.
@@ -173,7 +189,13 @@ export function onFoliage(shape: TreeShape, [x, y]: Point, margin = 0.7): boolea
 }
 
 /** A random free spot on the foliage, inside the given band of crown heights (-1 top, 1 bottom). */
-export function foliageSpot(shape: TreeShape, random: Random, taken: Point[], gap: number, band: [number, number] = [-1, 1]): Point | undefined {
+export function foliageSpot(
+  shape: TreeShape,
+  random: Random,
+  taken: Point[],
+  gap: number,
+  band: [number, number] = [-1, 1],
+): Point | undefined {
   const { cx, cy, rx, ry } = shape.crown;
   for (let tries = 0; tries < 600; tries++) {
     const x = cx + between(random, -0.92, 0.92) * rx;
@@ -209,4 +231,3 @@ export function densityPuff(shape: TreeShape, random: Random): Puff {
   const y = cy + Math.sin(angle) * (ry - rp) * 0.55;
   return makePuff(random, x, y, rp * between(random, 0.7, 0.85), toneAt(shape.crown, x, y));
 }
-

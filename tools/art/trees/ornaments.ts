@@ -87,13 +87,32 @@ function ornamentSize(shape: TreeShape, share: number): number {
   return Math.max(shape.frame.size * 0.018, shape.crown.rx * share);
 }
 
-function drawAddition(drawing: Drawing, placement: Placement, addition: Addition, random: Random, growthAngles: number[]) {
+function drawAddition(
+  drawing: Drawing,
+  placement: Placement,
+  addition: Addition,
+  random: Random,
+  growthAngles: number[],
+) {
   const { shape, taken } = placement;
   const { outline } = shape.frame;
   for (let i = 0; i < (addition.growth ?? 0); i++) {
-    const puff = growthPuff(shape, growthAngles.shift() ?? between(random, -2.6, -0.5), random, shape.level <= 31 ? 0.35 : 0.75);
+    const puff = growthPuff(
+      shape,
+      growthAngles.shift() ?? between(random, -2.6, -0.5),
+      random,
+      shape.level <= 31 ? 0.35 : 0.75,
+    );
     const tipAngle = Math.atan2(puff.y - shape.crown.cy, puff.x - shape.crown.cx) + between(random, -0.4, 0.4);
-    leaf(drawing, [puff.x + Math.cos(tipAngle) * puff.r * 0.7, puff.y + Math.sin(tipAngle) * puff.r * 0.7], tipAngle, puff.r * 0.6, puff.r * 0.27, outline, 0.3);
+    leaf(
+      drawing,
+      [puff.x + Math.cos(tipAngle) * puff.r * 0.7, puff.y + Math.sin(tipAngle) * puff.r * 0.7],
+      tipAngle,
+      puff.r * 0.6,
+      puff.r * 0.27,
+      outline,
+      0.3,
+    );
     drawing.add(`<g mask="url(#${placement.outsideMask})">`);
     outlineUnder(drawing, [puff.d], outline);
     drawing.add('</g>');
@@ -102,7 +121,16 @@ function drawAddition(drawing: Drawing, placement: Placement, addition: Addition
   for (let i = 0; i < (addition.density ?? 0); i++) drawPuff(drawing, random, densityPuff(shape, random), outline);
   for (let i = 0; i < (addition.blossoms ?? 0); i++) {
     const spot = foliageSpot(shape, random, taken, ornamentSize(shape, 0.16));
-    if (spot) blossom(drawing, random, spot[0], spot[1], ornamentSize(shape, 0.065), outline, i % 4 === 3 ? '#ffffff' : palette.pink);
+    if (spot)
+      blossom(
+        drawing,
+        random,
+        spot[0],
+        spot[1],
+        ornamentSize(shape, 0.065),
+        outline,
+        i % 4 === 3 ? '#ffffff' : palette.pink,
+      );
   }
   const fruitsOf = (count: number, colour: string) => {
     for (let i = 0; i < count; i++) {
@@ -114,10 +142,13 @@ function drawAddition(drawing: Drawing, placement: Placement, addition: Addition
   fruitsOf(addition.goldenFruits ?? 0, '#ffc928');
   const { cx, cy, rx, ry } = shape.crown;
   if (addition.nest) nest(drawing, cx - rx * 0.5, cy + ry * 0.45, rx * 0.32, outline);
-  if (addition.swing) swing(drawing, cx + rx * 0.52, cy + ry * 0.55, (shape.frame.size - cy - ry) * 0.6 + ry * 0.45, rx * 0.3, outline);
+  if (addition.swing)
+    swing(drawing, cx + rx * 0.52, cy + ry * 0.55, (shape.frame.size - cy - ry) * 0.6 + ry * 0.45, rx * 0.3, outline);
   if (addition.bird) {
     const size = rx * 0.17;
-    const perch = shape.puffs.filter((puff) => puff.x > cx).reduce((best, puff) => (puff.y - puff.r < best.y - best.r ? puff : best));
+    const perch = shape.puffs
+      .filter((puff) => puff.x > cx)
+      .reduce((best, puff) => (puff.y - puff.r < best.y - best.r ? puff : best));
     // Perched on the highest puff on the right, but never cut off by the picture's top edge.
     bird(drawing, perch.x, Math.max(perch.y - perch.r * 0.95, size * 0.75), size, outline, -1);
   }
@@ -126,7 +157,15 @@ function drawAddition(drawing: Drawing, placement: Placement, addition: Addition
   for (let i = 0; i < butterflies; i++) {
     const left = placement.butterflies % 2 === 0;
     const x = left ? cx - rx * 0.88 : cx + rx * 0.86;
-    butterfly(drawing, x, cy + ry * (left ? 0.55 : -0.35), rx * 0.16, outline, left ? palette.orange : palette.purple, left ? -12 : 14);
+    butterfly(
+      drawing,
+      x,
+      cy + ry * (left ? 0.55 : -0.35),
+      rx * 0.16,
+      outline,
+      left ? palette.orange : palette.purple,
+      left ? -12 : 14,
+    );
     placement.butterflies += 1;
   }
 }
@@ -135,13 +174,20 @@ function drawAddition(drawing: Drawing, placement: Placement, addition: Addition
 function crowningGlory(drawing: Drawing, shape: TreeShape) {
   const { cx, cy, rx, ry } = shape.crown;
   const { outline } = shape.frame;
-  const spots: [number, number, number][] = [[-0.8, -0.72, 0.09], [0.8, -0.7, 0.07], [0.92, 0.2, 0.08], [-0.95, 0.1, 0.06]];
+  const spots: [number, number, number][] = [
+    [-0.8, -0.72, 0.09],
+    [0.8, -0.7, 0.07],
+    [0.92, 0.2, 0.08],
+    [-0.95, 0.1, 0.06],
+  ];
   for (const [dx, dy, size] of spots) {
     const x = Math.min(shape.frame.size - rx * size, Math.max(rx * size, cx + dx * rx));
     const y = Math.max(rx * size, cy + dy * ry);
     sparkle(drawing, x, y, rx * size * 2, outline, '#ffd84a');
   }
-  const perch = shape.puffs.filter((puff) => puff.x < cx - rx * 0.2).reduce((best, puff) => (puff.y - puff.r < best.y - best.r ? puff : best));
+  const perch = shape.puffs
+    .filter((puff) => puff.x < cx - rx * 0.2)
+    .reduce((best, puff) => (puff.y - puff.r < best.y - best.r ? puff : best));
   bird(drawing, perch.x, Math.max(perch.y - perch.r * 0.95, rx * 0.14), rx * 0.15, outline, 1, '#f08c6a');
 }
 

@@ -35,11 +35,21 @@ export function seedling(frame: Frame, sway: number): string {
       [top[0] + side * s * 0.082, top[1] - s * 0.008],
       [top[0] + side * s * 0.045, top[1] + s * 0.008],
     ]);
-    inner.shaded(seedLeaf, { fill: palette.leafLight, light: lighten(palette.leafLight, 0.45), dark: mix(palette.leafLight, palette.leaf, 0.7), lightWidth: s * 0.01, darkWidth: s * 0.009, outline });
+    inner.shaded(seedLeaf, {
+      fill: palette.leafLight,
+      light: lighten(palette.leafLight, 0.45),
+      dark: mix(palette.leafLight, palette.leaf, 0.7),
+      lightWidth: s * 0.01,
+      darkWidth: s * 0.009,
+      outline,
+    });
   }
   // The empty seed coat still hangs on one seed leaf.
   const coat = smoothClosed([
-    [top[0] + s * 0.05, top[1] - s * 0.038], [top[0] + s * 0.078, top[1] - s * 0.05], [top[0] + s * 0.098, top[1] - s * 0.03], [top[0] + s * 0.08, top[1] - s * 0.022],
+    [top[0] + s * 0.05, top[1] - s * 0.038],
+    [top[0] + s * 0.078, top[1] - s * 0.05],
+    [top[0] + s * 0.098, top[1] - s * 0.03],
+    [top[0] + s * 0.08, top[1] - s * 0.022],
   ]);
   inner.shaded(coat, { fill: '#b07a4a', light: '#d7a46c', lightWidth: s * 0.005, outline: outline * 0.8 });
   drawing.def(inner.defs);
@@ -74,11 +84,21 @@ export function youngPlant(frame: Frame, level: number, random: Random): string 
   ];
   const twigs = level >= FIRST_BRANCHED_LEVEL ? sideTwigs(random, stem, level, height, stemWidth) : [];
   const onStem = leaves - twigs.reduce((sum, twig) => sum + twig.leaves, 0);
-  const colours = woody ? barkColours : { fill: stemGreen, light: lighten(stemGreen, 0.3), dark: darken(stemGreen, 0.3) };
+  const colours = woody
+    ? barkColours
+    : { fill: stemGreen, light: lighten(stemGreen, 0.3), dark: darken(stemGreen, 0.3) };
   drawWood(drawing, [...twigs, { spine: stem, fromWidth: stemWidth, toWidth: stemWidth * 0.35 }], outline, colours);
 
   for (const twig of twigs) leavesAlong(drawing, random, twig.spine, twig.leaves, leafLength * 0.9, outline, 0.3);
-  leavesAlong(drawing, random, stem, onStem, leafLength, outline, level >= FIRST_BRANCHED_LEVEL ? 0.62 : level <= 3 ? 0.55 : 0.22);
+  leavesAlong(
+    drawing,
+    random,
+    stem,
+    onStem,
+    leafLength,
+    outline,
+    level >= FIRST_BRANCHED_LEVEL ? 0.62 : level <= 3 ? 0.55 : 0.22,
+  );
   return drawing.toSvg(s, s);
 }
 
@@ -94,14 +114,25 @@ function sideTwigs(random: Random, stem: Point[], level: number, height: number,
     const length = height * (0.42 - (index / count) * 0.16) * between(random, 0.97, 1.03);
     const rise = between(random, 0.5, 0.6) + (index / count) * 0.25;
     const end: Point = [start[0] + side * length * Math.cos(rise), start[1] - length * Math.sin(rise)];
-    const middle: Point = [start[0] + side * length * 0.5 * Math.cos(rise * 0.7), start[1] - length * 0.5 * Math.sin(rise * 0.7)];
+    const middle: Point = [
+      start[0] + side * length * 0.5 * Math.cos(rise * 0.7),
+      start[1] - length * 0.5 * Math.sin(rise * 0.7),
+    ];
     const width = stemWidth * (level < FIRST_WOODY_LEVEL ? 0.7 : 0.5 - (index / count) * 0.15);
     return { spine: [start, middle, end], fromWidth: width, toWidth: width * 0.4, leaves: perTwig };
   });
 }
 
 /** Leaves in pairs up a stalk, spreading wide low down and rising near the tip, and one leaf on the tip. */
-function leavesAlong(drawing: Drawing, random: Random, spine: Point[], count: number, length: number, outline: number, from: number) {
+function leavesAlong(
+  drawing: Drawing,
+  random: Random,
+  spine: Point[],
+  count: number,
+  length: number,
+  outline: number,
+  from: number,
+) {
   const paired = count - 1;
   const pairs = Math.ceil(paired / 2);
   for (let i = 0; i < paired; i++) {
@@ -116,6 +147,14 @@ function leavesAlong(drawing: Drawing, random: Random, spine: Point[], count: nu
   }
   if (count > 0) {
     const [tip, tangent] = pointOnSpine(spine, 1);
-    leaf(drawing, tip, Math.atan2(tangent[1], tangent[0]) + between(random, -0.12, 0.12), length * 0.7, length * 0.3, outline, 0.3);
+    leaf(
+      drawing,
+      tip,
+      Math.atan2(tangent[1], tangent[0]) + between(random, -0.12, 0.12),
+      length * 0.7,
+      length * 0.3,
+      outline,
+      0.3,
+    );
   }
 }

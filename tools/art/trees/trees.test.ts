@@ -12,7 +12,19 @@ const SIDE = 192;
 
 describe('composition rule', () => {
   const cases: [level: number, base: number][] = [
-    [1, 1], [30, 30], [31, 31], [32, 31], [36, 31], [37, 37], [41, 37], [42, 42], [96, 92], [97, 97], [98, 97], [99, 97], [100, 100],
+    [1, 1],
+    [30, 30],
+    [31, 31],
+    [32, 31],
+    [36, 31],
+    [37, 37],
+    [41, 37],
+    [42, 42],
+    [96, 92],
+    [97, 97],
+    [98, 97],
+    [99, 97],
+    [100, 100],
   ];
   for (const [level, base] of cases) {
     it(`level ${level} is drawn on ${base}`, () => {
@@ -27,7 +39,8 @@ describe('composition rule', () => {
   });
 
   it('draws the tree taller at every level', () => {
-    for (let level = 2; level <= LAST_TREE_PICTURE; level++) assert.ok(heightShare(level) > heightShare(level - 1), `level ${level}`);
+    for (let level = 2; level <= LAST_TREE_PICTURE; level++)
+      assert.ok(heightShare(level) > heightShare(level - 1), `level ${level}`);
   });
 });
 
@@ -52,7 +65,8 @@ describe('tree pictures', () => {
   const masks = new Map<number, Mask>();
   before(async () => {
     const levels = Array.from({ length: LAST_TREE_PICTURE }, (_, i) => i + 1);
-    for (const [level, mask] of await Promise.all(levels.map(async (level) => [level, await maskOf(level)] as const))) masks.set(level, mask);
+    for (const [level, mask] of await Promise.all(levels.map(async (level) => [level, await maskOf(level)] as const)))
+      masks.set(level, mask);
   });
   const wholeLevels = Array.from({ length: LAST_TREE_PICTURE }, (_, i) => i + 1).filter((level) => !isOverlay(level));
 
@@ -84,7 +98,10 @@ describe('tree pictures', () => {
 
   it('grows the young tree level by level', () => {
     for (let level = 3; level <= 31; level++) {
-      assert.ok(area(masks.get(level)!) > area(masks.get(level - 1)!), `level ${level} is not bigger than ${level - 1}`);
+      assert.ok(
+        area(masks.get(level)!) > area(masks.get(level - 1)!),
+        `level ${level} is not bigger than ${level - 1}`,
+      );
     }
   });
 });

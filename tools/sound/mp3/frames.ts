@@ -52,7 +52,7 @@ export function readFrameHeader(bytes: Uint8Array, offset: number): FrameHeader 
 /** Splits a stream that is nothing but back-to-back frames; throws where that is not so. */
 export function splitFrames(bytes: Uint8Array): FrameHeader[] {
   const frames: FrameHeader[] = [];
-  for (let offset = 0; offset < bytes.length; ) {
+  for (let offset = 0; offset < bytes.length;) {
     const header = readFrameHeader(bytes, offset);
     if (!header) throw new Error(`no MPEG-1 Layer III frame header at byte ${offset}`);
     if (offset + header.length > bytes.length) throw new Error(`frame at byte ${offset} runs past the end`);

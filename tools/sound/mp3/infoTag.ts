@@ -74,7 +74,8 @@ class FieldWriter {
 /** An Info frame for a constant-bitrate stream of `audio` frames, shaped like its first frame. */
 export function buildInfoFrame(audio: Uint8Array, trim: Trim): Uint8Array {
   for (const value of [trim.encoderDelay, trim.padding]) {
-    if (!Number.isInteger(value) || value < 0 || value > TRIM_FIELD_MAX) throw new Error(`trim ${value} does not fit the tag`);
+    if (!Number.isInteger(value) || value < 0 || value > TRIM_FIELD_MAX)
+      throw new Error(`trim ${value} does not fit the tag`);
   }
   const headerBytes = audio.slice(0, 4);
   headerBytes[2] &= ~0b10; // no padding byte, so the Info frame's size does not depend on the first frame's

@@ -79,12 +79,16 @@ export async function packLoop(loop: Signal, sampleRate: number): Promise<Uint8A
   const loopFrames = length / SAMPLES_PER_FRAME;
   if (!Number.isInteger(loopFrames)) throw new Error(`a loop must be whole frames long, not ${length} samples`);
   const runIn = FIRST_LOOP_FRAME * SAMPLES_PER_FRAME - CODEC_DELAY;
-  const run = Float64Array.from({ length: runIn + length + RUN_OUT_SAMPLES }, (_, i) => loop[(((i - runIn) % length) + length) % length]);
+  const run = Float64Array.from(
+    { length: runIn + length + RUN_OUT_SAMPLES },
+    (_, i) => loop[(((i - runIn) % length) + length) % length],
+  );
 
   const stream = await encode(run, sampleRate);
   const frames = splitFrames(stream);
   const kept = frames.slice(FIRST_LOOP_FRAME - LEAD_IN_FRAMES, FIRST_LOOP_FRAME + loopFrames);
-  if (kept.length !== LEAD_IN_FRAMES + loopFrames) throw new Error('the encoder returned fewer frames than the run holds');
+  if (kept.length !== LEAD_IN_FRAMES + loopFrames)
+    throw new Error('the encoder returned fewer frames than the run holds');
   if (kept[0].mainDataBegin !== 0) throw new Error('the first kept frame borrows data from a dropped frame');
   const last = kept[kept.length - 1];
   const audio = stream.slice(kept[0].offset, last.offset + last.length);

@@ -48,12 +48,29 @@ function render(length: number): Signal {
   const roughnessScale = 0.45 / Math.max(...roughness.map(Math.abs));
   const lap = new Float64Array(length);
 
-  const rub = processLoop(whiteNoise(random, length), sweptBandpass((i) => 550 + 2800 * speed[i], 0.8));
-  mixInto(lap, multiply(rub, (i) => speed[i] ** 1.2 * pressure[i] * (1 + roughnessScale * roughness[i])));
+  const rub = processLoop(
+    whiteNoise(random, length),
+    sweptBandpass((i) => 550 + 2800 * speed[i], 0.8),
+  );
+  mixInto(
+    lap,
+    multiply(rub, (i) => speed[i] ** 1.2 * pressure[i] * (1 + roughnessScale * roughness[i])),
+  );
   const fibres = processLoop(whiteNoise(random, length), filterChain(biquad('highpass', 4500, 0.7)));
-  mixInto(lap, multiply(fibres, (i) => speed[i] ** 2 * pressure[i]), 0.12);
-  const body = processLoop(whiteNoise(random, length), filterChain(biquad('lowpass', 260, 0.7), biquad('highpass', 70, 0.7)));
-  mixInto(lap, multiply(body, (i) => speed[i] * pressure[i]), 0.5);
+  mixInto(
+    lap,
+    multiply(fibres, (i) => speed[i] ** 2 * pressure[i]),
+    0.12,
+  );
+  const body = processLoop(
+    whiteNoise(random, length),
+    filterChain(biquad('lowpass', 260, 0.7), biquad('highpass', 70, 0.7)),
+  );
+  mixInto(
+    lap,
+    multiply(body, (i) => speed[i] * pressure[i]),
+    0.5,
+  );
 
   return levelTo(processLoop(lap, room(0.12, 0.6)), -22, -3);
 }

@@ -52,13 +52,21 @@ function render(length: number): Signal {
     const loudness = 0.3 + 0.7 * random() ** 2;
     mixWrapped(lap, tick(random, 1), start, loudness);
     if (random() < BOUNCE_CHANCE) {
-      mixWrapped(lap, tick(random, 1.25), start + seconds(between(random, 0.008, 0.035)), loudness * between(random, 0.25, 0.5));
+      mixWrapped(
+        lap,
+        tick(random, 1.25),
+        start + seconds(between(random, 0.008, 0.035)),
+        loudness * between(random, 0.25, 0.5),
+      );
     }
   }
   for (const start of poissonTimes(random, length, SOIL_TAPS_PER_SECOND, () => SOIL_TAPS_PER_SECOND)) {
     mixWrapped(lap, soilTap(random), start, between(random, 0.3, 0.8));
   }
-  const sliding = processLoop(whiteNoise(random, length), filterChain(biquad('highpass', 3500, 0.7), biquad('lowpass', 9000, 0.7)));
+  const sliding = processLoop(
+    whiteNoise(random, length),
+    filterChain(biquad('highpass', 3500, 0.7), biquad('lowpass', 9000, 0.7)),
+  );
   mixInto(lap, multiply(sliding, flow), 0.025);
 
   const placed = processLoop(lap, room(0.18, 0.6));

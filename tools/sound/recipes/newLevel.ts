@@ -71,7 +71,8 @@ function brass({ note, hold, velocity }: Note): Signal {
     const attack = 1 - Math.exp(-t / 0.018);
     const level = attack * (0.8 + 0.2 * Math.exp(-t / 0.08)) * (t < hold ? 1 : Math.exp(-(t - hold) / RELEASE));
     const brightness = 1.5 + 7 * attack * (0.6 + 0.4 * Math.exp(-t / 0.12)) * velocity;
-    const cents = -30 * Math.exp(-t / 0.035) + 9 * Math.min(1, Math.max(0, (t - 0.25) / 0.3)) * Math.sin(2 * Math.PI * 5.5 * t);
+    const cents =
+      -30 * Math.exp(-t / 0.035) + 9 * Math.min(1, Math.max(0, (t - 0.25) / 0.3)) * Math.sin(2 * Math.PI * 5.5 * t);
     tone[i] = velocity * level * harmonicSum(phase, harmonics, Math.exp(-1 / brightness));
     phase += (2 * Math.PI * frequency * 2 ** (cents / 1200)) / SAMPLE_RATE;
   }
@@ -92,7 +93,8 @@ function glockenspiel({ note, velocity }: Note): Signal {
   for (let i = 0; i < length; i++) {
     const t = i / SAMPLE_RATE;
     const strike = 1 - Math.exp(-t / 0.0015);
-    for (const { ratio, gain, decay } of partials) bar[i] += gain * Math.exp(-t / decay) * Math.sin(2 * Math.PI * ratio * frequency * t);
+    for (const { ratio, gain, decay } of partials)
+      bar[i] += gain * Math.exp(-t / decay) * Math.sin(2 * Math.PI * ratio * frequency * t);
     bar[i] *= velocity * strike;
   }
   return bar;

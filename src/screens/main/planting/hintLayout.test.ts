@@ -17,7 +17,11 @@ describe('planting hints', () => {
   const cases: [name: string, H: number, expected: ReturnType<typeof hintLayout>][] = [
     ['a tall phone keeps the described strip', 844, { top: 272, height: 300, gap: 30, padding: 15, scale: 1 }],
     ['a very tall window keeps the described strip', 1200, { top: 450, height: 300, gap: 30, padding: 15, scale: 1 }],
-    ['a strip that would reach into the box moves down below it', 760, { top: 246, height: 300, gap: 30, padding: 15, scale: 1 }],
+    [
+      'a strip that would reach into the box moves down below it',
+      760,
+      { top: 246, height: 300, gap: 30, padding: 15, scale: 1 },
+    ],
   ];
   for (const [name, H, expected] of cases) {
     it(`${name} (H = ${H})`, () => assert.deepEqual(hintLayout(H), expected));

@@ -11,9 +11,18 @@ describe('the seed heap', () => {
     const places = seedPlaces(W);
     assert.equal(places.length, 21);
     assert.deepEqual([...new Set(places.map((place) => place.top))], [90, 110, 130]);
-    assert.deepEqual(places.map((place) => place.zIndex), Array.from({ length: 21 }, (_, i) => 101 + i));
-    assert.deepEqual(places.slice(0, 7).map((place) => place.left), [115, 145, 175, 205, 135, 165, 195]);
-    assert.deepEqual(places.slice(14).map((place) => place.picture), ['seed4', 'seed2', 'seed3', 'seed', 'seed2', 'seed4', 'seed3']);
+    assert.deepEqual(
+      places.map((place) => place.zIndex),
+      Array.from({ length: 21 }, (_, i) => 101 + i),
+    );
+    assert.deepEqual(
+      places.slice(0, 7).map((place) => place.left),
+      [115, 145, 175, 205, 135, 165, 195],
+    );
+    assert.deepEqual(
+      places.slice(14).map((place) => place.picture),
+      ['seed4', 'seed2', 'seed3', 'seed', 'seed2', 'seed4', 'seed3'],
+    );
   });
 });
 

@@ -85,7 +85,15 @@ export function careWorld(opened: NodeStore, options: CareWorldOptions = {}): Ca
     putWorkingItem: (row) => store.write(() => store.insertWorkingItem(row)),
     putDecoration: (row) =>
       store.write(() =>
-        store.insertDecorItem({ id: 1, zIndex: 1, positionX: 0, positionY: 0, itemImage: 'decor', decorType: 'decor_normal', ...row }),
+        store.insertDecorItem({
+          id: 1,
+          zIndex: 1,
+          positionX: 0,
+          positionY: 0,
+          itemImage: 'decor',
+          decorType: 'decor_normal',
+          ...row,
+        }),
       ),
   };
 }
@@ -98,6 +106,9 @@ export function growTimeAt(levelNumber: number, fraction = 0.5): number {
 /** Every row of the tables play changes, exactly as stored, for comparing what a failed tick left behind. */
 export function playerTables(store: GameStore): Record<string, unknown[]> {
   return Object.fromEntries(
-    ['User', 'WorkingItems', 'DecorItems'].map((table) => [table, store.db.all(sql.raw(`SELECT * FROM "${table}" ORDER BY "rowKey"`))]),
+    ['User', 'WorkingItems', 'DecorItems'].map((table) => [
+      table,
+      store.db.all(sql.raw(`SELECT * FROM "${table}" ORDER BY "rowKey"`)),
+    ]),
   );
 }

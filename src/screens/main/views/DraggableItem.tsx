@@ -2,10 +2,22 @@
 // every step, and springs back to its slot when let go.
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { imageFor } from '../../../resource/images';
-import { SPRING_BACK_FRICTION, type DraggableItemController, type DraggableSnapshot, type GestureStep } from '../draggableItemController';
+import {
+  SPRING_BACK_FRICTION,
+  type DraggableItemController,
+  type DraggableSnapshot,
+  type GestureStep,
+} from '../draggableItemController';
 
 interface DraggableItemProps {
   controller: DraggableItemController;
@@ -15,7 +27,12 @@ interface DraggableItemProps {
   hangFromTop: boolean;
 }
 
-const step = (gesture: PanResponderGestureState): GestureStep => ({ moveX: gesture.moveX, moveY: gesture.moveY, dx: gesture.dx, dy: gesture.dy });
+const step = (gesture: PanResponderGestureState): GestureStep => ({
+  moveX: gesture.moveX,
+  moveY: gesture.moveY,
+  dx: gesture.dx,
+  dy: gesture.dy,
+});
 
 function useDragGesture(controller: DraggableItemController, position: Animated.ValueXY): GestureResponderHandlers {
   return useMemo(() => {
@@ -54,7 +71,13 @@ function useLook(controller: DraggableItemController): Look {
   return useSyncExternalStore(controller.subscribe, () => {
     const { picture, pictureWidth, pictureHeight, isInArea } = controller.getSnapshot();
     const previous = last.current;
-    if (previous && previous.picture === picture && previous.pictureWidth === pictureWidth && previous.pictureHeight === pictureHeight && previous.isInArea === isInArea) {
+    if (
+      previous &&
+      previous.picture === picture &&
+      previous.pictureWidth === pictureWidth &&
+      previous.pictureHeight === pictureHeight &&
+      previous.isInArea === isInArea
+    ) {
       return previous;
     }
     last.current = { picture, pictureWidth, pictureHeight, isInArea };
@@ -75,7 +98,16 @@ export function DraggableItem({ controller, slot, hangFromTop }: DraggableItemPr
       <Animated.View
         {...handlers}
         testID="draggable-item"
-        style={[styles.picture, { left, top, width: look.pictureWidth, height: look.pictureHeight, transform: position.getTranslateTransform() }]}
+        style={[
+          styles.picture,
+          {
+            left,
+            top,
+            width: look.pictureWidth,
+            height: look.pictureHeight,
+            transform: position.getTranslateTransform(),
+          },
+        ]}
       >
         <View pointerEvents="none" style={styles.fill}>
           <Image loading="eager" source={imageFor(look.picture)} style={styles.fill} contentFit="contain" />

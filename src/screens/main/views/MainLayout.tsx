@@ -51,9 +51,19 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
   const button = W / 4 - 20;
   return (
     <View style={styles.screen} testID="main-layout">
-      <Image loading="eager" source={require('../../../resource/images/grass3.png')} style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]} contentFit="fill" />
+      <Image
+        loading="eager"
+        source={require('../../../resource/images/grass3.png')}
+        style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]}
+        contentFit="fill"
+      />
       {dragged && level < GRASS_LEVEL ? (
-        <Image loading="eager" source={require('../../../resource/images/zoom_flower_pot.png')} style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]} contentFit="fill" />
+        <Image
+          loading="eager"
+          source={require('../../../resource/images/zoom_flower_pot.png')}
+          style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
+          contentFit="fill"
+        />
       ) : null}
       <TreeScene
         W={W}
@@ -67,19 +77,57 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
       <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
         <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
       </View>
-      <View style={[styles.at, styles.figures, dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 }]}>
-        <Figure W={W} icon={require('../../../resource/images/height.png')} value={String(display.height)} testID="figure-height" />
-        <Figure W={W} icon={require('../../../resource/images/leaf.png')} value={String(display.leafCount)} testID="figure-leaves" />
-        <Figure W={W} icon={require('../../../resource/images/calendar.png')} value={display.duration} testID="figure-days" />
+      <View
+        style={[
+          styles.at,
+          styles.figures,
+          dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 },
+        ]}
+      >
+        <Figure
+          W={W}
+          icon={require('../../../resource/images/height.png')}
+          value={String(display.height)}
+          testID="figure-height"
+        />
+        <Figure
+          W={W}
+          icon={require('../../../resource/images/leaf.png')}
+          value={String(display.leafCount)}
+          testID="figure-leaves"
+        />
+        <Figure
+          W={W}
+          icon={require('../../../resource/images/calendar.png')}
+          value={display.duration}
+          testID="figure-days"
+        />
       </View>
       <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
-        <SquareButton size={button} picture={imageFor(display.switchImage)} onPress={onShop} testID="shop-button" W={W} />
-        <SquareButton size={button} picture={require('../../../resource/images/background_switch.png')} onPress={onDecor} testID="decor-button" W={W} />
+        <SquareButton
+          size={button}
+          picture={imageFor(display.switchImage)}
+          onPress={onShop}
+          testID="shop-button"
+          W={W}
+        />
+        <SquareButton
+          size={button}
+          picture={require('../../../resource/images/background_switch.png')}
+          onPress={onDecor}
+          testID="decor-button"
+          W={W}
+        />
       </View>
       {draggable}
       <NeedBars
         W={W}
-        percents={{ water: display.waterPercent, sun: display.sunPercent, clean: display.cleanPercent, health: display.healthPercent }}
+        percents={{
+          water: display.waterPercent,
+          sun: display.sunPercent,
+          clean: display.cleanPercent,
+          health: display.healthPercent,
+        }}
         context={display.context}
         onContext={onContext}
         place={controlsPlace}
@@ -99,9 +147,26 @@ function Figure({ W, icon, value, testID }: { W: number; icon: ImageSourcePropTy
   );
 }
 
-function SquareButton({ size, picture, onPress, testID, W }: { size: number; picture: ImageSourcePropType | undefined; onPress: () => void; testID: string; W: number }) {
+function SquareButton({
+  size,
+  picture,
+  onPress,
+  testID,
+  W,
+}: {
+  size: number;
+  picture: ImageSourcePropType | undefined;
+  onPress: () => void;
+  testID: string;
+  W: number;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.square, { width: size, height: size }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.square, { width: size, height: size }]}
+    >
       <View pointerEvents="none">
         <Image loading="eager" source={picture} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
       </View>

@@ -10,10 +10,22 @@ export type CareContext = 'water' | 'sun' | 'clean' | 'health';
 export const CARE_CONTEXTS: readonly CareContext[] = ['water', 'sun', 'clean', 'health'];
 
 const BUTTONS: Record<CareContext, { plain: ImageSourcePropType; selected: ImageSourcePropType }> = {
-  water: { plain: require('../../../resource/images/progress_water.png'), selected: require('../../../resource/images/selected_progress_water.png') },
-  sun: { plain: require('../../../resource/images/progress_sun.png'), selected: require('../../../resource/images/selected_progress_sun.png') },
-  clean: { plain: require('../../../resource/images/progress_clean.png'), selected: require('../../../resource/images/selected_progress_clean.png') },
-  health: { plain: require('../../../resource/images/progress_health.png'), selected: require('../../../resource/images/selected_progress_health.png') },
+  water: {
+    plain: require('../../../resource/images/progress_water.png'),
+    selected: require('../../../resource/images/selected_progress_water.png'),
+  },
+  sun: {
+    plain: require('../../../resource/images/progress_sun.png'),
+    selected: require('../../../resource/images/selected_progress_sun.png'),
+  },
+  clean: {
+    plain: require('../../../resource/images/progress_clean.png'),
+    selected: require('../../../resource/images/selected_progress_clean.png'),
+  },
+  health: {
+    plain: require('../../../resource/images/progress_health.png'),
+    selected: require('../../../resource/images/selected_progress_health.png'),
+  },
 };
 
 interface NeedBarsProps {
@@ -49,9 +61,20 @@ export function NeedBars({ W, percents, context, onContext, place }: NeedBarsPro
       </View>
       <View style={[styles.row, place, { height: side }]}>
         {CARE_CONTEXTS.map((need) => (
-          <Pressable key={need} accessibilityRole="button" testID={`context-${need}`} onPress={() => onContext(need)} style={{ width: W / 4, height: side }}>
+          <Pressable
+            key={need}
+            accessibilityRole="button"
+            testID={`context-${need}`}
+            onPress={() => onContext(need)}
+            style={{ width: W / 4, height: side }}
+          >
             <View pointerEvents="none" style={styles.full}>
-              <Image loading="eager" source={context === need ? BUTTONS[need].selected : BUTTONS[need].plain} style={styles.full} contentFit="contain" />
+              <Image
+                loading="eager"
+                source={context === need ? BUTTONS[need].selected : BUTTONS[need].plain}
+                style={styles.full}
+                contentFit="contain"
+              />
             </View>
           </Pressable>
         ))}
@@ -61,7 +84,14 @@ export function NeedBars({ W, percents, context, onContext, place }: NeedBarsPro
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
   bar: { backgroundColor: '#e6e6e6', justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: '100%' },
   full: { width: '100%', height: '100%' },

@@ -13,9 +13,21 @@ export function NewLevelNotice({ level, bannerTop }: { level: number; bannerTop:
   const square = { top: H / 2 - W / 2, width: W, height: W };
   return (
     <View style={styles.screen} testID="new-level-notice">
-      <Image source={require('../../../resource/images/splash_screen_background.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Image source={require('../../../resource/images/fireworks.gif')} style={[styles.at, square]} contentFit="contain" />
-      <Image source={require('../../../resource/images/circle.png')} style={[styles.at, { top: H / 2 - CIRCLE / 2, left: W / 2 - CIRCLE / 2, width: CIRCLE, height: CIRCLE }]} contentFit="contain" />
+      <Image
+        source={require('../../../resource/images/splash_screen_background.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <Image
+        source={require('../../../resource/images/fireworks.gif')}
+        style={[styles.at, square]}
+        contentFit="contain"
+      />
+      <Image
+        source={require('../../../resource/images/circle.png')}
+        style={[styles.at, { top: H / 2 - CIRCLE / 2, left: W / 2 - CIRCLE / 2, width: CIRCLE, height: CIRCLE }]}
+        contentFit="contain"
+      />
       <View style={[styles.banner, { top: bannerTop }]}>
         <Text style={styles.bannerText}>{texts.text('new_level_info')}</Text>
       </View>

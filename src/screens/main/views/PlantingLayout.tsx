@@ -26,12 +26,37 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
   const hints = hintLayout(H);
   return (
     <View style={styles.screen} testID="planting-layout">
-      <Image source={require('../../../resource/images/splash_screen_background.png')} style={[StyleSheet.absoluteFill, { zIndex: -3 }]} contentFit="cover" />
-      <Image source={require('../../../resource/images/subscribe_flowers.png')} style={[StyleSheet.absoluteFill, { zIndex: -2 }]} contentFit="contain" />
-      <Image source={require('../../../resource/images/box.png')} style={[styles.box, { left: W / 2 - BOX_SIZE / 2 }]} contentFit="contain" />
-      <Image source={require('../../../resource/images/plant_pot.png')} style={[styles.pot, { left: W / 2 - BOX_SIZE / 2 }]} contentFit="contain" />
+      <Image
+        source={require('../../../resource/images/splash_screen_background.png')}
+        style={[StyleSheet.absoluteFill, { zIndex: -3 }]}
+        contentFit="cover"
+      />
+      <Image
+        source={require('../../../resource/images/subscribe_flowers.png')}
+        style={[StyleSheet.absoluteFill, { zIndex: -2 }]}
+        contentFit="contain"
+      />
+      <Image
+        source={require('../../../resource/images/box.png')}
+        style={[styles.box, { left: W / 2 - BOX_SIZE / 2 }]}
+        contentFit="contain"
+      />
+      <Image
+        source={require('../../../resource/images/plant_pot.png')}
+        style={[styles.pot, { left: W / 2 - BOX_SIZE / 2 }]}
+        contentFit="contain"
+      />
       <View
-        style={[styles.hints, { top: hints.top, height: hints.height, gap: hints.gap, paddingVertical: hints.padding, transform: [{ scale: hints.scale }] }]}
+        style={[
+          styles.hints,
+          {
+            top: hints.top,
+            height: hints.height,
+            gap: hints.gap,
+            paddingVertical: hints.padding,
+            transform: [{ scale: hints.scale }],
+          },
+        ]}
         pointerEvents="none"
         testID="planting-hints"
       >
@@ -49,16 +74,31 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
       </Pressable>
       {/* The legal texts inside the game, right under the link a player looks for them by. */}
       <View style={[styles.legalLinks, { top: linkTop + 30 }]}>
-        <Pressable accessibilityRole="button" testID="open-privacy-policy" onPress={() => navigation.navigate('privacyPolicy')}>
+        <Pressable
+          accessibilityRole="button"
+          testID="open-privacy-policy"
+          onPress={() => navigation.navigate('privacyPolicy')}
+        >
           <Text style={styles.legalText}>{texts.text('privacy_policy')}</Text>
         </Pressable>
         <Text style={styles.legalText}> · </Text>
-        <Pressable accessibilityRole="button" testID="open-terms-of-use" onPress={() => navigation.navigate('termsOfUse')}>
+        <Pressable
+          accessibilityRole="button"
+          testID="open-terms-of-use"
+          onPress={() => navigation.navigate('termsOfUse')}
+        >
           <Text style={styles.legalText}>{texts.text('terms_of_use')}</Text>
         </Pressable>
       </View>
       {seedPlaces(W).map((place, index) => (
-        <SeedDraggable key={index} testID={`seed-${index}`} place={place} screenWidth={W} screenHeight={H} onPlanted={onPlanted} />
+        <SeedDraggable
+          key={index}
+          testID={`seed-${index}`}
+          place={place}
+          screenWidth={W}
+          screenHeight={H}
+          onPlanted={onPlanted}
+        />
       ))}
     </View>
   );

@@ -5,7 +5,6 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimension
 import { useSession } from '../../../app/session';
 import type { RatingDialogState } from '../usageCounter';
 
-
 export interface RatingDialogActions {
   onThumbUpClick(): void;
   onThumbDownClick(): void;
@@ -24,19 +23,52 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
   const { width } = useWindowDimensions();
   return (
     <>
-      <Dialog visible={state.doYouLikeUsDialogVisible} height={140} onDismiss={actions.onDoYouLikeUsDismiss} testID="do-you-like-us">
+      <Dialog
+        visible={state.doYouLikeUsDialogVisible}
+        height={140}
+        onDismiss={actions.onDoYouLikeUsDismiss}
+        testID="do-you-like-us"
+      >
         <Text style={styles.text} numberOfLines={1}>
           {texts.text('rate_us_title')}
         </Text>
-        <Corner side="left" size={[100, 80]} icon="thumbs-down" color={NO} onPress={actions.onThumbDownClick} testID="thumb-down" />
-        <Corner side="right" size={[100, 80]} icon="thumbs-up" color={YES} onPress={actions.onThumbUpClick} testID="thumb-up" />
+        <Corner
+          side="left"
+          size={[100, 80]}
+          icon="thumbs-down"
+          color={NO}
+          onPress={actions.onThumbDownClick}
+          testID="thumb-down"
+        />
+        <Corner
+          side="right"
+          size={[100, 80]}
+          icon="thumbs-up"
+          color={YES}
+          onPress={actions.onThumbUpClick}
+          testID="thumb-up"
+        />
       </Dialog>
       <Dialog visible={state.rateUsDialogVisible} height={180} testID="rate-us">
         <Text style={styles.text} numberOfLines={4}>
           {texts.text('rate_us_dialog')}
         </Text>
-        <Corner side="left" size={[80, 80]} icon="close" color={NO} onPress={actions.onRateUsCancelIconClick} testID="rate-cancel" />
-        <Corner side="right" size={[80, 80]} icon="checkmark" color={YES} onPress={actions.onRateUsCheckIconClick} testID="rate-check" />
+        <Corner
+          side="left"
+          size={[80, 80]}
+          icon="close"
+          color={NO}
+          onPress={actions.onRateUsCancelIconClick}
+          testID="rate-cancel"
+        />
+        <Corner
+          side="right"
+          size={[80, 80]}
+          icon="checkmark"
+          color={YES}
+          onPress={actions.onRateUsCheckIconClick}
+          testID="rate-check"
+        />
       </Dialog>
       <Dialog visible={state.shareOpinionDialogVisible} height={200} testID="share-opinion">
         <Text style={[styles.text, styles.opinionText]} numberOfLines={1}>
@@ -51,18 +83,42 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           selectionColor="#e2781d"
           style={[styles.field, { width: width - 50 }]}
         />
-        <Corner side="right" size={[80, 80]} icon="checkmark" color={YES} onPress={actions.onShareOpinionCheckIconClick} testID="opinion-check" />
+        <Corner
+          side="right"
+          size={[80, 80]}
+          icon="checkmark"
+          color={YES}
+          onPress={actions.onShareOpinionCheckIconClick}
+          testID="opinion-check"
+        />
       </Dialog>
     </>
   );
 }
 
-function Dialog({ visible, height, onDismiss, testID, children }: { visible: boolean; height: number; onDismiss?: () => void; testID: string; children: React.ReactNode }) {
+function Dialog({
+  visible,
+  height,
+  onDismiss,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  height: number;
+  onDismiss?: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
   // The text field's contents live only as long as the dialog: it is not mounted while hidden.
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? (() => {})}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole={onDismiss ? 'button' : undefined} testID={`${testID}-outside`}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityRole={onDismiss ? 'button' : undefined}
+        testID={`${testID}-outside`}
+      >
         <Pressable style={[styles.dialog, { height }]} testID={testID} onPress={() => {}}>
           <View style={styles.content}>{children}</View>
         </Pressable>
@@ -82,7 +138,12 @@ interface CornerProps {
 
 function Corner({ side, size: [width, height], icon, color, onPress, testID }: CornerProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.corner, { width, height, [side]: 0 }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={[styles.corner, { width, height, [side]: 0 }]}
+    >
       <Ionicons name={icon} size={35} color={color} />
     </Pressable>
   );

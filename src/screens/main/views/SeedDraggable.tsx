@@ -53,7 +53,10 @@ export function SeedDraggable({ place, screenWidth, screenHeight, onPlanted, tes
     <Animated.View
       testID={testID}
       {...responder.panHandlers}
-      style={[styles.seed, { left: place.left, top: place.top, zIndex: place.zIndex, transform: offset.getTranslateTransform() }]}
+      style={[
+        styles.seed,
+        { left: place.left, top: place.top, zIndex: place.zIndex, transform: offset.getTranslateTransform() },
+      ]}
     >
       <View pointerEvents="none" style={styles.fill}>
         <Image source={PICTURES[place.picture]} style={styles.fill} contentFit="contain" />

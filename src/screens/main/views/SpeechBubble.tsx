@@ -16,14 +16,28 @@ const POINTER_AT = 0.47;
 export function SpeechBubble({ text, pointer, pointerSize }: SpeechBubbleProps) {
   const left = WIDTH * POINTER_AT - pointerSize;
   const edge = pointer === 'top' ? { top: -pointerSize } : { bottom: -pointerSize };
-  const outer = pointer === 'top' ? { borderBottomColor: BORDER, borderBottomWidth: pointerSize } : { borderTopColor: BORDER, borderTopWidth: pointerSize };
-  const inner = pointer === 'top' ? { borderBottomColor: '#ffffff', borderBottomWidth: pointerSize - 1, top: 1 } : { borderTopColor: '#ffffff', borderTopWidth: pointerSize - 1, top: -pointerSize };
+  const outer =
+    pointer === 'top'
+      ? { borderBottomColor: BORDER, borderBottomWidth: pointerSize }
+      : { borderTopColor: BORDER, borderTopWidth: pointerSize };
+  const inner =
+    pointer === 'top'
+      ? { borderBottomColor: '#ffffff', borderBottomWidth: pointerSize - 1, top: 1 }
+      : { borderTopColor: '#ffffff', borderTopWidth: pointerSize - 1, top: -pointerSize };
   return (
     <View style={styles.bubble}>
       <Text style={styles.text}>{text}</Text>
       {pointerSize > 1 ? (
-        <View style={[styles.pointer, edge, { left, borderLeftWidth: pointerSize, borderRightWidth: pointerSize }, outer]}>
-          <View style={[styles.pointer, { left: -(pointerSize - 1), borderLeftWidth: pointerSize - 1, borderRightWidth: pointerSize - 1 }, inner]} />
+        <View
+          style={[styles.pointer, edge, { left, borderLeftWidth: pointerSize, borderRightWidth: pointerSize }, outer]}
+        >
+          <View
+            style={[
+              styles.pointer,
+              { left: -(pointerSize - 1), borderLeftWidth: pointerSize - 1, borderRightWidth: pointerSize - 1 },
+              inner,
+            ]}
+          />
         </View>
       ) : null}
     </View>

@@ -13,7 +13,11 @@ import { getUnHealthOpacity, treePictureKeys } from '../treePicture';
 
 /** From this level on the tree stands on grass instead of in a pot. */
 export const GRASS_LEVEL = 30;
-const CLOUD_PICTURES = new Set(['level_75_water_in_area_21', 'level_105_water_in_area_26', 'level_135_water_in_area_31']);
+const CLOUD_PICTURES = new Set([
+  'level_75_water_in_area_21',
+  'level_105_water_in_area_26',
+  'level_135_water_in_area_31',
+]);
 
 export interface TreeSceneProps {
   W: number;
@@ -37,7 +41,16 @@ export interface TreeSceneProps {
 
 /** The part of a screen's display values that the scene draws. */
 export function sceneValues(
-  display: Pick<CareDisplay, 'treeLevel' | 'background' | 'flowerPot' | 'sunWorkingItemImage' | 'waterWorkingItemImage' | 'dirtyBackground' | 'healthPercent'>,
+  display: Pick<
+    CareDisplay,
+    | 'treeLevel'
+    | 'background'
+    | 'flowerPot'
+    | 'sunWorkingItemImage'
+    | 'waterWorkingItemImage'
+    | 'dirtyBackground'
+    | 'healthPercent'
+  >,
 ) {
   return {
     level: display.treeLevel?.levelNumber ?? 1,
@@ -59,25 +72,70 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
   const water = props.waterWorkingItemImage;
   return (
     <>
-      <Picture name={props.background} style={{ top: 0, width: W, height: sceneHeight, zIndex: -7 }} fit="cover" testID="scene-background" />
-      {onGrass ? <Image loading="eager" source={require('../../../resource/images/grass.png')} style={[styles.at, { bottom: 0, width: W, height: W / 4 + W / 8 + 35, zIndex: -7 }]} contentFit="fill" /> : null}
-      {!onGrass && !lowered ? (
-        <Image loading="eager" source={require('../../../resource/images/flower_pot_back.png')} style={[styles.at, { bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -6 }]} contentFit="contain" />
+      <Picture
+        name={props.background}
+        style={{ top: 0, width: W, height: sceneHeight, zIndex: -7 }}
+        fit="cover"
+        testID="scene-background"
+      />
+      {onGrass ? (
+        <Image
+          loading="eager"
+          source={require('../../../resource/images/grass.png')}
+          style={[styles.at, { bottom: 0, width: W, height: W / 4 + W / 8 + 35, zIndex: -7 }]}
+          contentFit="fill"
+        />
       ) : null}
-      <Picture name={props.sunWorkingItemImage} style={{ top: W / 4 + 15, width: W, height: W / 4, zIndex: -6 }} fit="contain" testID="sun-working-item" />
-      <Picture name={props.dirtyBackground} style={{ bottom: 0, width: W, height: H / 5, zIndex: -5 }} fit="fill" testID="dirt" />
+      {!onGrass && !lowered ? (
+        <Image
+          loading="eager"
+          source={require('../../../resource/images/flower_pot_back.png')}
+          style={[styles.at, { bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -6 }]}
+          contentFit="contain"
+        />
+      ) : null}
+      <Picture
+        name={props.sunWorkingItemImage}
+        style={{ top: W / 4 + 15, width: W, height: W / 4, zIndex: -6 }}
+        fit="contain"
+        testID="sun-working-item"
+      />
+      <Picture
+        name={props.dirtyBackground}
+        style={{ bottom: 0, width: W, height: H / 5, zIndex: -5 }}
+        fit="fill"
+        testID="dirt"
+      />
       <Tree level={level} size={W} bottom={treeBottom} opacity={getUnHealthOpacity(props.healthPercent)} />
       {water && CLOUD_PICTURES.has(water) ? (
-        <Picture name={water} style={{ top: W / 4 + 55, width: W, height: W / 4, zIndex: -4 }} fit="contain" testID="water-working-item" />
+        <Picture
+          name={water}
+          style={{ top: W / 4 + 55, width: W, height: W / 4, zIndex: -4 }}
+          fit="contain"
+          testID="water-working-item"
+        />
       ) : (
         <Picture
           name={water}
-          style={{ left: W / 2 - W / 8 + 5, bottom: lowered ? W / 16 - 10 : W / 4 - 10 + W / 8 - 10, width: W / 8, height: W / 8, zIndex: -4 }}
+          style={{
+            left: W / 2 - W / 8 + 5,
+            bottom: lowered ? W / 16 - 10 : W / 4 - 10 + W / 8 - 10,
+            width: W / 8,
+            height: W / 8,
+            zIndex: -4,
+          }}
           fit="contain"
           testID="water-working-item"
         />
       )}
-      {!lowered && !onGrass ? <Picture name={props.flowerPot} style={{ bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -2 }} fit="contain" testID="flower-pot" /> : null}
+      {!lowered && !onGrass ? (
+        <Picture
+          name={props.flowerPot}
+          style={{ bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -2 }}
+          fit="contain"
+          testID="flower-pot"
+        />
+      ) : null}
       <Decorations {...props} />
     </>
   );
@@ -88,8 +146,19 @@ function Tree({ level, size, bottom, opacity }: { level: number; size: number; b
     <View pointerEvents="none" style={[styles.at, { bottom, width: size, height: size, zIndex: -5 }]} testID="tree">
       {treePictureKeys(level).map((key) => (
         <View key={key} style={StyleSheet.absoluteFill}>
-          <Image loading="eager" source={imageFor(key)} style={StyleSheet.absoluteFill} contentFit="fill" tintColor="#000000" />
-          <Image loading="eager" source={imageFor(key)} style={[StyleSheet.absoluteFill, { opacity }]} contentFit="fill" />
+          <Image
+            loading="eager"
+            source={imageFor(key)}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+            tintColor="#000000"
+          />
+          <Image
+            loading="eager"
+            source={imageFor(key)}
+            style={[StyleSheet.absoluteFill, { opacity }]}
+            contentFit="fill"
+          />
         </View>
       ))}
     </View>
@@ -100,11 +169,24 @@ function Decorations({ W, decorations, decorationLayers, onDecorationPress }: Tr
   return decorations.map((decoration) => {
     const frame = placedDecorationFrame(decoration, W);
     if (!frame) return null;
-    const zIndex = decoration.decorType && BACK_DECOR_TYPES.has(decoration.decorType) ? decorationLayers.back : decorationLayers.front;
-    const style = [styles.at, { left: frame.left, bottom: frame.bottom, width: frame.width, height: frame.height, zIndex }];
-    const picture = <Image loading="eager" source={imageFor(decoration.itemImage)} style={styles.fill} contentFit="contain" />;
+    const zIndex =
+      decoration.decorType && BACK_DECOR_TYPES.has(decoration.decorType)
+        ? decorationLayers.back
+        : decorationLayers.front;
+    const style = [
+      styles.at,
+      { left: frame.left, bottom: frame.bottom, width: frame.width, height: frame.height, zIndex },
+    ];
+    const picture = (
+      <Image loading="eager" source={imageFor(decoration.itemImage)} style={styles.fill} contentFit="contain" />
+    );
     return onDecorationPress ? (
-      <Pressable key={decoration.rowKey} style={style} onPress={() => onDecorationPress(decoration)} testID={`decoration-${decoration.rowKey}`}>
+      <Pressable
+        key={decoration.rowKey}
+        style={style}
+        onPress={() => onDecorationPress(decoration)}
+        testID={`decoration-${decoration.rowKey}`}
+      >
         <View pointerEvents="none" style={styles.fill}>
           {picture}
         </View>
@@ -128,7 +210,16 @@ interface PictureProps {
 function Picture({ name, style, fit, testID }: PictureProps) {
   const source = imageFor(name);
   if (!source) return null;
-  return <Image loading="eager" pointerEvents="none" source={source} style={[styles.at, style]} contentFit={fit} testID={testID} />;
+  return (
+    <Image
+      loading="eager"
+      pointerEvents="none"
+      source={source}
+      style={[styles.at, style]}
+      contentFit={fit}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,17 @@ export interface ShelfRowProps extends RowProps {
 }
 
 /** A picture that never takes a touch (nor starts the browser's image drag): the row takes it. */
-function Picture({ source, frame, fit = 'contain', testID }: { source: ImageRequireSource | undefined; frame: Frame; fit?: ImageContentFit; testID?: string }) {
+function Picture({
+  source,
+  frame,
+  fit = 'contain',
+  testID,
+}: {
+  source: ImageRequireSource | undefined;
+  frame: Frame;
+  fit?: ImageContentFit;
+  testID?: string;
+}) {
   if (!source) return null;
   return <Image pointerEvents="none" source={source} style={[styles.at, frame]} contentFit={fit} testID={testID} />;
 }

@@ -12,7 +12,15 @@ import { between, cycle, type Piece } from '../piece';
 const tints = [palette.cloud, palette.cloud, '#fff3f6', '#fff6e6', '#f4f0ff'];
 
 /** A fluffy cloud of round puffs on a flat base, about `w` wide with its base at `baseY`. */
-function puffCloud(c: Canvas, random: Random, cx: number, baseY: number, w: number, color: string, shade: string = palette.cloudShade): void {
+function puffCloud(
+  c: Canvas,
+  random: Random,
+  cx: number,
+  baseY: number,
+  w: number,
+  color: string,
+  shade: string = palette.cloudShade,
+): void {
   const r = w / 5;
   const puffs: [number, number, number][] = [
     [cx - w * 0.32, baseY - r * 0.75, r * 0.75],
@@ -21,7 +29,9 @@ function puffCloud(c: Canvas, random: Random, cx: number, baseY: number, w: numb
     [cx + w * 0.35, baseY - r * 0.8, r * 0.8],
   ];
   const parts = puffs.map(([x, y, pr]) => circle(x + between(random, -1, 1), y + between(random, -1, 1), pr));
-  parts.push(`M${num(cx - w * 0.32)} ${num(baseY)}a${num(r * 0.75)} ${num(r * 0.75)} 0 0 1 0 ${num(-r * 1.5)}H${num(cx + w * 0.35)}a${num(r * 0.8)} ${num(r * 0.8)} 0 0 1 0 ${num(r * 1.6)}Z`);
+  parts.push(
+    `M${num(cx - w * 0.32)} ${num(baseY)}a${num(r * 0.75)} ${num(r * 0.75)} 0 0 1 0 ${num(-r * 1.5)}H${num(cx + w * 0.35)}a${num(r * 0.8)} ${num(r * 0.8)} 0 0 1 0 ${num(r * 1.6)}Z`,
+  );
   c.shape(parts, color, { shade, light: false, depth: 0.7 });
 }
 
@@ -49,7 +59,14 @@ const sunBehind: CloudDesign = (c, random, tier, tint) => {
 const rainCloud: CloudDesign = (c, random, tier, tint) => {
   const grey = mix(tint, '#9fb4c8', 0.45);
   const snow = tier % 2 === 1;
-  const fall: Point[] = [[28, 72], [44, 80], [60, 72], [76, 80], [36, 92], [68, 92]];
+  const fall: Point[] = [
+    [28, 72],
+    [44, 80],
+    [60, 72],
+    [76, 80],
+    [36, 92],
+    [68, 92],
+  ];
   for (const [x, y] of fall.slice(0, tier >= 2 ? 6 : 4)) {
     if (snow) c.shape(star(x, y, 5, 2, 6, 0.8), palette.white, { depth: 0.05, shade: palette.cloudShade });
     else c.shape(drop(x, y, 3.4, 9), palette.water, { depth: 0.05, light: palette.waterLight });
@@ -66,9 +83,14 @@ const smiling: CloudDesign = (c, random, tier, tint) => {
 };
 
 const rainbowCloud: CloudDesign = (c, random, tier, tint) => {
-  const colors = [hues.red, hues.orange, hues.yellow, hues.green, hues.sky, hues.purple].slice(0, 3 + Math.min(3, tier));
+  const colors = [hues.red, hues.orange, hues.yellow, hues.green, hues.sky, hues.purple].slice(
+    0,
+    3 + Math.min(3, tier),
+  );
   const bandW = 5;
-  colors.forEach((color, i) => c.shape(band(50, 76, 40 - i * bandW, 40 - (i + 1) * bandW), color, { depth: 0.1, outlineWidth: 1 }));
+  colors.forEach((color, i) =>
+    c.shape(band(50, 76, 40 - i * bandW, 40 - (i + 1) * bandW), color, { depth: 0.1, outlineWidth: 1 }),
+  );
   puffCloud(c, random, 22, 84, 38, tint);
   puffCloud(c, random, 78, 84, 38, tint);
 };
@@ -78,7 +100,10 @@ const cloudPair: CloudDesign = (c, random, tier, tint) => {
   puffCloud(c, random, 62, 76, 70, tint);
   if (tier >= 1) {
     const hearts = tier >= 3;
-    for (const [x, y] of [[30, 58], [42, 62]] as Point[]) {
+    for (const [x, y] of [
+      [30, 58],
+      [42, 62],
+    ] as Point[]) {
       if (hearts) c.shape(heart(x, y, 8, 7), hues.pink, { depth: 0.04 });
       else c.shape(drop(x, y, 2.6, 7), palette.water, { depth: 0.04, light: palette.waterLight });
     }

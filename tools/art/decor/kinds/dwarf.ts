@@ -31,17 +31,56 @@ export function drawDwarf({ canvas: c, index }: Piece): void {
   if (g.prop === 'spade') spade(c);
   // Boots and legs.
   c.shape([ellipse(40, groundLine - 4, 9, 5), ellipse(60, groundLine - 4, 9, 5)], palette.barkDark, { depth: 0.05 });
-  c.shape(rect(36, 74, 28, 16, 4), g.trousers, { depth: 0.08, inside: '<path d="M50 80V92" stroke="#3b2f2a" stroke-width="1.2"/>' });
+  c.shape(rect(36, 74, 28, 16, 4), g.trousers, {
+    depth: 0.08,
+    inside: '<path d="M50 80V92" stroke="#3b2f2a" stroke-width="1.2"/>',
+  });
   // Coat with belt.
-  c.shape(lathe(50, [[12, 48], [18, 62], [22, 80]]), g.coat, { inside: `<rect x="20" y="68" width="60" height="5" fill="${palette.outline}"/><rect x="46" y="67" width="8" height="7" rx="1" fill="${hues.gold}"/>` });
+  c.shape(
+    lathe(50, [
+      [12, 48],
+      [18, 62],
+      [22, 80],
+    ]),
+    g.coat,
+    {
+      inside: `<rect x="20" y="68" width="60" height="5" fill="${palette.outline}"/><rect x="46" y="67" width="8" height="7" rx="1" fill="${hues.gold}"/>`,
+    },
+  );
   arms(c, g);
   // Beard, face, nose and hat.
-  c.shape(smooth([[34, 46], [50, 44], [66, 46], [62, 62], [50, 76], [38, 62]]), hues.white, { shade: '#dde3ea', depth: 0.2 });
+  c.shape(
+    smooth([
+      [34, 46],
+      [50, 44],
+      [66, 46],
+      [62, 62],
+      [50, 76],
+      [38, 62],
+    ]),
+    hues.white,
+    { shade: '#dde3ea', depth: 0.2 },
+  );
   c.shape(ellipse(50, 40, 15, 10), skin, { depth: 0.1 });
   c.flat([circle(44, 37.5, 2), circle(56, 37.5, 2)], palette.outline);
   c.flat([circle(43.4, 36.8, 0.7), circle(55.4, 36.8, 0.7)], palette.white);
   c.flat([ellipse(41, 42, 3, 1.8), ellipse(59, 42, 3, 1.8)], hues.pink, 0.8);
-  c.shape(smooth([[32, 30], [42, 17], [52, 7], [60, 5], [58, 14], [68, 30]], true, 0.7), g.hat, { depth: 0.35 });
+  c.shape(
+    smooth(
+      [
+        [32, 30],
+        [42, 17],
+        [52, 7],
+        [60, 5],
+        [58, 14],
+        [68, 30],
+      ],
+      true,
+      0.7,
+    ),
+    g.hat,
+    { depth: 0.35 },
+  );
   c.shape(ellipse(50, 30, 20, 5), darker(g.hat, 0.12), { depth: 0.05 });
   c.shape([ellipse(41, 48, 8, 3.4), ellipse(59, 48, 8, 3.4)], hues.white, { shade: '#dde3ea', depth: 0.04 });
   c.shape(circle(50, 44, 5), '#f49a8a', { depth: 0.04 });
@@ -71,7 +110,15 @@ function prop(c: Canvas, g: Gnome): void {
       c.glow(76, 84, 14, hues.yellow, 0.6);
       c.shape(rect(71, 76, 10, 13, 2), '#fff2b0', { light: false, shade: '#f0d488', depth: 0.04 });
       c.flat(drop(76, 85, 1.6, 4.4), hues.orange);
-      c.shape(polygon([[70, 77], [76, 72], [82, 77]]), '#3f4650', { depth: 0.02 });
+      c.shape(
+        polygon([
+          [70, 77],
+          [76, 72],
+          [82, 77],
+        ]),
+        '#3f4650',
+        { depth: 0.02 },
+      );
       return;
     }
     case 'can': {

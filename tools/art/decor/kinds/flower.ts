@@ -29,9 +29,22 @@ export function drawFlower({ canvas: c, random, index, richness }: Piece): void 
   else if (kind === 'lavender') lavenderTuft(c, random, color, richness);
   else {
     const heads: [Point, number][] =
-      richness < 0.2 ? [[[50, 34], 28]] : richness < 0.5 ? [[[44, 34], 26], [[76, 56], 13]] : [[[38, 34], 24], [[72, 30], 18], [[76, 62], 11]];
+      richness < 0.2
+        ? [[[50, 34], 28]]
+        : richness < 0.5
+          ? [
+              [[44, 34], 26],
+              [[76, 56], 13],
+            ]
+          : [
+              [[38, 34], 24],
+              [[72, 30], 18],
+              [[76, 62], 11],
+            ];
     // Each flower leans and sizes its heads a little differently.
-    const placed = heads.map(([[x, y], r]) => [x + between(random, -5, 5), y + between(random, -3, 3), r + between(random, -2, 1.5)] as const);
+    const placed = heads.map(
+      ([[x, y], r]) => [x + between(random, -5, 5), y + between(random, -3, 3), r + between(random, -2, 1.5)] as const,
+    );
     placed.forEach(([x, y], i) => stem(c, [50, groundLine - 2], [x, y + 6], 5, i === 0));
     placed.forEach(([x, y, r]) => bloom(c, kind, x, y, r, color));
   }
@@ -42,7 +55,10 @@ function bellStem(c: Canvas, random: Random, color: string, richness: number): v
   const arch = between(random, -3, 3);
   c.stroke(`M46 ${groundLine - 2}C44 50 46 ${18 + arch} 74 ${14 + arch}`, palette.leafDark, 5, { outlined: true });
   c.shape(leaf([46, 76], [24, 58 + arch], 10), palette.leaf, { depth: 0.15 });
-  const bells: [number, number, number][] = [[70, 30 + arch, between(random, 14, 16)], [48, 38 + arch / 2, between(random, 13, 15)]];
+  const bells: [number, number, number][] = [
+    [70, 30 + arch, between(random, 14, 16)],
+    [48, 38 + arch / 2, between(random, 13, 15)],
+  ];
   if (richness >= 0.5) bells.push([30, 26, 11]);
   for (const [x, y, r] of bells) {
     c.stroke(`M${x} ${y - r}q0 -6 ${x > 50 ? 2 : -1} -10`, palette.leafDark, 3, { outlined: true });
@@ -51,9 +67,22 @@ function bellStem(c: Canvas, random: Random, color: string, richness: number): v
 }
 
 function lavenderTuft(c: Canvas, random: Random, color: string, richness: number): void {
-  const tops: [number, number][] = richness < 0.5 ? [[34, 36], [52, 22], [70, 38]] : [[26, 44], [42, 28], [58, 22], [74, 36]];
+  const tops: [number, number][] =
+    richness < 0.5
+      ? [
+          [34, 36],
+          [52, 22],
+          [70, 38],
+        ]
+      : [
+          [26, 44],
+          [42, 28],
+          [58, 22],
+          [74, 36],
+        ];
   const spikes = tops.map(([x, y]) => [x + between(random, -3, 3), y + between(random, -4, 4)] as const);
-  for (const [x, y] of spikes) c.stroke(`M50 ${groundLine - 2}Q${(x + 50) / 2} 70 ${x} ${y + 16}`, palette.leafDark, 3.6, { outlined: true });
+  for (const [x, y] of spikes)
+    c.stroke(`M50 ${groundLine - 2}Q${(x + 50) / 2} 70 ${x} ${y + 16}`, palette.leafDark, 3.6, { outlined: true });
   for (const [x, y] of spikes) bloom(c, 'lavender', x, y, 14, color);
 }
 

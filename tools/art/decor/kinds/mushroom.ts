@@ -38,7 +38,11 @@ function mushroom(c: Canvas, x: number, h: number, capW: number, cap: Cap, withF
         : `M${num(x - half)} ${num(capBottom)}C${num(x - half)} ${num(capBottom - capH * 1.3)} ${num(x + half)} ${num(capBottom - capH * 1.3)} ${num(x + half)} ${num(capBottom)}Q${num(x)} ${num(capBottom - capH * 0.15)} ${num(x - half)} ${num(capBottom)}Z`;
   c.shape(d, cap.color, { inside: cap.spots, depth: capW / 120 });
   if (cap.form !== 'funnel') {
-    c.stroke(`M${num(x - half * 0.8)} ${num(capBottom - 0.5)}Q${num(x)} ${num(capBottom - capH * 0.2)} ${num(x + half * 0.8)} ${num(capBottom - 0.5)}`, darker(stemColor, 0.1), 1.6);
+    c.stroke(
+      `M${num(x - half * 0.8)} ${num(capBottom - 0.5)}Q${num(x)} ${num(capBottom - capH * 0.2)} ${num(x + half * 0.8)} ${num(capBottom - 0.5)}`,
+      darker(stemColor, 0.1),
+      1.6,
+    );
   }
 }
 
@@ -49,16 +53,39 @@ function spotsFor(x: number, capBottom: number, capW: number, color: string, ran
     [x + capW * 0.28, capBottom - capW * 0.24],
   ];
   if (capW > 50) points.push([x - capW * 0.06, capBottom - capW * 0.16], [x + capW * 0.14, capBottom - capW * 0.4]);
-  return dots(points.map(([px, py]) => [px + between(random, -2, 2), py + between(random, -2, 2)] as Point), capW * 0.07, color);
+  return dots(
+    points.map(([px, py]) => [px + between(random, -2, 2), py + between(random, -2, 2)] as Point),
+    capW * 0.07,
+    color,
+  );
 }
 
 function grassBlades(c: Canvas, xs: readonly number[]): void {
-  c.shape(xs.flatMap((x) => [leaf([x, groundLine], [x - 6, groundLine - 12], 4), leaf([x, groundLine], [x + 4, groundLine - 14], 4)]), palette.grass, { depth: 0.08 });
+  c.shape(
+    xs.flatMap((x) => [
+      leaf([x, groundLine], [x - 6, groundLine - 12], 4),
+      leaf([x, groundLine], [x + 4, groundLine - 14], 4),
+    ]),
+    palette.grass,
+    { depth: 0.08 },
+  );
 }
 
 /** A ladybird resting on a cap. */
 function ladybird(c: Canvas, x: number, y: number): void {
-  c.shape(`M${x - 7} ${y}a7 6 0 0 1 14 0Z`, hues.red, { depth: 0.05, inside: `<path d="M${x} ${y - 6}v6" stroke="${palette.outline}" stroke-width="1.4"/>` + dots([[x - 3.4, y - 2.6], [x + 3.4, y - 2.6]], 1.4, palette.outline) });
+  c.shape(`M${x - 7} ${y}a7 6 0 0 1 14 0Z`, hues.red, {
+    depth: 0.05,
+    inside:
+      `<path d="M${x} ${y - 6}v6" stroke="${palette.outline}" stroke-width="1.4"/>` +
+      dots(
+        [
+          [x - 3.4, y - 2.6],
+          [x + 3.4, y - 2.6],
+        ],
+        1.4,
+        palette.outline,
+      ),
+  });
   c.shape(`M${x - 9} ${y}a3.2 3.2 0 0 1 4 -3`, palette.outline, { depth: 0.02, light: false, shade: false });
 }
 
@@ -69,8 +96,23 @@ const flyAgaric: MushroomDesign = (c, random, richness, tier) => {
   const x = tier % 2 === 0 ? 50 : 58;
   const color = cycle([hues.red, '#e8603c', '#d9434f'], tier);
   const h = between(random, 36, 44);
-  mushroom(c, x, h, capW, { form: 'dome', color, spots: spotsFor(x, groundLine - h, capW, palette.white, random) }, richness >= 0.5);
-  if (tier % 2 === 1) mushroom(c, 18, 18, 28, { form: 'dome', color: lighter(color, 0.1), spots: dots([[18, groundLine - 28]], 2.4, palette.white) }, false);
+  mushroom(
+    c,
+    x,
+    h,
+    capW,
+    { form: 'dome', color, spots: spotsFor(x, groundLine - h, capW, palette.white, random) },
+    richness >= 0.5,
+  );
+  if (tier % 2 === 1)
+    mushroom(
+      c,
+      18,
+      18,
+      28,
+      { form: 'dome', color: lighter(color, 0.1), spots: dots([[18, groundLine - 28]], 2.4, palette.white) },
+      false,
+    );
   if (tier >= 3) ladybird(c, x + capW * 0.18, groundLine - h - capW * 0.5);
   grassBlades(c, tier % 2 === 0 ? [14, 86] : [88]);
 };
@@ -80,7 +122,8 @@ const bolete: MushroomDesign = (c, random, richness, tier) => {
   const left = tier % 2 === 0;
   mushroom(c, left ? 56 : 44, between(random, 40, 48), 70, { form: 'dome', color: cap }, richness >= 0.75);
   mushroom(c, left ? 22 : 80, 22, 32, { form: 'dome', color: lighter(cap, 0.15) }, false);
-  if (tier >= 2) c.shape(leaf([left ? 80 : 16, groundLine], [left ? 94 : 2, groundLine - 10], 7), hues.orange, { depth: 0.08 });
+  if (tier >= 2)
+    c.shape(leaf([left ? 80 : 16, groundLine], [left ? 94 : 2, groundLine - 10], 7), hues.orange, { depth: 0.08 });
   grassBlades(c, [left ? 86 : 12]);
 };
 
@@ -88,7 +131,18 @@ const cluster: MushroomDesign = (c, random, richness, tier) => {
   const color = cycle([hues.yellow, hues.orange, hues.coral, hues.gold, '#e7d3a8'], tier);
   mushroom(c, 26, 30, 40, { form: 'dome', color: darker(color, 0.06) }, false);
   mushroom(c, 74, 26, 38, { form: 'dome', color: lighter(color, 0.1) }, false);
-  mushroom(c, 50, 46, 52, { form: 'dome', color, spots: richness >= 0.5 ? spotsFor(50, groundLine - 46, 52, lighter(color, 0.6), random) : undefined }, richness >= 0.5);
+  mushroom(
+    c,
+    50,
+    46,
+    52,
+    {
+      form: 'dome',
+      color,
+      spots: richness >= 0.5 ? spotsFor(50, groundLine - 46, 52, lighter(color, 0.6), random) : undefined,
+    },
+    richness >= 0.5,
+  );
 };
 
 const parasol: MushroomDesign = (c, random, richness, tier) => {
@@ -105,7 +159,14 @@ const parasol: MushroomDesign = (c, random, richness, tier) => {
 const fairyCap: MushroomDesign = (c, random, richness, tier) => {
   const color = cycle([hues.pink, hues.teal, hues.purple, hues.sky, hues.magenta], tier);
   c.glow(50, 40, 40, lighter(color, 0.4), 0.5);
-  mushroom(c, 52, 38, 60, { form: 'cone', color, spots: spotsFor(52, groundLine - 38, 60, palette.white, random) }, true);
+  mushroom(
+    c,
+    52,
+    38,
+    60,
+    { form: 'cone', color, spots: spotsFor(52, groundLine - 38, 60, palette.white, random) },
+    true,
+  );
   mushroom(c, 20, 20, 30, { form: 'cone', color: lighter(color, 0.25) }, false);
   sparkle(c, 84, 26, 7);
   if (richness >= 0.5) sparkle(c, 16, 30, 5, hues.yellow);

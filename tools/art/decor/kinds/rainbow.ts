@@ -47,8 +47,20 @@ export function drawRainbow({ canvas: c, random, index }: Piece): void {
   arcs(c, design.bands, outer, width, { pastel: design.pastel, gaps: design.gaps });
   footCloud(c, random, 14, design.faces ?? false);
   footCloud(c, random, 86, design.faces ?? false);
-  if (design.hearts) for (const [x, y] of [[50, 26], [40, 30], [60, 30]]) c.shape(heart(x, y, 5, 4.4), hues.pink, { depth: 0.03, outlineWidth: 0.7 });
-  const twinkles: [number, number, number][] = [[8, 14, 4], [92, 12, 3.4], [30, 6, 2.6], [72, 5, 2.6], [50, 20, 2.2]];
+  if (design.hearts)
+    for (const [x, y] of [
+      [50, 26],
+      [40, 30],
+      [60, 30],
+    ])
+      c.shape(heart(x, y, 5, 4.4), hues.pink, { depth: 0.03, outlineWidth: 0.7 });
+  const twinkles: [number, number, number][] = [
+    [8, 14, 4],
+    [92, 12, 3.4],
+    [30, 6, 2.6],
+    [72, 5, 2.6],
+    [50, 20, 2.2],
+  ];
   twinkles.slice(0, design.sparkles ?? 0).forEach(([x, y, r]) => sparkle(c, x, y, r, hues.gold));
 }
 
@@ -76,7 +88,14 @@ function spread(count: number): string[] {
 
 function sun(c: Canvas): void {
   c.glow(80, 16, 18, hues.yellow, 0.5);
-  c.stroke(ring(80, 16, 14, 10).map(([x, y]) => `M${num(80 + (x - 80) * 0.72)} ${num(16 + (y - 16) * 0.72)}L${num(x)} ${num(y)}`).join(''), hues.gold, 2, { outlined: true });
+  c.stroke(
+    ring(80, 16, 14, 10)
+      .map(([x, y]) => `M${num(80 + (x - 80) * 0.72)} ${num(16 + (y - 16) * 0.72)}L${num(x)} ${num(y)}`)
+      .join(''),
+    hues.gold,
+    2,
+    { outlined: true },
+  );
   c.shape(circle(80, 16, 8), palette.sun, { depth: 0.1, light: palette.sunLight });
 }
 

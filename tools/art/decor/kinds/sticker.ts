@@ -13,7 +13,9 @@ const margin = 3;
 export function drawSticker(piece: Piece): void {
   const design = cycle([starSticker, heartSticker, butterflySticker, extraSticker], piece.index);
   // Shrunk a little so the margin and its outline fit the picture.
-  piece.canvas.group('translate(50 50) scale(0.88) translate(-50 -50)', () => design(piece, Math.floor(piece.index / 4)));
+  piece.canvas.group('translate(50 50) scale(0.88) translate(-50 -50)', () =>
+    design(piece, Math.floor(piece.index / 4)),
+  );
 }
 
 /** The white margin around the whole sticker, drawn first so the parts sit on it. */
@@ -67,7 +69,16 @@ function heartSticker({ canvas: c, random }: Piece, tier: number): void {
   } else if (tier === 1) {
     const h = heart(50, 52, 84, 78);
     dieCut(c, [h]);
-    const spots: Point[] = [[28, 36], [50, 48], [72, 36], [38, 66], [62, 66], [50, 82], [20, 52], [80, 52]];
+    const spots: Point[] = [
+      [28, 36],
+      [50, 48],
+      [72, 36],
+      [38, 66],
+      [62, 66],
+      [50, 82],
+      [20, 52],
+      [80, 52],
+    ];
     c.shape(h, hues.pink, { inside: dots(spots, 4.5, palette.white) });
   } else if (tier === 2) {
     const back = heart(62, 40, 56, 52);
@@ -77,7 +88,16 @@ function heartSticker({ canvas: c, random }: Piece, tier: number): void {
     c.shape(front, main);
   } else {
     // A winged heart.
-    const wing: Point[] = [[30, 46], [6, 26], [3, 40], [10, 44], [4, 52], [14, 56], [10, 63], [30, 60]];
+    const wing: Point[] = [
+      [30, 46],
+      [6, 26],
+      [3, 40],
+      [10, 44],
+      [4, 52],
+      [14, 56],
+      [10, 63],
+      [30, 60],
+    ];
     const left = smooth(wing, true, 0.7);
     const right = smooth(mirror(wing), true, 0.7);
     const h = heart(50, 54, 58, 54);
@@ -98,20 +118,54 @@ function butterflySticker({ canvas: c }: Piece, tier: number): void {
     ],
     tier,
   );
-  const upper: Point[] = [[48, 44], [36, 22], [18, 10], [5, 16], [5, 34], [16, 50], [46, 54]];
-  const lower: Point[] = [[47, 54], [22, 58], [12, 72], [18, 88], [32, 88], [46, 66]];
+  const upper: Point[] = [
+    [48, 44],
+    [36, 22],
+    [18, 10],
+    [5, 16],
+    [5, 34],
+    [16, 50],
+    [46, 54],
+  ];
+  const lower: Point[] = [
+    [47, 54],
+    [22, 58],
+    [12, 72],
+    [18, 88],
+    [32, 88],
+    [46, 66],
+  ];
   const wings = [upper, lower, mirror(upper), mirror(lower)].map((p) => smooth(p, true, 0.8));
   const body = ellipse(50, 54, 5, 30);
   dieCut(c, [...wings, body]);
   const spots =
     tier === 0
-      ? dots([[20, 30], [80, 30]], 7, lighter(wingColor, 0.5))
+      ? dots(
+          [
+            [20, 30],
+            [80, 30],
+          ],
+          7,
+          lighter(wingColor, 0.5),
+        )
       : dots(
-          [[18, 26], [32, 38], [82, 26], [68, 38], [26, 74], [74, 74]],
+          [
+            [18, 26],
+            [32, 38],
+            [82, 26],
+            [68, 38],
+            [26, 74],
+            [74, 74],
+          ],
           tier >= 2 ? 5.5 : 4.5,
           tier >= 2 ? palette.white : spotColor,
         );
-  const inner = tier >= 2 ? [upper, mirror(upper)].map((p) => smooth(p.map(([x, y]) => [50 + (x - 50) * 0.55, 40 + (y - 40) * 0.55] as Point))) : [];
+  const inner =
+    tier >= 2
+      ? [upper, mirror(upper)].map((p) =>
+          smooth(p.map(([x, y]) => [50 + (x - 50) * 0.55, 40 + (y - 40) * 0.55] as Point)),
+        )
+      : [];
   c.shape(wings, wingColor, {
     inside: inner.map((d) => `<path d="${d}" fill="${spotColor}"/>`).join('') + spots,
   });
@@ -148,7 +202,10 @@ function moonSticker({ canvas: c }: Piece): void {
 function cloudSticker({ canvas: c }: Piece): void {
   const arcs = [hues.red, hues.yellow, hues.sky].map((color, i) => {
     const r = 36 - i * 7;
-    return { color, d: `M${50 - r} 72A${r} ${r} 0 0 1 ${50 + r} 72L${50 + r - 7} 72A${r - 7} ${r - 7} 0 0 0 ${50 - r + 7} 72Z` };
+    return {
+      color,
+      d: `M${50 - r} 72A${r} ${r} 0 0 1 ${50 + r} 72L${50 + r - 7} 72A${r - 7} ${r - 7} 0 0 0 ${50 - r + 7} 72Z`,
+    };
   });
   const puffs = [circle(18, 70, 14), circle(34, 76, 12), circle(70, 76, 12), circle(84, 70, 14)];
   dieCut(c, [...arcs.map((a) => a.d), ...puffs]);
@@ -160,13 +217,50 @@ function cloudSticker({ canvas: c }: Piece): void {
 function catSticker({ canvas: c, random }: Piece): void {
   const fur = pick(random, [hues.orange, '#9a9aa6', hues.cream]);
   const head = ellipse(50, 58, 40, 33);
-  const ears = [polygon([[14, 44], [18, 8], [42, 30]]), polygon([[86, 44], [82, 8], [58, 30]])];
+  const ears = [
+    polygon([
+      [14, 44],
+      [18, 8],
+      [42, 30],
+    ]),
+    polygon([
+      [86, 44],
+      [82, 8],
+      [58, 30],
+    ]),
+  ];
   dieCut(c, [head, ...ears]);
   c.shape([head, ...ears], fur);
-  c.flat([polygon([[22, 34], [23, 18], [34, 30]]), polygon([[78, 34], [77, 18], [66, 30]])], hues.pink);
+  c.flat(
+    [
+      polygon([
+        [22, 34],
+        [23, 18],
+        [34, 30],
+      ]),
+      polygon([
+        [78, 34],
+        [77, 18],
+        [66, 30],
+      ]),
+    ],
+    hues.pink,
+  );
   face(c, 50, 56, 30, 'happy');
-  c.flat(polygon([[46, 62], [54, 62], [50, 66]]), hues.pink);
-  for (const [x1, x2, dy] of [[18, 36, -3], [18, 36, 4], [82, 64, -3], [82, 64, 4]]) {
+  c.flat(
+    polygon([
+      [46, 62],
+      [54, 62],
+      [50, 66],
+    ]),
+    hues.pink,
+  );
+  for (const [x1, x2, dy] of [
+    [18, 36, -3],
+    [18, 36, 4],
+    [82, 64, -3],
+    [82, 64, 4],
+  ]) {
     c.stroke(`M${x1} ${66 + dy}L${x2} ${66}`, palette.outline, 1.6);
   }
 }

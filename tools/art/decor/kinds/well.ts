@@ -23,16 +23,31 @@ const rimY = 62;
 
 function wallPattern(style: WallStyle, color: string): string {
   const line = darker(color, 0.18);
-  if (style === 'planks') return [30, 40, 50, 60, 70].map((x) => `<path d="M${x} 60V100" stroke="${line}" stroke-width="1.4"/>`).join('');
+  if (style === 'planks')
+    return [30, 40, 50, 60, 70].map((x) => `<path d="M${x} 60V100" stroke="${line}" stroke-width="1.4"/>`).join('');
   const rows = [70, 78, 86];
-  const joints = rows.map((y, i) => [28, 40, 52, 64, 76].map((x) => `M${x + (i % 2) * 6} ${y - 8}v8`).join('')).join('');
+  const joints = rows
+    .map((y, i) => [28, 40, 52, 64, 76].map((x) => `M${x + (i % 2) * 6} ${y - 8}v8`).join(''))
+    .join('');
   const rounded = style === 'stone' ? ' stroke-linecap="round"' : '';
   return `<path d="${rows.map((y) => `M20 ${y}H80`).join('')}${joints}" stroke="${line}" stroke-width="${style === 'brick' ? 1.2 : 1.6}"${rounded} fill="none"/>`;
 }
 
 function bucket(c: Canvas, x: number, y: number, color: string): void {
   c.stroke(`M${x - 6} ${y}Q${x} ${y - 8} ${x + 6} ${y}`, palette.outline, 1.2);
-  c.shape(polygon([[x - 7, y], [x + 7, y], [x + 5.4, y + 11], [x - 5.4, y + 11]]), color, { depth: 0.06, inside: `<path d="M${x - 8} ${y + 3}h16M${x - 8} ${y + 8}h16" stroke="${darker(color, 0.2)}" stroke-width="1"/>` });
+  c.shape(
+    polygon([
+      [x - 7, y],
+      [x + 7, y],
+      [x + 5.4, y + 11],
+      [x - 5.4, y + 11],
+    ]),
+    color,
+    {
+      depth: 0.06,
+      inside: `<path d="M${x - 8} ${y + 3}h16M${x - 8} ${y + 8}h16" stroke="${darker(color, 0.2)}" stroke-width="1"/>`,
+    },
+  );
 }
 
 function well(c: Canvas, random: Random, d: WellDesign, tier: number): void {
@@ -57,20 +72,56 @@ function well(c: Canvas, random: Random, d: WellDesign, tier: number): void {
 }
 
 function roof(c: Canvas, d: WellDesign): void {
-  const eave: Point[] = [[12, 30], [50, 8], [88, 30], [82, 32], [50, 14], [18, 32]];
+  const eave: Point[] = [
+    [12, 30],
+    [50, 8],
+    [88, 30],
+    [82, 32],
+    [50, 14],
+    [18, 32],
+  ];
   const pattern =
     d.roof === 'thatch'
-      ? [18, 26, 34, 42, 50, 58, 66, 74, 82].map((x) => `<path d="M${x} 12L${x + (x - 50) * 0.2} 32" stroke="${darker(d.roofColor, 0.2)}" stroke-width="1.2"/>`).join('')
-      : [16, 22, 28].map((y) => `<path d="M0 ${y}h100" stroke="${darker(d.roofColor, 0.2)}" stroke-width="1.1" stroke-dasharray="${d.roof === 'tiles' ? '4 2' : '6 1.4'}"/>`).join('');
+      ? [18, 26, 34, 42, 50, 58, 66, 74, 82]
+          .map(
+            (x) =>
+              `<path d="M${x} 12L${x + (x - 50) * 0.2} 32" stroke="${darker(d.roofColor, 0.2)}" stroke-width="1.2"/>`,
+          )
+          .join('')
+      : [16, 22, 28]
+          .map(
+            (y) =>
+              `<path d="M0 ${y}h100" stroke="${darker(d.roofColor, 0.2)}" stroke-width="1.1" stroke-dasharray="${d.roof === 'tiles' ? '4 2' : '6 1.4'}"/>`,
+          )
+          .join('');
   c.shape(polygon(eave), d.roofColor, { inside: pattern, depth: 0.2 });
 }
 
 function dressing(c: Canvas, random: Random): void {
   const color = pick(random, [hues.pink, hues.purple, hues.yellow, hues.red]);
-  c.shape([leaf([14, groundLine], [8, 82], 6), leaf([18, groundLine], [22, 80], 6), leaf([84, groundLine], [90, 80], 6)], palette.grass, { depth: 0.05 });
-  for (const [x, y] of [[10, 80], [22, 78], [88, 78]] as Point[]) bloom(c, 'daisy', x, y, 5, color);
-  const ivy: Point[] = [[24, 66], [30, 72], [26, 80], [72, 68], [76, 76]];
-  c.shape(ivy.map(([x, y]) => leaf([x, y], [x + 5, y + 4], 4)), palette.leaf, { depth: 0.04 });
+  c.shape(
+    [leaf([14, groundLine], [8, 82], 6), leaf([18, groundLine], [22, 80], 6), leaf([84, groundLine], [90, 80], 6)],
+    palette.grass,
+    { depth: 0.05 },
+  );
+  for (const [x, y] of [
+    [10, 80],
+    [22, 78],
+    [88, 78],
+  ] as Point[])
+    bloom(c, 'daisy', x, y, 5, color);
+  const ivy: Point[] = [
+    [24, 66],
+    [30, 72],
+    [26, 80],
+    [72, 68],
+    [76, 76],
+  ];
+  c.shape(
+    ivy.map(([x, y]) => leaf([x, y], [x + 5, y + 4], 4)),
+    palette.leaf,
+    { depth: 0.04 },
+  );
 }
 
 const coins = (c: Canvas) => {
@@ -80,8 +131,21 @@ const coins = (c: Canvas) => {
 };
 
 const flowerBucket = (c: Canvas) => {
-  c.shape(polygon([[74, groundLine - 12], [88, groundLine - 12], [86, groundLine], [76, groundLine]]), '#8a939c', { depth: 0.05 });
-  for (const [x, y, color] of [[77, groundLine - 16, hues.red], [84, groundLine - 18, hues.yellow]] as const) bloom(c, 'tulip', x, y, 4.4, color);
+  c.shape(
+    polygon([
+      [74, groundLine - 12],
+      [88, groundLine - 12],
+      [86, groundLine],
+      [76, groundLine],
+    ]),
+    '#8a939c',
+    { depth: 0.05 },
+  );
+  for (const [x, y, color] of [
+    [77, groundLine - 16, hues.red],
+    [84, groundLine - 18, hues.yellow],
+  ] as const)
+    bloom(c, 'tulip', x, y, 4.4, color);
 };
 
 const lantern = (c: Canvas) => {
@@ -102,5 +166,16 @@ const designs: readonly WellDesign[] = [
 export function drawWell({ canvas: c, random, index }: Piece): void {
   const tier = Math.floor(index / designs.length);
   const design = cycle(designs, index);
-  well(c, random, tier === 0 ? design : { ...design, wallColor: lighter(design.wallColor, 0.12), roofColor: cycle([hues.coral, hues.green, palette.barkDark, hues.purple, hues.red, hues.orange], index) }, tier);
+  well(
+    c,
+    random,
+    tier === 0
+      ? design
+      : {
+          ...design,
+          wallColor: lighter(design.wallColor, 0.12),
+          roofColor: cycle([hues.coral, hues.green, palette.barkDark, hues.purple, hues.red, hues.orange], index),
+        },
+    tier,
+  );
 }

@@ -12,8 +12,22 @@ const SUNSET: string[] = ['#4a4f9c', '#d9679b', '#ffa65c'];
 const DUSK: string[] = ['#1e2a5e', '#5a4b8f', '#c77aa0'];
 const NIGHT: string[] = ['#0c1333', '#1c2a5c', '#34508a'];
 
-const whiteClouds = (count: number, top = 120, bottom = 700): Sky['clouds'] => ({ count, colour: '#ffffff', shade: '#dbe8f2', top, bottom, size: [220, 380] });
-const pinkClouds = (count: number): Sky['clouds'] => ({ count, colour: '#ffd6df', shade: '#f2a7bf', top: 200, bottom: 900, size: [240, 400] });
+const whiteClouds = (count: number, top = 120, bottom = 700): Sky['clouds'] => ({
+  count,
+  colour: '#ffffff',
+  shade: '#dbe8f2',
+  top,
+  bottom,
+  size: [220, 380],
+});
+const pinkClouds = (count: number): Sky['clouds'] => ({
+  count,
+  colour: '#ffd6df',
+  shade: '#f2a7bf',
+  top: 200,
+  bottom: 900,
+  size: [240, 400],
+});
 
 /** The plain strip along the bottom that meets the grass. */
 function meadow(colour: string, flowers?: string[]): Layer {
@@ -32,16 +46,31 @@ const NIGHT_GREEN = '#3f6f4f';
 export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
   // Level 25: green hills by day, and at sunrise.
   {
-    sky: { colours: DAY, sun: { x: 210, y: 560, radius: 90, colour: '#ffe066', glow: '#fff4b8' }, clouds: whiteClouds(4) },
+    sky: {
+      colours: DAY,
+      sun: { x: 210, y: 560, radius: 90, colour: '#ffe066', glow: '#fff4b8' },
+      clouds: whiteClouds(4),
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 140, waves: 2.2, colour: far(HILL, DAY[2]) },
-      { kind: 'trees', base: HORIZON_Y + 60, tree: 'round', size: [60, 90], colours: ['#5fae4f', '#69b957'], spacing: [160, 300] },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 60,
+        tree: 'round',
+        size: [60, 90],
+        colours: ['#5fae4f', '#69b957'],
+        spacing: [160, 300],
+      },
       { kind: 'hills', base: MEADOW_Y + 40, height: 160, waves: 1.4, colour: HILL },
       meadow(GREEN, ['#ffffff', '#ffe066']),
     ],
   },
   {
-    sky: { colours: DAWN, sun: { x: 820, y: 1320, radius: 110, colour: '#fff1c1', glow: '#ffd59e' }, clouds: pinkClouds(3) },
+    sky: {
+      colours: DAWN,
+      sun: { x: 820, y: 1320, radius: 110, colour: '#fff1c1', glow: '#ffd59e' },
+      clouds: pinkClouds(3),
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 170, waves: 1.7, colour: '#c7a6c9' },
       { kind: 'fog', y: 1380, height: 120, opacity: 0.55 },
@@ -55,7 +84,14 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     layers: [
       { kind: 'mountains', base: HORIZON_Y, top: [900, 1120], count: 4, colour: '#8aa6c8', snow: '#ffffff' },
       { kind: 'mountains', base: HORIZON_Y + 40, top: [1180, 1300], count: 5, colour: '#6f8fb3', snow: '#f3f8ff' },
-      { kind: 'trees', base: MEADOW_Y - 40, tree: 'pine', size: [110, 170], colours: ['#3f8a4f', '#4c9a57'], spacing: [60, 110] },
+      {
+        kind: 'trees',
+        base: MEADOW_Y - 40,
+        tree: 'pine',
+        size: [110, 170],
+        colours: ['#3f8a4f', '#4c9a57'],
+        spacing: [60, 110],
+      },
       { kind: 'hills', base: MEADOW_Y + 30, height: 60, waves: 1, colour: '#6fb04f' },
       meadow(GREEN, ['#ffffff']),
     ],
@@ -65,13 +101,24 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     layers: [
       { kind: 'mountains', base: HORIZON_Y, top: [980, 1160], count: 4, colour: '#4b4f86' },
       { kind: 'mountains', base: HORIZON_Y + 60, top: [1200, 1320], count: 5, colour: '#363b6c' },
-      { kind: 'trees', base: MEADOW_Y - 20, tree: 'pine', size: [120, 170], colours: ['#23304f', '#283858'], spacing: [60, 100] },
+      {
+        kind: 'trees',
+        base: MEADOW_Y - 20,
+        tree: 'pine',
+        size: [120, 170],
+        colours: ['#23304f', '#283858'],
+        spacing: [60, 100],
+      },
       meadow(NIGHT_GREEN),
     ],
   },
   // Level 35: the sea.
   {
-    sky: { colours: ['#4fb0ee', '#93d2f7', '#e2f6ff'], sun: { x: 860, y: 600, radius: 80, colour: '#ffe27a', glow: '#fff3c4' }, clouds: whiteClouds(3, 160, 900) },
+    sky: {
+      colours: ['#4fb0ee', '#93d2f7', '#e2f6ff'],
+      sun: { x: 860, y: 600, radius: 80, colour: '#ffe27a', glow: '#fff3c4' },
+      clouds: whiteClouds(3, 160, 900),
+    },
     layers: [
       { kind: 'hills', base: 1402, height: 70, waves: 2.5, colour: '#9cc0dc', phase: 1 },
       { kind: 'water', top: 1400, bottom: MEADOW_Y, colour: '#3b9bd6', shine: 860 },
@@ -79,13 +126,24 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: ['#38b6e8', '#7fd8f2', '#d4f7ff'], sun: { x: 200, y: 560, radius: 80, colour: '#fff07a', glow: '#fffbd0' }, clouds: whiteClouds(2, 140, 500) },
+    sky: {
+      colours: ['#38b6e8', '#7fd8f2', '#d4f7ff'],
+      sun: { x: 200, y: 560, radius: 80, colour: '#fff07a', glow: '#fffbd0' },
+      clouds: whiteClouds(2, 140, 500),
+    },
     layers: [
       { kind: 'water', top: 1380, bottom: MEADOW_Y, colour: '#2fc4c4' },
       { kind: 'hills', base: 1382, height: 90, waves: 0.6, colour: '#5bbf8a', phase: 2 },
       { kind: 'trees', base: 1385, tree: 'palm', size: [120, 150], colours: ['#3f9f55'], spacing: [500, 700] },
       { kind: 'dunes', base: MEADOW_Y + 10, height: 40, colour: '#f3dca6' },
-      { kind: 'trees', base: MEADOW_Y + 20, tree: 'palm', size: [300, 380], colours: ['#3d9c52', '#4aa85c'], at: [70, 1000] },
+      {
+        kind: 'trees',
+        base: MEADOW_Y + 20,
+        tree: 'palm',
+        size: [300, 380],
+        colours: ['#3d9c52', '#4aa85c'],
+        at: [70, 1000],
+      },
       meadow('#7cc24a'),
     ],
   },
@@ -94,27 +152,57 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     sky: { colours: ['#6fb3e8', '#a9d3f0', '#f4e7cf'], clouds: whiteClouds(3, 140, 620) },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 120, waves: 2, colour: '#d9b98a' },
-      { kind: 'trees', base: HORIZON_Y + 90, tree: 'round', size: [110, 170], colours: ['#e8833a', '#d9542f', '#f2b33d', '#c94a2f'], spacing: [70, 120] },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 90,
+        tree: 'round',
+        size: [110, 170],
+        colours: ['#e8833a', '#d9542f', '#f2b33d', '#c94a2f'],
+        spacing: [70, 120],
+      },
       { kind: 'hills', base: MEADOW_Y + 20, height: 70, waves: 1.3, colour: '#a3b85a' },
       meadow('#86b84c', ['#f2b33d', '#e8833a']),
     ],
   },
   {
-    sky: { colours: SUNSET, sun: { x: 540, y: 1360, radius: 140, colour: '#ffd36b', glow: '#ffb35c' }, clouds: { count: 3, colour: '#ffb8a0', shade: '#e8877f', top: 240, bottom: 800, size: [260, 420] } },
+    sky: {
+      colours: SUNSET,
+      sun: { x: 540, y: 1360, radius: 140, colour: '#ffd36b', glow: '#ffb35c' },
+      clouds: { count: 3, colour: '#ffb8a0', shade: '#e8877f', top: 240, bottom: 800, size: [260, 420] },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 110, waves: 1.6, colour: '#b0557a' },
-      { kind: 'trees', base: HORIZON_Y + 80, tree: 'round', size: [120, 170], colours: ['#8a3b58', '#7a3350'], spacing: [80, 140], middleGap: 260 },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 80,
+        tree: 'round',
+        size: [120, 170],
+        colours: ['#8a3b58', '#7a3350'],
+        spacing: [80, 140],
+        middleGap: 260,
+      },
       { kind: 'hills', base: MEADOW_Y + 20, height: 80, waves: 1, colour: '#6e5a4f' },
       meadow('#6f9a45'),
     ],
   },
   // Level 45: winter by day and by night.
   {
-    sky: { colours: ['#8fc4ec', '#c2e0f6', '#eef8ff'], sun: { x: 220, y: 580, radius: 70, colour: '#fff8d8', glow: '#ffffff' } },
+    sky: {
+      colours: ['#8fc4ec', '#c2e0f6', '#eef8ff'],
+      sun: { x: 220, y: 580, radius: 70, colour: '#fff8d8', glow: '#ffffff' },
+    },
     layers: [
       { kind: 'mountains', base: HORIZON_Y, top: [960, 1140], count: 4, colour: '#b9d0e6', snow: '#ffffff' },
       { kind: 'hills', base: HORIZON_Y + 80, height: 120, waves: 1.8, colour: '#f4f9ff' },
-      { kind: 'trees', base: MEADOW_Y - 30, tree: 'snowPine', size: [130, 190], colours: ['#4d8a6a', '#3f7a5e'], spacing: [70, 150], middleGap: 300 },
+      {
+        kind: 'trees',
+        base: MEADOW_Y - 30,
+        tree: 'snowPine',
+        size: [130, 190],
+        colours: ['#4d8a6a', '#3f7a5e'],
+        spacing: [70, 150],
+        middleGap: 300,
+      },
       { kind: 'hills', base: MEADOW_Y + 30, height: 50, waves: 1, colour: '#e8f2fb' },
       meadow('#9cc98a'),
     ],
@@ -124,7 +212,15 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 160, waves: 1.6, colour: '#8ea3c9' },
       { kind: 'houses', base: HORIZON_Y + 20, colour: '#5a6b94', lit: true },
-      { kind: 'trees', base: MEADOW_Y - 30, tree: 'snowPine', size: [120, 170], colours: ['#2f4a5e', '#2a4257'], spacing: [80, 160], middleGap: 320 },
+      {
+        kind: 'trees',
+        base: MEADOW_Y - 30,
+        tree: 'snowPine',
+        size: [120, 170],
+        colours: ['#2f4a5e', '#2a4257'],
+        spacing: [80, 160],
+        middleGap: 320,
+      },
       { kind: 'hills', base: MEADOW_Y + 30, height: 60, waves: 1.2, colour: '#c9d6ec' },
       meadow('#4f7a5e'),
     ],
@@ -134,23 +230,43 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     sky: { colours: ['#9fd0f2', '#cfe6fa', '#fbe6ef'], clouds: whiteClouds(3, 140, 600) },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 120, waves: 1.8, colour: '#b8d9a2' },
-      { kind: 'trees', base: HORIZON_Y + 100, tree: 'blossom', size: [150, 210], colours: ['#f7a8c4', '#f48fb1', '#fbc2d6'], spacing: [80, 140] },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 100,
+        tree: 'blossom',
+        size: [150, 210],
+        colours: ['#f7a8c4', '#f48fb1', '#fbc2d6'],
+        spacing: [80, 140],
+      },
       { kind: 'petals', colour: '#fbc2d6', count: 40 },
       meadow('#86c45a', ['#ffffff', '#fbc2d6']),
     ],
   },
   {
-    sky: { colours: ['#5b5fa8', '#c47aa6', '#ffb88a'], sun: { x: 300, y: 1380, radius: 90, colour: '#ffe0a0', glow: '#ffc08a' } },
+    sky: {
+      colours: ['#5b5fa8', '#c47aa6', '#ffb88a'],
+      sun: { x: 300, y: 1380, radius: 90, colour: '#ffe0a0', glow: '#ffc08a' },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 80, waves: 1.5, colour: '#8d6a9e' },
-      { kind: 'trees', base: HORIZON_Y + 30, tree: 'cypress', size: [140, 200], colours: ['#4f3f6a'], spacing: [200, 380] },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 30,
+        tree: 'cypress',
+        size: [140, 200],
+        colours: ['#4f3f6a'],
+        spacing: [200, 380],
+      },
       { kind: 'field', top: HORIZON_Y + 40, bottom: MEADOW_Y, colour: '#7f5fae', row: '#9d7fd0', dots: '#b99be6' },
       meadow('#6f9a55'),
     ],
   },
   // Level 55: the desert.
   {
-    sky: { colours: ['#4aa8e8', '#9fd4f4', '#ffe9c7'], sun: { x: 850, y: 580, radius: 90, colour: '#fff0a0', glow: '#fff6cf' } },
+    sky: {
+      colours: ['#4aa8e8', '#9fd4f4', '#ffe9c7'],
+      sun: { x: 850, y: 580, radius: 90, colour: '#fff0a0', glow: '#fff6cf' },
+    },
     layers: [
       { kind: 'mesas', base: HORIZON_Y, colour: '#d9805a' },
       { kind: 'dunes', base: MEADOW_Y, height: 150, colour: '#f0c98a' },
@@ -176,7 +292,11 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: SUNSET, sun: { x: 700, y: 1300, radius: 110, colour: '#ffd36b', glow: '#ffb35c' }, clouds: { count: 4, colour: '#ffc0a0', shade: '#e88a80', top: 200, bottom: 900, size: [240, 400] } },
+    sky: {
+      colours: SUNSET,
+      sun: { x: 700, y: 1300, radius: 110, colour: '#ffd36b', glow: '#ffb35c' },
+      clouds: { count: 4, colour: '#ffc0a0', shade: '#e88a80', top: 200, bottom: 900, size: [240, 400] },
+    },
     layers: [
       { kind: 'hills', base: 1400, height: 130, waves: 1.6, colour: '#6a3f6e' },
       { kind: 'water', top: 1400, bottom: MEADOW_Y, colour: '#c86a7a', shine: 700 },
@@ -188,7 +308,15 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     sky: { colours: ['#071028', '#0f2a4a', '#1f4a6a'], stars: 170, aurora: ['#5dffb0', '#43e0d0', '#b07cff'] },
     layers: [
       { kind: 'mountains', base: HORIZON_Y, top: [1040, 1200], count: 5, colour: '#2f4560', snow: '#c9dcef' },
-      { kind: 'trees', base: MEADOW_Y - 20, tree: 'pine', size: [120, 180], colours: ['#16283a', '#1a2f44'], spacing: [60, 110], middleGap: 280 },
+      {
+        kind: 'trees',
+        base: MEADOW_Y - 20,
+        tree: 'pine',
+        size: [120, 180],
+        colours: ['#16283a', '#1a2f44'],
+        spacing: [60, 110],
+        middleGap: 280,
+      },
       meadow('#3c6a50'),
     ],
   },
@@ -196,14 +324,26 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     sky: { colours: ['#0a0f2a', '#1b2150', '#3a3f78'], stars: 220, milkyWay: true },
     layers: [
       { kind: 'hills', base: HORIZON_Y + 40, height: 160, waves: 1.4, colour: '#1d2448' },
-      { kind: 'trees', base: MEADOW_Y - 10, tree: 'round', size: [140, 200], colours: ['#141a38'], spacing: [160, 300], middleGap: 360 },
+      {
+        kind: 'trees',
+        base: MEADOW_Y - 10,
+        tree: 'round',
+        size: [140, 200],
+        colours: ['#141a38'],
+        spacing: [160, 300],
+        middleGap: 360,
+      },
       { kind: 'fireflies', count: 14 },
       meadow('#3a5f4a'),
     ],
   },
   // Level 70: after the rain, and a pastel morning.
   {
-    sky: { colours: ['#7f9fbf', '#b5cde0', '#e8f2f8'], rainbow: { x: 540, y: 1500, radius: 720, opacity: 0.55 }, clouds: { count: 4, colour: '#e6edf3', shade: '#b8c6d2', top: 90, bottom: 420, size: [300, 460] } },
+    sky: {
+      colours: ['#7f9fbf', '#b5cde0', '#e8f2f8'],
+      rainbow: { x: 540, y: 1500, radius: 720, opacity: 0.55 },
+      clouds: { count: 4, colour: '#e6edf3', shade: '#b8c6d2', top: 90, bottom: 420, size: [300, 460] },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 150, waves: 2, colour: '#8fbf7a' },
       { kind: 'hills', base: MEADOW_Y + 30, height: 140, waves: 1.3, colour: '#78b25a' },
@@ -211,7 +351,10 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: ['#b7c8f5', '#f3cfe6', '#fff0d6'], clouds: { count: 7, colour: '#fffafc', shade: '#f1d3e4', top: 120, bottom: 1100, size: [200, 360] } },
+    sky: {
+      colours: ['#b7c8f5', '#f3cfe6', '#fff0d6'],
+      clouds: { count: 7, colour: '#fffafc', shade: '#f1d3e4', top: 120, bottom: 1100, size: [200, 360] },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 120, waves: 1.5, colour: '#c9dcb0' },
       { kind: 'hills', base: MEADOW_Y + 20, height: 110, waves: 1.1, colour: '#9fcf7a' },
@@ -220,7 +363,10 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
   },
   // Level 75: tropical dusk and moonrise.
   {
-    sky: { colours: ['#3f3f8f', '#c2578f', '#ff9a5a'], sun: { x: 540, y: 1380, radius: 150, colour: '#ffd66b', glow: '#ffa85c' } },
+    sky: {
+      colours: ['#3f3f8f', '#c2578f', '#ff9a5a'],
+      sun: { x: 540, y: 1380, radius: 150, colour: '#ffd66b', glow: '#ffa85c' },
+    },
     layers: [
       { kind: 'water', top: 1420, bottom: MEADOW_Y, colour: '#8f4f86', shine: 540 },
       { kind: 'trees', base: MEADOW_Y + 30, tree: 'palm', size: [380, 460], colours: ['#2a1f3d'], at: [90, 1010] },
@@ -253,16 +399,35 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
       { kind: 'fog', y: 1300, height: 140, opacity: 0.6 },
       { kind: 'trees', base: 1520, tree: 'pine', size: [200, 260], colours: ['#7b9d8c'], spacing: [60, 100] },
       { kind: 'fog', y: 1450, height: 140, opacity: 0.5 },
-      { kind: 'trees', base: MEADOW_Y, tree: 'pine', size: [260, 330], colours: ['#557d66', '#4c745d'], spacing: [90, 150], middleGap: 420 },
+      {
+        kind: 'trees',
+        base: MEADOW_Y,
+        tree: 'pine',
+        size: [260, 330],
+        colours: ['#557d66', '#4c745d'],
+        spacing: [90, 150],
+        middleGap: 420,
+      },
       meadow('#6f9f5f'),
     ],
   },
   // Level 85: fields of wheat and sunflowers.
   {
-    sky: { colours: DAY, sun: { x: 850, y: 560, radius: 90, colour: '#ffe066', glow: '#fff4b8' }, clouds: whiteClouds(3) },
+    sky: {
+      colours: DAY,
+      sun: { x: 850, y: 560, radius: 90, colour: '#ffe066', glow: '#fff4b8' },
+      clouds: whiteClouds(3),
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 110, waves: 1.8, colour: '#a9cf7a' },
-      { kind: 'trees', base: HORIZON_Y + 30, tree: 'round', size: [70, 100], colours: ['#5fa84f'], spacing: [220, 420] },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 30,
+        tree: 'round',
+        size: [70, 100],
+        colours: ['#5fa84f'],
+        spacing: [220, 420],
+      },
       { kind: 'field', top: HORIZON_Y + 30, bottom: MEADOW_Y, colour: '#f0c25a', row: '#e3a93f' },
       meadow('#8cbf4f'),
     ],
@@ -297,17 +462,25 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
   },
   // Level 95: the canyon and the waterfall.
   {
-    sky: { colours: ['#3f9fe6', '#8fcdf3', '#ffe6c4'], sun: { x: 540, y: 620, radius: 80, colour: '#fff0a0', glow: '#fff6cf' } },
-    layers: [
-      { kind: 'canyon', colours: ['#e0936a', '#cf7650', '#b85f3f'] },
-      meadow('#98b558'),
-    ],
+    sky: {
+      colours: ['#3f9fe6', '#8fcdf3', '#ffe6c4'],
+      sun: { x: 540, y: 620, radius: 80, colour: '#fff0a0', glow: '#fff6cf' },
+    },
+    layers: [{ kind: 'canyon', colours: ['#e0936a', '#cf7650', '#b85f3f'] }, meadow('#98b558')],
   },
   {
     sky: { colours: DAY, clouds: whiteClouds(3, 100, 500) },
     layers: [
       { kind: 'waterfall', x: 540, top: 1180, bottom: 1600, cliff: '#7f9a7a' },
-      { kind: 'trees', base: 1190, tree: 'round', size: [80, 120], colours: ['#4f9a4f', '#5fae55'], spacing: [60, 110], middleGap: 330 },
+      {
+        kind: 'trees',
+        base: 1190,
+        tree: 'round',
+        size: [80, 120],
+        colours: ['#4f9a4f', '#5fae55'],
+        spacing: [60, 110],
+        middleGap: 330,
+      },
       { kind: 'water', top: 1590, bottom: MEADOW_Y, colour: '#58b0dc' },
       { kind: 'fog', y: 1540, height: 80, opacity: 0.6 },
       meadow(GREEN, ['#ffffff', '#ffe066']),
@@ -324,7 +497,10 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: ['#6f4f8f', '#e07a5a', '#ffc46b'], sun: { x: 560, y: 1320, radius: 200, colour: '#ffb347', glow: '#ffd27a' } },
+    sky: {
+      colours: ['#6f4f8f', '#e07a5a', '#ffc46b'],
+      sun: { x: 560, y: 1320, radius: 200, colour: '#ffb347', glow: '#ffd27a' },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y + 40, height: 50, waves: 1.2, colour: '#b86a4a' },
       { kind: 'trees', base: HORIZON_Y + 60, tree: 'acacia', size: [240, 320], colours: ['#3a2a2f'], at: [120, 930] },
@@ -334,7 +510,10 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
   },
   // Level 105: above the clouds, and sunbeams over the peaks.
   {
-    sky: { colours: ['#6f8fd8', '#f2b6c8', '#ffe3c2'], sun: { x: 260, y: 1180, radius: 90, colour: '#fff2c6', glow: '#ffd8a8' } },
+    sky: {
+      colours: ['#6f8fd8', '#f2b6c8', '#ffe3c2'],
+      sun: { x: 260, y: 1180, radius: 90, colour: '#fff2c6', glow: '#ffd8a8' },
+    },
     layers: [
       { kind: 'mountains', base: 1420, top: [1000, 1160], count: 3, colour: '#8f7fb0', snow: '#fff5f8' },
       { kind: 'cloudSea', y: 1360, colour: '#fff3f6', shade: '#f0c8d8' },
@@ -342,7 +521,10 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: ['#5aa6e6', '#a8d6f4', '#fff1cf'], sun: { x: 540, y: 1080, radius: 90, colour: '#fff4c2', glow: '#fff1b0', rays: true } },
+    sky: {
+      colours: ['#5aa6e6', '#a8d6f4', '#fff1cf'],
+      sun: { x: 540, y: 1080, radius: 90, colour: '#fff4c2', glow: '#fff1b0', rays: true },
+    },
     layers: [
       { kind: 'mountains', base: HORIZON_Y, top: [1040, 1200], count: 4, colour: '#7c8fb8', snow: '#ffffff' },
       { kind: 'hills', base: MEADOW_Y + 10, height: 140, waves: 1.5, colour: '#7fbf5a' },
@@ -351,16 +533,30 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
   },
   // Level 110: spring rain, and a pastel crescent.
   {
-    sky: { colours: ['#8fa6c0', '#bccbdc', '#e3ecf3'], clouds: { count: 5, colour: '#dfe7ef', shade: '#aebccb', top: 80, bottom: 500, size: [320, 480] } },
+    sky: {
+      colours: ['#8fa6c0', '#bccbdc', '#e3ecf3'],
+      clouds: { count: 5, colour: '#dfe7ef', shade: '#aebccb', top: 80, bottom: 500, size: [320, 480] },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 130, waves: 1.8, colour: '#9cc48a' },
-      { kind: 'trees', base: HORIZON_Y + 80, tree: 'blossom', size: [120, 170], colours: ['#f3b3c9', '#efa0bb'], spacing: [120, 240] },
+      {
+        kind: 'trees',
+        base: HORIZON_Y + 80,
+        tree: 'blossom',
+        size: [120, 170],
+        colours: ['#f3b3c9', '#efa0bb'],
+        spacing: [120, 240],
+      },
       { kind: 'rain', opacity: 0.35 },
       meadow('#78b455'),
     ],
   },
   {
-    sky: { colours: ['#5f5fa8', '#b78ac8', '#ffd0c0'], moon: { x: 830, y: 620, radius: 70, crescent: true }, stars: 50 },
+    sky: {
+      colours: ['#5f5fa8', '#b78ac8', '#ffd0c0'],
+      moon: { x: 830, y: 620, radius: 70, crescent: true },
+      stars: 50,
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 120, waves: 1.6, colour: '#8c7fb4' },
       { kind: 'hills', base: MEADOW_Y + 20, height: 120, waves: 1.1, colour: '#6f8f7a' },
@@ -377,7 +573,10 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
     ],
   },
   {
-    sky: { colours: ['#9fb0e8', '#f6c0d4', '#ffe2d0'], sun: { x: 800, y: 1300, radius: 80, colour: '#fff0d0', glow: '#ffd0c0' } },
+    sky: {
+      colours: ['#9fb0e8', '#f6c0d4', '#ffe2d0'],
+      sun: { x: 800, y: 1300, radius: 80, colour: '#fff0d0', glow: '#ffd0c0' },
+    },
     layers: [
       { kind: 'hills', base: 1420, height: 120, waves: 1.3, colour: '#c7a0c4' },
       { kind: 'water', top: 1420, bottom: MEADOW_Y, colour: '#e8a6c0', shine: 800 },
@@ -387,7 +586,11 @@ export const OUTDOOR_DESIGNS: readonly OutdoorDesign[] = [
   },
   // Level 130: the finest skies.
   {
-    sky: { colours: ['#f2b84a', '#ffd97a', '#fff3c4'], sun: { x: 540, y: 640, radius: 110, colour: '#fffbe0', glow: '#fff1a0', rays: true }, clouds: { count: 4, colour: '#fff6dc', shade: '#f5cf7f', top: 500, bottom: 1100, size: [260, 420] } },
+    sky: {
+      colours: ['#f2b84a', '#ffd97a', '#fff3c4'],
+      sun: { x: 540, y: 640, radius: 110, colour: '#fffbe0', glow: '#fff1a0', rays: true },
+      clouds: { count: 4, colour: '#fff6dc', shade: '#f5cf7f', top: 500, bottom: 1100, size: [260, 420] },
+    },
     layers: [
       { kind: 'hills', base: HORIZON_Y, height: 130, waves: 1.6, colour: '#e3c27a' },
       { kind: 'hills', base: MEADOW_Y + 20, height: 120, waves: 1.2, colour: '#a8c85a' },

@@ -18,7 +18,16 @@ export type Layer =
   | { kind: 'mesas'; base: number; colour: string }
   | { kind: 'volcano'; x: number; base: number; height: number; colour: string }
   | { kind: 'water'; top: number; bottom: number; colour: string; shine?: number }
-  | { kind: 'trees'; base: number; tree: TreeKind; size: [number, number]; colours: string[]; /** Gaps between trees, or `at` for trees at fixed places. */ spacing?: [number, number]; middleGap?: number; at?: number[] }
+  | {
+      kind: 'trees';
+      base: number;
+      tree: TreeKind;
+      size: [number, number];
+      colours: string[];
+      /** Gaps between trees, or `at` for trees at fixed places. */ spacing?: [number, number];
+      middleGap?: number;
+      at?: number[];
+    }
   | { kind: 'field'; top: number; bottom: number; colour: string; row: string; dots?: string }
   | { kind: 'fog'; y: number; height: number; opacity: number; colour?: string }
   | { kind: 'houses'; base: number; colour: string; lit: boolean }
@@ -50,7 +59,9 @@ function mountains(layer: Extract<Layer, { kind: 'mountains' }>, random: Random)
     const outline: Point[] = [[x - half, layer.base], shoulderL, [x, peak], shoulderR, [x + half, layer.base]];
     out += path(polygon(outline), { fill: layer.colour, 'stroke-linejoin': 'round' });
     // The sunlit left face.
-    out += path(polygon([[x - half, layer.base], shoulderL, [x, peak], [x + half * 0.1, layer.base]]), { fill: lighten(layer.colour, 0.12) });
+    out += path(polygon([[x - half, layer.base], shoulderL, [x, peak], [x + half * 0.1, layer.base]]), {
+      fill: lighten(layer.colour, 0.12),
+    });
     if (layer.snow) {
       const depth = (layer.base - peak) * 0.28;
       const cap: Point[] = [
@@ -62,7 +73,14 @@ function mountains(layer: Extract<Layer, { kind: 'mountains' }>, random: Random)
         [x, peak],
       ];
       out += path(polygon(cap), { fill: layer.snow, 'stroke-linejoin': 'round' });
-      out += path(polygon([[x, peak], [x + depth * 0.3, peak + depth * 0.8], [x + depth * 0.8, peak + depth * 1.05]]), { fill: darken(layer.snow, 0.08) });
+      out += path(
+        polygon([
+          [x, peak],
+          [x + depth * 0.3, peak + depth * 0.8],
+          [x + depth * 0.8, peak + depth * 1.05],
+        ]),
+        { fill: darken(layer.snow, 0.08) },
+      );
     }
   }
   return out;
@@ -73,11 +91,21 @@ function hills(layer: Extract<Layer, { kind: 'hills' }>, random: Random): string
   const phase = layer.phase ?? random() * Math.PI * 2;
   for (let i = 0; i <= 12; i++) {
     const x = -40 + ((W + 80) * i) / 12;
-    const y = layer.base - layer.height * (0.5 + 0.5 * Math.sin((i / 12) * Math.PI * layer.waves + phase)) * between(random, 0.85, 1);
+    const y =
+      layer.base -
+      layer.height * (0.5 + 0.5 * Math.sin((i / 12) * Math.PI * layer.waves + phase)) * between(random, 0.85, 1);
     profile.push([x, y]);
   }
   const light: Point[] = profile.map(([x, y]) => [x, y] as Point);
-  return ground(profile, layer.colour) + path(`${smoothPath(light)}`, { fill: 'none', stroke: lighten(layer.colour, 0.18), 'stroke-width': 10, 'stroke-linecap': 'round' });
+  return (
+    ground(profile, layer.colour) +
+    path(`${smoothPath(light)}`, {
+      fill: 'none',
+      stroke: lighten(layer.colour, 0.18),
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+    })
+  );
 }
 
 function dunes(layer: Extract<Layer, { kind: 'dunes' }>, random: Random): string {
@@ -87,20 +115,44 @@ function dunes(layer: Extract<Layer, { kind: 'dunes' }>, random: Random): string
     const crest: Point = [x + between(random, 120, 220), layer.base - layer.height * between(random, 0.6, 1)];
     const d = `M${x - 200} ${layer.base}Q${num(crest[0] - 120)} ${num(crest[1] - 10)} ${num(crest[0])} ${num(crest[1])}Q${num(crest[0] + 200)} ${num(crest[1] + 40)} ${x + 620} ${layer.base}Z`;
     out += path(d, { fill: layer.colour });
-    out += path(`M${num(crest[0])} ${num(crest[1])}Q${num(crest[0] + 200)} ${num(crest[1] + 40)} ${x + 620} ${layer.base}L${num(crest[0] + 60)} ${layer.base}Z`, { fill: darken(layer.colour, 0.12) });
+    out += path(
+      `M${num(crest[0])} ${num(crest[1])}Q${num(crest[0] + 200)} ${num(crest[1] + 40)} ${x + 620} ${layer.base}L${num(crest[0] + 60)} ${layer.base}Z`,
+      { fill: darken(layer.colour, 0.12) },
+    );
   }
   return out + rect(-10, layer.base - 2, W + 20, OUT_HEIGHT - layer.base + 12, { fill: layer.colour });
 }
 
 function mesas(layer: Extract<Layer, { kind: 'mesas' }>, random: Random): string {
   let out = '';
-  for (const [x, width] of [[80, 260], [560, 380], [960, 200]] as const) {
+  for (const [x, width] of [
+    [80, 260],
+    [560, 380],
+    [960, 200],
+  ] as const) {
     const top = layer.base - between(random, 160, 300);
     const left = x + between(random, -40, 40);
-    const shape: Point[] = [[left - 40, layer.base], [left, top + 30], [left + 20, top], [left + width - 20, top], [left + width, top + 30], [left + width + 50, layer.base]];
+    const shape: Point[] = [
+      [left - 40, layer.base],
+      [left, top + 30],
+      [left + 20, top],
+      [left + width - 20, top],
+      [left + width, top + 30],
+      [left + width + 50, layer.base],
+    ];
     out += path(polygon(shape), { fill: layer.colour });
-    out += path(polygon([[left - 40, layer.base], [left, top + 30], [left + 20, top], [left + width * 0.3, top], [left + width * 0.2, layer.base]]), { fill: lighten(layer.colour, 0.14) });
-    for (let band = 1; band < 3; band++) out += rect(left + 6, top + band * 60, width - 10, 10, { fill: darken(layer.colour, 0.1), opacity: 0.7 });
+    out += path(
+      polygon([
+        [left - 40, layer.base],
+        [left, top + 30],
+        [left + 20, top],
+        [left + width * 0.3, top],
+        [left + width * 0.2, layer.base],
+      ]),
+      { fill: lighten(layer.colour, 0.14) },
+    );
+    for (let band = 1; band < 3; band++)
+      out += rect(left + 6, top + band * 60, width - 10, 10, { fill: darken(layer.colour, 0.1), opacity: 0.7 });
   }
   return out;
 }
@@ -108,13 +160,41 @@ function mesas(layer: Extract<Layer, { kind: 'mesas' }>, random: Random): string
 function volcano(layer: Extract<Layer, { kind: 'volcano' }>): string {
   const { x, base, height, colour } = layer;
   const top = base - height;
-  const cone: Point[] = [[x - height * 1.6, base], [x - 70, top + 10], [x - 40, top], [x + 40, top], [x + 70, top + 10], [x + height * 1.6, base]];
-  const smoke = [0, 1, 2, 3].map((i) => circle(x + 30 + i * 50, top - 60 - i * 85, 50 + i * 22, { fill: '#e9e4ea', opacity: num(0.85 - i * 0.15) })).join('');
+  const cone: Point[] = [
+    [x - height * 1.6, base],
+    [x - 70, top + 10],
+    [x - 40, top],
+    [x + 40, top],
+    [x + 70, top + 10],
+    [x + height * 1.6, base],
+  ];
+  const smoke = [0, 1, 2, 3]
+    .map((i) =>
+      circle(x + 30 + i * 50, top - 60 - i * 85, 50 + i * 22, { fill: '#e9e4ea', opacity: num(0.85 - i * 0.15) }),
+    )
+    .join('');
   return (
     smoke +
     path(polygon(cone), { fill: colour }) +
-    path(polygon([[x - height * 1.6, base], [x - 70, top + 10], [x - 40, top], [x - 10, base]]), { fill: lighten(colour, 0.12) }) +
-    path(polygon([[x - 40, top], [x - 20, top + 70], [x, top + 30], [x + 25, top + 90], [x + 40, top]]), { fill: '#ff8a3d' })
+    path(
+      polygon([
+        [x - height * 1.6, base],
+        [x - 70, top + 10],
+        [x - 40, top],
+        [x - 10, base],
+      ]),
+      { fill: lighten(colour, 0.12) },
+    ) +
+    path(
+      polygon([
+        [x - 40, top],
+        [x - 20, top + 70],
+        [x, top + 30],
+        [x + 25, top + 90],
+        [x + 40, top],
+      ]),
+      { fill: '#ff8a3d' },
+    )
   );
 }
 
@@ -131,7 +211,11 @@ function water(layer: Extract<Layer, { kind: 'water' }>, random: Random): string
     // The sun's glitter on the water under it.
     for (let y = layer.top + 14, i = 0; y < layer.bottom; y += 18, i++) {
       const width = 40 + i * 16 * between(random, 0.6, 1.2);
-      out += rect(layer.shine - width / 2 + between(random, -20, 20), y, width, 7, { rx: 3.5, fill: '#fff6cf', opacity: 0.75 });
+      out += rect(layer.shine - width / 2 + between(random, -20, 20), y, width, 7, {
+        rx: 3.5,
+        fill: '#fff6cf',
+        opacity: 0.75,
+      });
     }
   }
   return out;
@@ -149,7 +233,10 @@ function tree(kind: TreeKind, x: number, base: number, size: number, colour: str
         circle(x - size * 0.24, base - size * 0.5, size * 0.24, { fill: colour }) +
         circle(x + size * 0.24, base - size * 0.52, size * 0.25, { fill: colour }) +
         circle(x - size * 0.1, base - size * 0.8, size * 0.16, { fill: light }) +
-        (kind === 'blossom' ? circle(x + size * 0.12, base - size * 0.62, size * 0.06, { fill: '#fff0f5' }) + circle(x - size * 0.2, base - size * 0.45, size * 0.05, { fill: '#fff0f5' }) : '')
+        (kind === 'blossom'
+          ? circle(x + size * 0.12, base - size * 0.62, size * 0.06, { fill: '#fff0f5' }) +
+            circle(x - size * 0.2, base - size * 0.45, size * 0.05, { fill: '#fff0f5' })
+          : '')
       );
     case 'pine':
     case 'snowPine': {
@@ -158,25 +245,59 @@ function tree(kind: TreeKind, x: number, base: number, size: number, colour: str
         const bottom = base - size * (0.15 + tier * 0.24);
         const width = size * (0.36 - tier * 0.08);
         const top = bottom - size * 0.42;
-        out += path(polygon([[x - width, bottom], [x, top], [x + width, bottom]]), { fill: colour, 'stroke-linejoin': 'round' });
-        out += path(polygon([[x - width, bottom], [x, top], [x - width * 0.1, bottom]]), { fill: light });
-        if (kind === 'snowPine') out += path(polygon([[x - width * 0.45, top + size * 0.2], [x, top], [x + width * 0.45, top + size * 0.2], [x + width * 0.15, top + size * 0.16], [x - width * 0.1, top + size * 0.22]]), { fill: '#f5fbff' });
+        out += path(
+          polygon([
+            [x - width, bottom],
+            [x, top],
+            [x + width, bottom],
+          ]),
+          { fill: colour, 'stroke-linejoin': 'round' },
+        );
+        out += path(
+          polygon([
+            [x - width, bottom],
+            [x, top],
+            [x - width * 0.1, bottom],
+          ]),
+          { fill: light },
+        );
+        if (kind === 'snowPine')
+          out += path(
+            polygon([
+              [x - width * 0.45, top + size * 0.2],
+              [x, top],
+              [x + width * 0.45, top + size * 0.2],
+              [x + width * 0.15, top + size * 0.16],
+              [x - width * 0.1, top + size * 0.22],
+            ]),
+            { fill: '#f5fbff' },
+          );
       }
       return out;
     }
     case 'cypress':
-      return rect(x - size * 0.04, base - size * 0.1, size * 0.08, size * 0.1, { fill: trunk }) + ellipse(x, base - size * 0.5, size * 0.13, size * 0.45, { fill: colour }) + ellipse(x - size * 0.04, base - size * 0.55, size * 0.05, size * 0.32, { fill: light });
+      return (
+        rect(x - size * 0.04, base - size * 0.1, size * 0.08, size * 0.1, { fill: trunk }) +
+        ellipse(x, base - size * 0.5, size * 0.13, size * 0.45, { fill: colour }) +
+        ellipse(x - size * 0.04, base - size * 0.55, size * 0.05, size * 0.32, { fill: light })
+      );
     case 'palm': {
       const topX = x + size * 0.15;
       const topY = base - size;
-      let out = path(`M${num(x)} ${num(base)}Q${num(x - size * 0.05)} ${num(base - size * 0.5)} ${num(topX)} ${num(topY)}`, { fill: 'none', stroke: trunk, 'stroke-width': size * 0.07, 'stroke-linecap': 'round' });
+      let out = path(
+        `M${num(x)} ${num(base)}Q${num(x - size * 0.05)} ${num(base - size * 0.5)} ${num(topX)} ${num(topY)}`,
+        { fill: 'none', stroke: trunk, 'stroke-width': size * 0.07, 'stroke-linecap': 'round' },
+      );
       for (const angle of [-160, -120, -70, -25, 15]) {
         const a = (angle * Math.PI) / 180;
         const tipX = topX + Math.cos(a) * size * 0.5;
         const tipY = topY + Math.sin(a) * size * 0.3 + size * 0.18;
         const midX = topX + Math.cos(a) * size * 0.28;
         const midY = topY + Math.sin(a) * size * 0.3 - size * 0.05;
-        out += path(`M${num(topX)} ${num(topY)}Q${num(midX)} ${num(midY - size * 0.08)} ${num(tipX)} ${num(tipY)}Q${num(midX)} ${num(midY + size * 0.06)} ${num(topX)} ${num(topY)}Z`, { fill: colour });
+        out += path(
+          `M${num(topX)} ${num(topY)}Q${num(midX)} ${num(midY - size * 0.08)} ${num(tipX)} ${num(tipY)}Q${num(midX)} ${num(midY + size * 0.06)} ${num(topX)} ${num(topY)}Z`,
+          { fill: colour },
+        );
       }
       return out;
     }
@@ -186,10 +307,18 @@ function tree(kind: TreeKind, x: number, base: number, size: number, colour: str
         `M${num(x + size * 0.02)} ${num(base - size * 0.36)}L${num(x - size * 0.24)} ${num(base - size * 0.62)}` +
         `M${num(x + size * 0.02)} ${num(base - size * 0.36)}L${num(x + size * 0.28)} ${num(base - size * 0.64)}` +
         `M${num(x + size * 0.02)} ${num(base - size * 0.36)}L${num(x + size * 0.02)} ${num(base - size * 0.64)}`;
-      const canopy: [number, number, number, number][] = [[-0.3, 0.66, 0.26, 0.08], [0.3, 0.68, 0.28, 0.085], [-0.05, 0.73, 0.34, 0.1], [0.16, 0.77, 0.22, 0.07], [-0.22, 0.75, 0.18, 0.06]];
+      const canopy: [number, number, number, number][] = [
+        [-0.3, 0.66, 0.26, 0.08],
+        [0.3, 0.68, 0.28, 0.085],
+        [-0.05, 0.73, 0.34, 0.1],
+        [0.16, 0.77, 0.22, 0.07],
+        [-0.22, 0.75, 0.18, 0.06],
+      ];
       return (
         path(branches, { fill: 'none', stroke: trunk, 'stroke-width': size * 0.05, 'stroke-linecap': 'round' }) +
-        canopy.map(([dx, dy, rx, ry]) => ellipse(x + dx * size, base - dy * size, rx * size, ry * size, { fill: colour })).join('') +
+        canopy
+          .map(([dx, dy, rx, ry]) => ellipse(x + dx * size, base - dy * size, rx * size, ry * size, { fill: colour }))
+          .join('') +
         ellipse(x - size * 0.1, base - size * 0.8, size * 0.2, size * 0.04, { fill: light })
       );
     }
@@ -197,7 +326,14 @@ function tree(kind: TreeKind, x: number, base: number, size: number, colour: str
 }
 
 function trees(layer: Extract<Layer, { kind: 'trees' }>, random: Random): string {
-  const plant = (x: number) => tree(layer.tree, x, layer.base + between(random, -8, 8), between(random, layer.size[0], layer.size[1]), pick(random, layer.colours));
+  const plant = (x: number) =>
+    tree(
+      layer.tree,
+      x,
+      layer.base + between(random, -8, 8),
+      between(random, layer.size[0], layer.size[1]),
+      pick(random, layer.colours),
+    );
   if (layer.at) return layer.at.map(plant).join('');
   let out = '';
   let x = -40 + between(random, 0, 60);
@@ -215,8 +351,17 @@ function field(layer: Extract<Layer, { kind: 'field' }>, random: Random): string
   const vanish: Point = [W / 2, layer.top - 500];
   for (let i = -14; i <= 14; i++) {
     const xBottom = W / 2 + i * 150;
-    const along = (y: number): number => vanish[0] + ((xBottom - vanish[0]) * (y - vanish[1])) / (OUT_HEIGHT - vanish[1]);
-    out += path(polygon([[along(layer.top) - 4, layer.top], [along(layer.top) + 4, layer.top], [along(OUT_HEIGHT) + 40, OUT_HEIGHT], [along(OUT_HEIGHT) - 40, OUT_HEIGHT]]), { fill: layer.row });
+    const along = (y: number): number =>
+      vanish[0] + ((xBottom - vanish[0]) * (y - vanish[1])) / (OUT_HEIGHT - vanish[1]);
+    out += path(
+      polygon([
+        [along(layer.top) - 4, layer.top],
+        [along(layer.top) + 4, layer.top],
+        [along(OUT_HEIGHT) + 40, OUT_HEIGHT],
+        [along(OUT_HEIGHT) - 40, OUT_HEIGHT],
+      ]),
+      { fill: layer.row },
+    );
     if (layer.dots) {
       for (let y = layer.top + 20; y < layer.bottom; y += 14 + (y - layer.top) * 0.18) {
         const r = 4 + (y - layer.top) * 0.05;
@@ -242,7 +387,14 @@ function houses(layer: Extract<Layer, { kind: 'houses' }>, random: Random): stri
     const roof = darken(layer.colour, 0.3);
     out += rect(left + w * 0.68, base - h - w * 0.42, w * 0.12, w * 0.3, { fill: roof });
     out += rect(left, base - h, w, h + 6, { fill: layer.colour });
-    out += path(polygon([[left - 12, base - h + 2], [left + w / 2, base - h - w * 0.46], [left + w + 12, base - h + 2]]), { fill: roof, 'stroke-linejoin': 'round' });
+    out += path(
+      polygon([
+        [left - 12, base - h + 2],
+        [left + w / 2, base - h - w * 0.46],
+        [left + w + 12, base - h + 2],
+      ]),
+      { fill: roof, 'stroke-linejoin': 'round' },
+    );
     // One window and a door: two windows side by side read as a face from afar.
     const window = layer.lit ? '#ffd96b' : lighten(layer.colour, 0.45);
     out += rect(left + w * 0.16, base - h * 0.7, w * 0.28, h * 0.34, { rx: 3, fill: window });
@@ -258,28 +410,92 @@ function headland(layer: Extract<Layer, { kind: 'headland' }>): string {
   const d = `M${from} ${OUT_HEIGHT}L${from + 40} ${top + 120}Q${from + 70} ${top + 10} ${from + 180} ${top}L${W + 20} ${top - 20}L${W + 20} ${OUT_HEIGHT}Z`;
   return (
     path(d, { fill: rock }) +
-    path(`M${from + 70} ${top + 40}Q${from + 100} ${top + 2} ${from + 180} ${top}L${W + 20} ${top - 20}L${W + 20} ${top + 40}L${from + 120} ${top + 50}Z`, { fill: colour }) +
-    path(`M${from} ${OUT_HEIGHT}L${from + 40} ${top + 120}L${from + 90} ${top + 60}L${from + 70} ${OUT_HEIGHT}Z`, { fill: lighten(rock, 0.15) })
+    path(
+      `M${from + 70} ${top + 40}Q${from + 100} ${top + 2} ${from + 180} ${top}L${W + 20} ${top - 20}L${W + 20} ${top + 40}L${from + 120} ${top + 50}Z`,
+      { fill: colour },
+    ) +
+    path(`M${from} ${OUT_HEIGHT}L${from + 40} ${top + 120}L${from + 90} ${top + 60}L${from + 70} ${OUT_HEIGHT}Z`, {
+      fill: lighten(rock, 0.15),
+    })
   );
 }
 
 function lighthouse(layer: Extract<Layer, { kind: 'lighthouse' }>): string {
   const { x, base } = layer;
   const height = 260;
-  let out = path(polygon([[x - 40, base], [x - 26, base - height], [x + 26, base - height], [x + 40, base]]), { fill: '#f5f1ea' });
-  for (const f of [0.2, 0.55]) out += path(polygon([[x - 40 + 14 * f, base - height * f], [x - 40 + 14 * (f + 0.17), base - height * (f + 0.17)], [x + 40 - 14 * (f + 0.17), base - height * (f + 0.17)], [x + 40 - 14 * f, base - height * f]]), { fill: '#e5534b' });
+  let out = path(
+    polygon([
+      [x - 40, base],
+      [x - 26, base - height],
+      [x + 26, base - height],
+      [x + 40, base],
+    ]),
+    { fill: '#f5f1ea' },
+  );
+  for (const f of [0.2, 0.55])
+    out += path(
+      polygon([
+        [x - 40 + 14 * f, base - height * f],
+        [x - 40 + 14 * (f + 0.17), base - height * (f + 0.17)],
+        [x + 40 - 14 * (f + 0.17), base - height * (f + 0.17)],
+        [x + 40 - 14 * f, base - height * f],
+      ]),
+      { fill: '#e5534b' },
+    );
   out += rect(x - 34, base - height - 50, 68, 50, { rx: 6, fill: '#ffe27a' });
-  out += path(polygon([[x - 42, base - height - 50], [x, base - height - 92], [x + 42, base - height - 50]]), { fill: '#c8403a' });
-  out += path(polygon([[x + 30, base - height - 28], [x + 520, base - height - 110], [x + 520, base - height + 60]]), { fill: '#fff6c2', opacity: 0.22 });
+  out += path(
+    polygon([
+      [x - 42, base - height - 50],
+      [x, base - height - 92],
+      [x + 42, base - height - 50],
+    ]),
+    { fill: '#c8403a' },
+  );
+  out += path(
+    polygon([
+      [x + 30, base - height - 28],
+      [x + 520, base - height - 110],
+      [x + 520, base - height + 60],
+    ]),
+    { fill: '#fff6c2', opacity: 0.22 },
+  );
   return out;
 }
 
 function waterfall(layer: Extract<Layer, { kind: 'waterfall' }>, random: Random): string {
   const { x, top, bottom, cliff } = layer;
-  let out = path(polygon([[-20, bottom], [-20, top - 80], [x - 140, top - 40], [x - 60, top], [x + 70, top], [x + 160, top - 60], [W + 20, top - 100], [W + 20, bottom]]), { fill: cliff });
-  out += path(polygon([[-20, bottom], [-20, top - 80], [x - 140, top - 40], [x - 60, top], [x - 80, bottom]]), { fill: lighten(cliff, 0.12) });
+  let out = path(
+    polygon([
+      [-20, bottom],
+      [-20, top - 80],
+      [x - 140, top - 40],
+      [x - 60, top],
+      [x + 70, top],
+      [x + 160, top - 60],
+      [W + 20, top - 100],
+      [W + 20, bottom],
+    ]),
+    { fill: cliff },
+  );
+  out += path(
+    polygon([
+      [-20, bottom],
+      [-20, top - 80],
+      [x - 140, top - 40],
+      [x - 60, top],
+      [x - 80, bottom],
+    ]),
+    { fill: lighten(cliff, 0.12) },
+  );
   out += rect(x - 60, top, 130, bottom - top, { fill: '#bfe8ff' });
-  for (let i = 0; i < 6; i++) out += rect(x - 50 + i * 20 + between(random, -4, 4), top + between(random, 0, 40), 7, bottom - top - between(random, 30, 90), { rx: 3.5, fill: '#ffffff', opacity: 0.8 });
+  for (let i = 0; i < 6; i++)
+    out += rect(
+      x - 50 + i * 20 + between(random, -4, 4),
+      top + between(random, 0, 40),
+      7,
+      bottom - top - between(random, 30, 90),
+      { rx: 3.5, fill: '#ffffff', opacity: 0.8 },
+    );
   out += ellipse(x + 5, bottom, 150, 40, { fill: '#ffffff', opacity: 0.85 });
   return out;
 }
@@ -303,9 +519,19 @@ function canyon(colours: string[], random: Random): string {
       const edge = W / 2 + side * (140 + i * 60);
       const outer = side < 0 ? -20 : W + 20;
       const top = base - between(random, 240, 360) + i * 40;
-      const shape: Point[] = [[outer, OUT_HEIGHT], [outer, top], [edge - side * 40, top], [edge, top + 60], [edge + side * 10, base + 80], [edge - side * 30, OUT_HEIGHT]];
+      const shape: Point[] = [
+        [outer, OUT_HEIGHT],
+        [outer, top],
+        [edge - side * 40, top],
+        [edge, top + 60],
+        [edge + side * 10, base + 80],
+        [edge - side * 30, OUT_HEIGHT],
+      ];
       out += path(polygon(shape), { fill: colour, 'stroke-linejoin': 'round' });
-      out += rect(Math.min(outer, edge), top + 40, Math.abs(edge - outer), 12, { fill: darken(colour, 0.1), opacity: 0.7 });
+      out += rect(Math.min(outer, edge), top + 40, Math.abs(edge - outer), 12, {
+        fill: darken(colour, 0.1),
+        opacity: 0.7,
+      });
       out += rect(Math.min(outer, edge), top, Math.abs(edge - outer), 10, { fill: lighten(colour, 0.18) });
     }
   });
@@ -327,7 +553,10 @@ function petals(colour: string, count: number, random: Random): string {
   for (let i = 0; i < count; i++) {
     const x = i % 2 === 0 ? between(random, 0, 330) : between(random, W - 330, W);
     const y = between(random, 200, 1600);
-    out += ellipse(x, y, 11, 6, { fill: colour, transform: `rotate(${num(between(random, 0, 180))} ${num(x)} ${num(y)})` });
+    out += ellipse(x, y, 11, 6, {
+      fill: colour,
+      transform: `rotate(${num(between(random, 0, 180))} ${num(x)} ${num(y)})`,
+    });
   }
   return out;
 }
@@ -351,9 +580,18 @@ function meadow(layer: Extract<Layer, { kind: 'meadow' }>, random: Random): stri
   const fade =
     `<linearGradient id="meadowFade" x1="0" y1="${layer.top}" x2="0" y2="${OUT_HEIGHT}" gradientUnits="userSpaceOnUse">` +
     `<stop offset="0.25" stop-color="${layer.colour}"/><stop offset="1" stop-color="${GRASS_TOP}"/></linearGradient>`;
-  let out = fade + ground(profile, 'url(#meadowFade)') + path(smoothPath(profile), { fill: 'none', stroke: lighten(layer.colour, 0.15), 'stroke-width': 8 });
+  let out =
+    fade +
+    ground(profile, 'url(#meadowFade)') +
+    path(smoothPath(profile), { fill: 'none', stroke: lighten(layer.colour, 0.15), 'stroke-width': 8 });
   for (const colour of layer.flowers ?? []) {
-    for (let i = 0; i < 14; i++) out += circle(between(random, 10, W - 10), between(random, layer.top + 20, layer.top + 100), between(random, 4, 7), { fill: colour });
+    for (let i = 0; i < 14; i++)
+      out += circle(
+        between(random, 10, W - 10),
+        between(random, layer.top + 20, layer.top + 100),
+        between(random, 4, 7),
+        { fill: colour },
+      );
   }
   return out;
 }

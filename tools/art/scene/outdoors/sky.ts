@@ -22,14 +22,24 @@ export interface Sky {
 }
 
 export function skyDefinitions(sky: Sky): string {
-  const stops = sky.colours.map((colour, i) => `<stop offset="${num(i / (sky.colours.length - 1))}" stop-color="${colour}"/>`).join('');
+  const stops = sky.colours
+    .map((colour, i) => `<stop offset="${num(i / (sky.colours.length - 1))}" stop-color="${colour}"/>`)
+    .join('');
   let defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="${HORIZON_Y}" gradientUnits="userSpaceOnUse">${stops}</linearGradient>`;
-  if (sky.sun) defs += `<radialGradient id="sunGlow"><stop offset="0.2" stop-color="${sky.sun.glow}" stop-opacity="0.75"/><stop offset="1" stop-color="${sky.sun.glow}" stop-opacity="0"/></radialGradient>`;
-  if (sky.moon) defs += '<radialGradient id="moonGlow"><stop offset="0.3" stop-color="#e8f0ff" stop-opacity="0.4"/><stop offset="1" stop-color="#e8f0ff" stop-opacity="0"/></radialGradient>';
-  if (sky.milkyWay) defs += '<radialGradient id="milkyGlow"><stop offset="0" stop-color="#d9d2ff" stop-opacity="0.3"/><stop offset="1" stop-color="#d9d2ff" stop-opacity="0"/></radialGradient>';
+  if (sky.sun)
+    defs += `<radialGradient id="sunGlow"><stop offset="0.2" stop-color="${sky.sun.glow}" stop-opacity="0.75"/><stop offset="1" stop-color="${sky.sun.glow}" stop-opacity="0"/></radialGradient>`;
+  if (sky.moon)
+    defs +=
+      '<radialGradient id="moonGlow"><stop offset="0.3" stop-color="#e8f0ff" stop-opacity="0.4"/><stop offset="1" stop-color="#e8f0ff" stop-opacity="0"/></radialGradient>';
+  if (sky.milkyWay)
+    defs +=
+      '<radialGradient id="milkyGlow"><stop offset="0" stop-color="#d9d2ff" stop-opacity="0.3"/><stop offset="1" stop-color="#d9d2ff" stop-opacity="0"/></radialGradient>';
   if (sky.aurora) {
     defs += sky.aurora
-      .map((colour, i) => `<linearGradient id="aurora${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity="0"/><stop offset="0.55" stop-color="${colour}" stop-opacity="0.55"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></linearGradient>`)
+      .map(
+        (colour, i) =>
+          `<linearGradient id="aurora${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity="0"/><stop offset="0.55" stop-color="${colour}" stop-opacity="0.55"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></linearGradient>`,
+      )
       .join('');
   }
   defs += '<filter id="haze" x="-0.3" y="-0.3" width="1.6" height="1.6"><feGaussianBlur stdDeviation="18"/></filter>';
@@ -49,7 +59,19 @@ function stars(count: number, random: Random): string {
     const x = between(random, 40, OUT_WIDTH - 40);
     const y = between(random, 40, HORIZON_Y * 0.5);
     const s = between(random, 12, 20);
-    out += path(polygon([[x, y - s], [x + s * 0.22, y - s * 0.22], [x + s, y], [x + s * 0.22, y + s * 0.22], [x, y + s], [x - s * 0.22, y + s * 0.22], [x - s, y], [x - s * 0.22, y - s * 0.22]]), { fill: '#fff8e0' });
+    out += path(
+      polygon([
+        [x, y - s],
+        [x + s * 0.22, y - s * 0.22],
+        [x + s, y],
+        [x + s * 0.22, y + s * 0.22],
+        [x, y + s],
+        [x - s * 0.22, y + s * 0.22],
+        [x - s, y],
+        [x - s * 0.22, y - s * 0.22],
+      ]),
+      { fill: '#fff8e0' },
+    );
   }
   return out;
 }
@@ -62,7 +84,10 @@ function milkyWay(random: Random): string {
     const angle = (-32 * Math.PI) / 180;
     const x = 540 + along * Math.cos(angle) - across * Math.sin(angle);
     const y = 520 + along * Math.sin(angle) + across * Math.cos(angle);
-    out += circle(x, y, between(random, 1, 2.4), { fill: pick(random, ['#ffffff', '#e6dcff', '#ffe9f2']), opacity: num(between(random, 0.4, 0.95)) });
+    out += circle(x, y, between(random, 1, 2.4), {
+      fill: pick(random, ['#ffffff', '#e6dcff', '#ffe9f2']),
+      opacity: num(between(random, 0.4, 0.95)),
+    });
   }
   return out;
 }
@@ -72,7 +97,8 @@ function aurora(colours: string[], random: Random): string {
     .map((_, i) => {
       const top: Point[] = [];
       const baseY = 260 + i * 140;
-      for (let x = -60; x <= OUT_WIDTH + 60; x += 120) top.push([x, baseY + Math.sin(x / 170 + i * 1.7) * 90 + between(random, -20, 20)]);
+      for (let x = -60; x <= OUT_WIDTH + 60; x += 120)
+        top.push([x, baseY + Math.sin(x / 170 + i * 1.7) * 90 + between(random, -20, 20)]);
       const bottom = top.map(([x, y]) => [x + 40, y + 520 + Math.sin(x / 110) * 60] as Point).reverse();
       return path(smoothPath([...top, ...bottom], true), { fill: `url(#aurora${i})` });
     })
@@ -84,7 +110,11 @@ function rainbow(plan: NonNullable<Sky['rainbow']>): string {
   return `<g opacity="${num(plan.opacity)}">${bands
     .map((colour, i) => {
       const r = plan.radius - i * 26;
-      return path(`M${num(plan.x - r)} ${num(plan.y)}A${num(r)} ${num(r)} 0 0 1 ${num(plan.x + r)} ${num(plan.y)}`, { fill: 'none', stroke: colour, 'stroke-width': 28 });
+      return path(`M${num(plan.x - r)} ${num(plan.y)}A${num(r)} ${num(r)} 0 0 1 ${num(plan.x + r)} ${num(plan.y)}`, {
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': 28,
+      });
     })
     .join('')}</g>`;
 }
@@ -96,14 +126,24 @@ function sun(plan: NonNullable<Sky['sun']>): string {
       const a0 = (i / 12) * Math.PI * 2;
       const a1 = a0 + 0.12;
       const far = 1600;
-      rays += path(polygon([[plan.x, plan.y], [plan.x + far * Math.cos(a0), plan.y + far * Math.sin(a0)], [plan.x + far * Math.cos(a1), plan.y + far * Math.sin(a1)]]), { fill: plan.glow, opacity: 0.12 });
+      rays += path(
+        polygon([
+          [plan.x, plan.y],
+          [plan.x + far * Math.cos(a0), plan.y + far * Math.sin(a0)],
+          [plan.x + far * Math.cos(a1), plan.y + far * Math.sin(a1)],
+        ]),
+        { fill: plan.glow, opacity: 0.12 },
+      );
     }
   }
   return (
     rays +
     circle(plan.x, plan.y, plan.radius * 3.2, { fill: 'url(#sunGlow)' }) +
     circle(plan.x, plan.y, plan.radius, { fill: plan.colour }) +
-    circle(plan.x - plan.radius * 0.22, plan.y - plan.radius * 0.22, plan.radius * 0.55, { fill: lighten(plan.colour, 0.3), opacity: 0.45 })
+    circle(plan.x - plan.radius * 0.22, plan.y - plan.radius * 0.22, plan.radius * 0.55, {
+      fill: lighten(plan.colour, 0.3),
+      opacity: 0.45,
+    })
   );
 }
 
@@ -161,7 +201,15 @@ function meteors(count: number, random: Random): string {
     const x = between(random, 100, OUT_WIDTH);
     const y = between(random, 60, 700);
     const length = between(random, 120, 260);
-    out += path(polygon([[x, y], [x - length, y - length * 0.55 - 3], [x - length, y - length * 0.55 + 3]]), { fill: '#ffffff', opacity: 0.75 }) + circle(x, y, 4, { fill: '#ffffff' });
+    out +=
+      path(
+        polygon([
+          [x, y],
+          [x - length, y - length * 0.55 - 3],
+          [x - length, y - length * 0.55 + 3],
+        ]),
+        { fill: '#ffffff', opacity: 0.75 },
+      ) + circle(x, y, 4, { fill: '#ffffff' });
   }
   return out;
 }
@@ -172,8 +220,18 @@ function planets(): string {
   return (
     ring('M80 330A170 40 0 0 1 420 330') +
     circle(250, 330, 96, { fill: '#e8a76a' }) +
-    path('M172 296C212 286 282 280 336 296', { fill: 'none', stroke: '#d98d52', 'stroke-width': 14, 'stroke-linecap': 'round' }) +
-    path('M160 352C220 346 290 342 344 356', { fill: 'none', stroke: '#f3c08c', 'stroke-width': 12, 'stroke-linecap': 'round' }) +
+    path('M172 296C212 286 282 280 336 296', {
+      fill: 'none',
+      stroke: '#d98d52',
+      'stroke-width': 14,
+      'stroke-linecap': 'round',
+    }) +
+    path('M160 352C220 346 290 342 344 356', {
+      fill: 'none',
+      stroke: '#f3c08c',
+      'stroke-width': 12,
+      'stroke-linecap': 'round',
+    }) +
     ring('M80 330A170 40 0 0 0 420 330') +
     circle(860, 210, 46, { fill: '#9ad0f5' }) +
     circle(846, 198, 16, { fill: '#c6e6fb' }) +
@@ -196,4 +254,3 @@ export function drawSky(sky: Sky, random: Random): string {
   ];
   return parts.join('');
 }
-

@@ -24,7 +24,12 @@ export function potBackSvg(): string {
   return svgDocument(
     POT_WIDTH,
     POT_HEIGHT,
-    path(mound, { fill: soil, stroke: palette.outline, 'stroke-width': outlineWidth(512), 'stroke-linejoin': 'round' }) +
+    path(mound, {
+      fill: soil,
+      stroke: palette.outline,
+      'stroke-width': outlineWidth(512),
+      'stroke-linejoin': 'round',
+    }) +
       ellipse(POT_CENTRE - halfWidth * 0.35, top + 1, halfWidth * 0.22, 3.5, { fill: lighten(soil, 0.18) }) +
       crumbs,
   );

@@ -8,7 +8,8 @@ import { BODY_BOTTOM, FLOOR_Y, POT_CENTRE, POT_HEIGHT, POT_WIDTH, RIM_HALF_WIDTH
 import type { Pattern } from './patterns';
 import { makeSurface, type Surface } from './surface';
 
-export type BodyShape = 'tapered' | 'straight' | 'bowl' | 'belly' | 'footed' | 'bucket' | 'tub' | 'barrel' | 'crate' | 'basket';
+export type BodyShape =
+  'tapered' | 'straight' | 'bowl' | 'belly' | 'footed' | 'bucket' | 'tub' | 'barrel' | 'crate' | 'basket';
 export type RimStyle = 'band' | 'lip' | 'rolled' | 'scalloped' | 'hoop' | 'plank';
 export type Finish = 'matte' | 'glossy' | 'metal';
 export type Extra = 'handles' | 'feet' | 'ears';
@@ -93,7 +94,11 @@ function bodyOutline(surface: Surface, cornerRadius: number, sag: number): strin
 /** A strip that follows the body from u0 to u1 around it (for highlights and shades). */
 function strip(surface: Surface, u0: number, u1: number, t0: number, t1: number): string {
   const ys = Array.from({ length: 13 }, (_, i) => surface.y(t0 + ((t1 - t0) * i) / 12));
-  const x = (u: number, y: number) => surface.centre + surface.halfWidth(y) * Math.sin((Math.max(-1.2, Math.min(1.2, u)) * Math.PI) / 2) * (Math.abs(u) > 1 ? Math.abs(u) : 1);
+  const x = (u: number, y: number) =>
+    surface.centre +
+    surface.halfWidth(y) *
+      Math.sin((Math.max(-1.2, Math.min(1.2, u)) * Math.PI) / 2) *
+      (Math.abs(u) > 1 ? Math.abs(u) : 1);
   return polygon([...ys.map((y) => [x(u0, y), y] as Point), ...[...ys].reverse().map((y) => [x(u1, y), y] as Point)]);
 }
 
@@ -179,7 +184,15 @@ function drawFoot(design: PotDesign, top: number): string {
   return (
     path(d, { fill: colour, stroke: palette.outline, 'stroke-width': OUTLINE, 'stroke-linejoin': 'round' }) +
     rect(POT_CENTRE - 120, top + 2, 50, 6, { rx: 3, fill: '#ffffff', opacity: 0.35 }) +
-    path(polygon([[POT_CENTRE + 60, top - 3], [POT_CENTRE + 109, top - 3], [POT_CENTRE + 165, BODY_BOTTOM - 3], [POT_CENTRE + 80, BODY_BOTTOM - 3]]), { fill: palette.outline, opacity: 0.15 })
+    path(
+      polygon([
+        [POT_CENTRE + 60, top - 3],
+        [POT_CENTRE + 109, top - 3],
+        [POT_CENTRE + 165, BODY_BOTTOM - 3],
+        [POT_CENTRE + 80, BODY_BOTTOM - 3],
+      ]),
+      { fill: palette.outline, opacity: 0.15 },
+    )
   );
 }
 
@@ -194,9 +207,20 @@ function drawHandles(design: PotDesign, surface: Surface): string {
       const out = POT_CENTRE + side * (Math.max(surface.halfWidth(y0), surface.halfWidth(y1)) + 56);
       const d = `M${num(x0)} ${num(y0)}C${num(out)} ${num(y0 - 10)} ${num(out)} ${num(y1 + 10)} ${num(x1)} ${num(y1)}`;
       return (
-        path(d, { fill: 'none', stroke: palette.outline, 'stroke-width': 22 + OUTLINE * 2, 'stroke-linecap': 'round' }) +
+        path(d, {
+          fill: 'none',
+          stroke: palette.outline,
+          'stroke-width': 22 + OUTLINE * 2,
+          'stroke-linecap': 'round',
+        }) +
         path(d, { fill: 'none', stroke: colour, 'stroke-width': 22, 'stroke-linecap': 'round' }) +
-        path(d, { fill: 'none', stroke: lighten(colour, 0.35), 'stroke-width': 6, 'stroke-linecap': 'round', 'stroke-dasharray': '30 200' })
+        path(d, {
+          fill: 'none',
+          stroke: lighten(colour, 0.35),
+          'stroke-width': 6,
+          'stroke-linecap': 'round',
+          'stroke-dasharray': '30 200',
+        })
       );
     })
     .join('');
@@ -206,7 +230,13 @@ function drawFeet(design: PotDesign, surface: Surface): string {
   const colour = design.trimColour ?? design.rimColour ?? darken(design.colour, 0.2);
   const half = surface.halfWidth(surface.bottom);
   return [-0.62, 0.62]
-    .map((f) => ellipse(POT_CENTRE + f * half, BODY_BOTTOM - 2, 34, 14, { fill: colour, stroke: palette.outline, 'stroke-width': OUTLINE }))
+    .map((f) =>
+      ellipse(POT_CENTRE + f * half, BODY_BOTTOM - 2, 34, 14, {
+        fill: colour,
+        stroke: palette.outline,
+        'stroke-width': OUTLINE,
+      }),
+    )
     .join('');
 }
 
@@ -216,7 +246,11 @@ function drawEars(design: PotDesign): string {
   return [-1, 1]
     .map((side) => {
       const x = POT_CENTRE + side * 200;
-      const d = polygon([[x - 46, RIM_TOP + 10], [x + side * 10, RIM_TOP - 11], [x + 46, RIM_TOP + 10]]);
+      const d = polygon([
+        [x - 46, RIM_TOP + 10],
+        [x + side * 10, RIM_TOP - 11],
+        [x + 46, RIM_TOP + 10],
+      ]);
       return path(d, { fill: colour, stroke: palette.outline, 'stroke-width': OUTLINE, 'stroke-linejoin': 'round' });
     })
     .join('');
@@ -240,4 +274,3 @@ export function potSvg(design: PotDesign, random: Random): string {
   ];
   return svgDocument(POT_WIDTH, POT_HEIGHT, parts.join(''));
 }
-

@@ -28,7 +28,10 @@ export function dipped(t: number, colour: string, waves = 3): Pattern {
       const u = -FULL + (2 * FULL * i) / 24;
       points.push([s.x(u, s.y(t)), s.y(t) + 6 * Math.sin(u * waves * Math.PI)]);
     }
-    return path(`${polyline(points)}L${num(s.centre + 600)} ${num(s.bottom + 40)}L${num(s.centre - 600)} ${num(s.bottom + 40)}Z`, { fill: colour });
+    return path(
+      `${polyline(points)}L${num(s.centre + 600)} ${num(s.bottom + 40)}L${num(s.centre - 600)} ${num(s.bottom + 40)}Z`,
+      { fill: colour },
+    );
   };
 }
 
@@ -72,7 +75,16 @@ export function stripes(count: number, colour: string, widthShare = 0.5, t0 = 0,
 }
 
 /** Motifs in a row around the pot at height t, squeezed toward the sides. */
-export function motifRow(motif: Motif, t: number, count: number, size: number, colour: string, accent: string, offset = 0, tilt = 0): Pattern {
+export function motifRow(
+  motif: Motif,
+  t: number,
+  count: number,
+  size: number,
+  colour: string,
+  accent: string,
+  offset = 0,
+  tilt = 0,
+): Pattern {
   return (s) => {
     const y = s.y(t);
     let out = '';
@@ -87,12 +99,28 @@ export function motifRow(motif: Motif, t: number, count: number, size: number, c
 }
 
 /** Two or more rows of motifs, alternate rows shifted by half a step. */
-export function motifGrid(motif: Motif, rows: number[], count: number, size: number, colour: string, accent: string): Pattern {
-  return (s) => rows.map((t, row) => motifRow(motif, t, count, size, colour, accent, row % 2 === 0 ? 0 : 0.5)(s)).join('');
+export function motifGrid(
+  motif: Motif,
+  rows: number[],
+  count: number,
+  size: number,
+  colour: string,
+  accent: string,
+): Pattern {
+  return (s) =>
+    rows.map((t, row) => motifRow(motif, t, count, size, colour, accent, row % 2 === 0 ? 0 : 0.5)(s)).join('');
 }
 
 /** Motifs scattered at random, each drawn from the given list of colours. */
-export function scatter(motif: Motif, count: number, size: [number, number], colours: string[], accent: string, t0 = 0.1, t1 = 0.9): Pattern {
+export function scatter(
+  motif: Motif,
+  count: number,
+  size: [number, number],
+  colours: string[],
+  accent: string,
+  t0 = 0.1,
+  t1 = 0.9,
+): Pattern {
   return (s) => {
     let out = '';
     for (let i = 0; i < count; i++) {
@@ -114,7 +142,13 @@ export function zigzag(t: number, teeth: number, height: number, colour: string,
       const u = -1 + i / teeth;
       points.push([s.x(u, y), y + (i % 2 === 0 ? -height / 2 : height / 2)]);
     }
-    return path(polyline(points), { fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' });
+    return path(polyline(points), {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': width,
+      'stroke-linejoin': 'round',
+      'stroke-linecap': 'round',
+    });
   };
 }
 
@@ -141,7 +175,15 @@ export function checker(t0: number, t1: number, columns: number, rows: number, c
       for (let col = row % 2; col < columns; col += 2) {
         const u0 = -1 + (2 * col) / columns;
         const u1 = u0 + 2 / columns;
-        out += path(polygon([[s.x(u0, ya), ya], [s.x(u1, ya), ya], [s.x(u1, yb), yb], [s.x(u0, yb), yb]]), { fill: colour });
+        out += path(
+          polygon([
+            [s.x(u0, ya), ya],
+            [s.x(u1, ya), ya],
+            [s.x(u1, yb), yb],
+            [s.x(u0, yb), yb],
+          ]),
+          { fill: colour },
+        );
       }
     }
     return out;
@@ -157,7 +199,14 @@ export function triangles(t: number, count: number, height: number, colours: str
       const u0 = -1 + (2 * i) / count;
       const u1 = u0 + 2 / count;
       const tip = pointDown ? y + height : y - height;
-      out += path(polygon([[s.x(u0, y), y], [s.x(u1, y), y], [s.x((u0 + u1) / 2, tip), tip]]), { fill: colours[i % colours.length], 'stroke-linejoin': 'round' });
+      out += path(
+        polygon([
+          [s.x(u0, y), y],
+          [s.x(u1, y), y],
+          [s.x((u0 + u1) / 2, tip), tip],
+        ]),
+        { fill: colours[i % colours.length], 'stroke-linejoin': 'round' },
+      );
     }
     return out;
   };
@@ -175,7 +224,12 @@ export function scales(rows: number, perRow: number, colour: string, width: numb
         const r = (s.halfWidth(y) * Math.PI) / perRow / 1.6;
         const rx = r * s.squash(u);
         const x = s.x(u, y);
-        out += path(`M${num(x - rx)} ${num(y)}A${num(rx)} ${num(r)} 0 0 0 ${num(x + rx)} ${num(y)}`, { fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round' });
+        out += path(`M${num(x - rx)} ${num(y)}A${num(rx)} ${num(r)} 0 0 0 ${num(x + rx)} ${num(y)}`, {
+          fill: 'none',
+          stroke: colour,
+          'stroke-width': width,
+          'stroke-linecap': 'round',
+        });
       }
     }
     return out;
@@ -195,7 +249,10 @@ export function seigaiha(rows: number, perRow: number, colour: string, width: nu
         const k = s.squash(u);
         const x = s.x(u, y);
         for (const f of [1, 0.68, 0.36]) {
-          out += path(`M${num(x - r * f * k)} ${num(y)}A${num(r * f * k)} ${num(r * f)} 0 0 1 ${num(x + r * f * k)} ${num(y)}`, { fill: 'none', stroke: colour, 'stroke-width': width });
+          out += path(
+            `M${num(x - r * f * k)} ${num(y)}A${num(r * f * k)} ${num(r * f)} 0 0 1 ${num(x + r * f * k)} ${num(y)}`,
+            { fill: 'none', stroke: colour, 'stroke-width': width },
+          );
         }
       }
     }
@@ -231,7 +288,11 @@ export function staves(count: number, colour: string, width: number): Pattern {
     for (let i = 1; i < count; i++) {
       const u = -1 + (2 * i) / count;
       const ys = heights(s, -0.1, 1.1);
-      out += path(polyline(ys.map((y) => [s.x(u, y), y] as Point)), { fill: 'none', stroke: colour, 'stroke-width': width });
+      out += path(polyline(ys.map((y) => [s.x(u, y), y] as Point)), {
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': width,
+      });
       // A knot here and there, so the wood does not look printed.
       if (s.random() < 0.35) {
         const y = s.y(between(s.random, 0.25, 0.8));
@@ -249,7 +310,9 @@ export function hoops(ts: number[], colour: string, thickness: number): Pattern 
     ts
       .map((t) => {
         const y = s.y(t);
-        const rivets = [-0.6, 0, 0.6].map((u) => circle(s.x(u, y), y, thickness * 0.18, { fill: lighten(colour, 0.45) })).join('');
+        const rivets = [-0.6, 0, 0.6]
+          .map((u) => circle(s.x(u, y), y, thickness * 0.18, { fill: lighten(colour, 0.45) }))
+          .join('');
         return (
           rect(0, y - thickness / 2, 2000, thickness, { fill: colour }) +
           rect(0, y - thickness / 2, 2000, thickness * 0.28, { fill: lighten(colour, 0.3) }) +
@@ -265,7 +328,10 @@ export function ridges(ts: number[], colour: string): Pattern {
     ts
       .map((t) => {
         const y = s.y(t);
-        return rect(0, y - 5, 2000, 4, { fill: darken(colour, 0.25) }) + rect(0, y - 1, 2000, 5, { fill: lighten(colour, 0.35) });
+        return (
+          rect(0, y - 5, 2000, 4, { fill: darken(colour, 0.25) }) +
+          rect(0, y - 1, 2000, 5, { fill: lighten(colour, 0.35) })
+        );
       })
       .join('');
 }
@@ -335,7 +401,12 @@ export function veins(count: number, colour: string, width: number): Pattern {
         u += between(s.random, 0.08, 0.2);
         t += between(s.random, 0.05, 0.25);
       }
-      out += path(smoothPath(points), { fill: 'none', stroke: colour, 'stroke-width': width * between(s.random, 0.5, 1.2), 'stroke-linecap': 'round' });
+      out += path(smoothPath(points), {
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': width * between(s.random, 0.5, 1.2),
+        'stroke-linecap': 'round',
+      });
     }
     return out;
   };
@@ -372,7 +443,15 @@ export function mosaic(rows: number, perRow: number, colours: string[], grout: s
         const u0 = -1 + (2 * i) / perRow;
         const u1 = u0 + 2 / perRow;
         const pad = 3;
-        out += path(polygon([[s.x(u0, ya) + pad, ya], [s.x(u1, ya) - pad, ya], [s.x(u1, yb) - pad, yb], [s.x(u0, yb) + pad, yb]]), { fill: pick(s.random, colours) });
+        out += path(
+          polygon([
+            [s.x(u0, ya) + pad, ya],
+            [s.x(u1, ya) - pad, ya],
+            [s.x(u1, yb) - pad, yb],
+            [s.x(u0, yb) + pad, yb],
+          ]),
+          { fill: pick(s.random, colours) },
+        );
       }
     }
     return out;
@@ -391,8 +470,16 @@ export function honeycomb(rows: number, perRow: number, colour: string, width: n
         const r = ((s.bottom - s.top) / rows) * 0.62;
         const k = s.squash(u);
         const x = s.x(u, y);
-        const corners = Array.from({ length: 6 }, (_, c) => [x + r * k * Math.cos((c * Math.PI) / 3), y + r * Math.sin((c * Math.PI) / 3)] as Point);
-        out += path(polygon(corners), { fill: 'none', stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' });
+        const corners = Array.from(
+          { length: 6 },
+          (_, c) => [x + r * k * Math.cos((c * Math.PI) / 3), y + r * Math.sin((c * Math.PI) / 3)] as Point,
+        );
+        out += path(polygon(corners), {
+          fill: 'none',
+          stroke: colour,
+          'stroke-width': width,
+          'stroke-linejoin': 'round',
+        });
       }
     }
     return out;
@@ -424,10 +511,19 @@ export function hammered(count: number, colour: string): Pattern {
 }
 
 /** A single big motif on the front of the pot. */
-export function medallion(motif: Motif, t: number, size: number, colour: string, accent: string, frame?: string): Pattern {
+export function medallion(
+  motif: Motif,
+  t: number,
+  size: number,
+  colour: string,
+  accent: string,
+  frame?: string,
+): Pattern {
   return (s) => {
     const y = s.y(t);
-    const ring = frame ? `<ellipse cx="${num(s.centre)}" cy="${num(y)}" rx="${num(size * 0.62)}" ry="${num(size * 0.5)}" fill="none" stroke="${frame}" stroke-width="6"/>` : '';
+    const ring = frame
+      ? `<ellipse cx="${num(s.centre)}" cy="${num(y)}" rx="${num(size * 0.62)}" ry="${num(size * 0.5)}" fill="none" stroke="${frame}" stroke-width="6"/>`
+      : '';
     return `${ring}<g transform="translate(${num(s.centre)} ${num(y)})">${motif(size * (frame ? 0.75 : 1), colour, accent)}</g>`;
   };
 }
@@ -444,7 +540,10 @@ export function face(t: number, eye: string, cheek: string): Pattern {
       circle(c + 47, y - 14, 3.5, { fill: '#ffffff' }) +
       `<ellipse cx="${num(c - 82)}" cy="${num(y + 12)}" rx="18" ry="10" fill="${cheek}" opacity="0.75"/>` +
       `<ellipse cx="${num(c + 82)}" cy="${num(y + 12)}" rx="18" ry="10" fill="${cheek}" opacity="0.75"/>` +
-      path(`M${num(c - 22)} ${num(y + 8)}C${num(c - 14)} ${num(y + 24)} ${num(c + 14)} ${num(y + 24)} ${num(c + 22)} ${num(y + 8)}`, { fill: 'none', stroke: eye, 'stroke-width': 6, 'stroke-linecap': 'round' })
+      path(
+        `M${num(c - 22)} ${num(y + 8)}C${num(c - 14)} ${num(y + 24)} ${num(c + 14)} ${num(y + 24)} ${num(c + 22)} ${num(y + 8)}`,
+        { fill: 'none', stroke: eye, 'stroke-width': 6, 'stroke-linecap': 'round' },
+      )
     );
   };
 }
@@ -477,7 +576,9 @@ export function vine(t: number, colour: string, leafColour: string, leafMotif: M
       const up = i % 2 === 0 ? -1 : 1;
       leaves += `<g transform="translate(${num(x)} ${num(py + up * 14)}) scale(${num(s.squash(u))} 1) rotate(${up * 35 + 180 * (up > 0 ? 1 : 0)})">${leafMotif(40, leafColour, colour)}</g>`;
     }
-    return path(smoothPath(points), { fill: 'none', stroke: colour, 'stroke-width': 7, 'stroke-linecap': 'round' }) + leaves;
+    return (
+      path(smoothPath(points), { fill: 'none', stroke: colour, 'stroke-width': 7, 'stroke-linecap': 'round' }) + leaves
+    );
   };
 }
 
@@ -488,7 +589,12 @@ export function flutes(count: number, colour: string, t0 = 0, t1 = 1): Pattern {
     for (let i = 1; i < count; i++) {
       const u = -1 + (2 * i) / count;
       const ys = heights(s, t0, t1, 8);
-      out += path(polyline(ys.map((y) => [s.x(u, y), y] as Point)), { fill: 'none', stroke: colour, 'stroke-width': 7 * s.squash(u) + 1, 'stroke-linecap': 'round' });
+      out += path(polyline(ys.map((y) => [s.x(u, y), y] as Point)), {
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': 7 * s.squash(u) + 1,
+        'stroke-linecap': 'round',
+      });
     }
     return out;
   };

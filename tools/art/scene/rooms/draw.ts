@@ -4,7 +4,19 @@
 import type { Random } from '../../lib/random';
 import { between, pick } from '../../lib/random';
 import { darken, lighten } from '../color';
-import { circle, ellipse, num, path, polygon, radialGlow, rect, smoothPath, svgDocument, verticalGradient, type Point } from '../svg';
+import {
+  circle,
+  ellipse,
+  num,
+  path,
+  polygon,
+  radialGlow,
+  rect,
+  smoothPath,
+  svgDocument,
+  verticalGradient,
+  type Point,
+} from '../svg';
 import { drawFloor, type Floor } from './floors';
 import { DADO_Y, ROOM_HEIGHT, ROOM_WIDTH, SKIRTING_HEIGHT, WALL_BOTTOM } from './layout';
 import { drawWainscot, drawWallpaper, type Wainscot, type Wallpaper } from './walls';
@@ -59,17 +71,49 @@ function sunlight(light: RoomLight): string {
   const shapes: Point[][] =
     light === 'evening'
       ? [
-          [[520, 420], [760, 470], [760, 860], [520, 790]],
-          [[790, 476], [1030, 526], [1030, 930], [790, 866]],
-          [[520, 830], [760, 900], [760, 1290], [520, 1200]],
-          [[790, 906], [1030, 976], [1030, 1380], [790, 1296]],
+          [
+            [520, 420],
+            [760, 470],
+            [760, 860],
+            [520, 790],
+          ],
+          [
+            [790, 476],
+            [1030, 526],
+            [1030, 930],
+            [790, 866],
+          ],
+          [
+            [520, 830],
+            [760, 900],
+            [760, 1290],
+            [520, 1200],
+          ],
+          [
+            [790, 906],
+            [1030, 976],
+            [1030, 1380],
+            [790, 1296],
+          ],
         ]
       : [
-          [[60, -10], [360, -10], [ROOM_WIDTH + 20, 1130], [ROOM_WIDTH + 20, 1560]],
-          [[430, -10], [520, -10], [ROOM_WIDTH + 20, 820], [ROOM_WIDTH + 20, 960]],
+          [
+            [60, -10],
+            [360, -10],
+            [ROOM_WIDTH + 20, 1130],
+            [ROOM_WIDTH + 20, 1560],
+          ],
+          [
+            [430, -10],
+            [520, -10],
+            [ROOM_WIDTH + 20, 820],
+            [ROOM_WIDTH + 20, 960],
+          ],
         ];
   const fill = light === 'evening' ? SUN.evening.colour : 'url(#sunBeam)';
-  const beams = shapes.map((p) => path(polygon(p), { fill, opacity: light === 'evening' ? opacity * 0.9 : Math.min(1, opacity / 0.3) })).join('');
+  const beams = shapes
+    .map((p) => path(polygon(p), { fill, opacity: light === 'evening' ? opacity * 0.9 : Math.min(1, opacity / 0.3) }))
+    .join('');
   return `<g filter="url(#${light === 'evening' ? 'softPatch' : 'softLight'})">${beams}</g>`;
 }
 
@@ -88,7 +132,10 @@ function stringLights(random: Random): string {
     const x = -20 + t * (ROOM_WIDTH + 40);
     const y = 110 + 150 * 4 * t * (1 - t) + 14;
     const colour = pick(random, ['#ffd34d', '#ff8a65', '#81d4fa', '#aed581', '#f48fb1']);
-    out += circle(x, y + 10, 34, { fill: 'url(#bulbGlow)' }) + ellipse(x, y + 10, 9, 13, { fill: colour }) + rect(x - 5, y - 6, 10, 8, { fill: '#4a3b33' });
+    out +=
+      circle(x, y + 10, 34, { fill: 'url(#bulbGlow)' }) +
+      ellipse(x, y + 10, 9, 13, { fill: colour }) +
+      rect(x - 5, y - 6, 10, 8, { fill: '#4a3b33' });
   }
   return out;
 }
@@ -101,24 +148,51 @@ function bunting(random: Random): string {
     const t = (i + 0.5) / 14;
     const x = -20 + t * (ROOM_WIDTH + 40);
     const y = 90 + 130 * 4 * t * (1 - t);
-    out += path(polygon([[x - 30, y], [x + 30, y + 2], [x, y + 70]]), { fill: colours[(i + Math.floor(random() * 2)) % colours.length] });
+    out += path(
+      polygon([
+        [x - 30, y],
+        [x + 30, y + 2],
+        [x, y + 70],
+      ]),
+      { fill: colours[(i + Math.floor(random() * 2)) % colours.length] },
+    );
   }
   return out;
 }
 
 function spotlights(): string {
   return [200, 540, 880]
-    .map((x) => path(polygon([[x - 30, 60], [x + 30, 60], [x + 190, 820], [x - 190, 820]]), { fill: 'url(#spotCone)' }) + rect(x - 34, 36, 68, 34, { rx: 10, fill: '#3b3b3b' }))
+    .map(
+      (x) =>
+        path(
+          polygon([
+            [x - 30, 60],
+            [x + 30, 60],
+            [x + 190, 820],
+            [x - 190, 820],
+          ]),
+          { fill: 'url(#spotCone)' },
+        ) + rect(x - 34, 36, 68, 34, { rx: 10, fill: '#3b3b3b' }),
+    )
     .join('');
 }
 
 function sconces(): string {
   return [180, ROOM_WIDTH - 180]
-    .map((x) =>
-      circle(x, 640, 230, { fill: 'url(#lampGlow)' }) +
-      rect(x - 8, 650, 16, 70, { fill: '#6b4f2a' }) +
-      path(polygon([[x - 46, 655], [x + 46, 655], [x + 30, 585], [x - 30, 585]]), { fill: '#ffe7a8' }) +
-      rect(x - 26, 720, 52, 12, { rx: 6, fill: '#6b4f2a' }),
+    .map(
+      (x) =>
+        circle(x, 640, 230, { fill: 'url(#lampGlow)' }) +
+        rect(x - 8, 650, 16, 70, { fill: '#6b4f2a' }) +
+        path(
+          polygon([
+            [x - 46, 655],
+            [x + 46, 655],
+            [x + 30, 585],
+            [x - 30, 585],
+          ]),
+          { fill: '#ffe7a8' },
+        ) +
+        rect(x - 26, 720, 52, 12, { rx: 6, fill: '#6b4f2a' }),
     )
     .join('');
 }
@@ -137,13 +211,23 @@ function niches(wall: string): string {
   return [200, ROOM_WIDTH - 200]
     .map((x) => {
       const d = `M${x - 95} 1080L${x - 95} 640A95 95 0 0 1 ${x + 95} 640L${x + 95} 1080Z`;
-      return path(d, { fill: darken(wall, 0.16) }) + path(`M${x - 95} 1080L${x + 95} 1080L${x + 95} 1096L${x - 95} 1096Z`, { fill: lighten(wall, 0.2) }) + path(`M${x - 95} 640A95 95 0 0 1 ${x + 95} 640L${x + 75} 650A75 75 0 0 0 ${x - 75} 650Z`, { fill: darken(wall, 0.26) });
+      return (
+        path(d, { fill: darken(wall, 0.16) }) +
+        path(`M${x - 95} 1080L${x + 95} 1080L${x + 95} 1096L${x - 95} 1096Z`, { fill: lighten(wall, 0.2) }) +
+        path(`M${x - 95} 640A95 95 0 0 1 ${x + 95} 640L${x + 75} 650A75 75 0 0 0 ${x - 75} 650Z`, {
+          fill: darken(wall, 0.26),
+        })
+      );
     })
     .join('');
 }
 
 function woodenBeam(trim: string): string {
-  return rect(0, 0, ROOM_WIDTH, 96, { fill: darken(trim, 0.1) }) + rect(0, 0, ROOM_WIDTH, 20, { fill: lighten(trim, 0.1) }) + rect(0, 96, ROOM_WIDTH, 16, { fill: '#2a1d18', opacity: 0.2 });
+  return (
+    rect(0, 0, ROOM_WIDTH, 96, { fill: darken(trim, 0.1) }) +
+    rect(0, 0, ROOM_WIDTH, 20, { fill: lighten(trim, 0.1) }) +
+    rect(0, 96, ROOM_WIDTH, 16, { fill: '#2a1d18', opacity: 0.2 })
+  );
 }
 
 function extrasOf(design: RoomDesign, random: Random): string {
@@ -162,22 +246,34 @@ function extrasOf(design: RoomDesign, random: Random): string {
 function definitions(design: RoomDesign): string {
   const sun = SUN[design.light];
   return (
-    verticalGradient('ceilingShade', [[0, '#2a1d18', 0.18], [1, '#2a1d18', 0]]) +
-    verticalGradient('floorShade', [[0, '#2a1d18', 0.32], [0.18, '#2a1d18', 0.08], [1, '#2a1d18', 0]]) +
+    verticalGradient('ceilingShade', [
+      [0, '#2a1d18', 0.18],
+      [1, '#2a1d18', 0],
+    ]) +
+    verticalGradient('floorShade', [
+      [0, '#2a1d18', 0.32],
+      [0.18, '#2a1d18', 0.08],
+      [1, '#2a1d18', 0],
+    ]) +
     `<linearGradient id="sunBeam" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${sun.colour}" stop-opacity="${num(sun.opacity)}"/><stop offset="1" stop-color="${sun.colour}" stop-opacity="0"/></linearGradient>` +
     `<radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#2a1d18" stop-opacity="0"/><stop offset="1" stop-color="#2a1d18" stop-opacity="${design.light === 'night' ? 0.4 : 0.22}"/></radialGradient>` +
     '<filter id="softLight" x="-0.2" y="-0.2" width="1.4" height="1.4"><feGaussianBlur stdDeviation="22"/></filter>' +
     '<filter id="softPatch" x="-0.2" y="-0.2" width="1.4" height="1.4"><feGaussianBlur stdDeviation="9"/></filter>' +
     radialGlow('bulbGlow', '#fff3b0', 0.55) +
     radialGlow('lampGlow', '#ffe08a', 0.35) +
-    verticalGradient('spotCone', [[0, '#fffbe8', 0.42], [1, '#fffbe8', 0]])
+    verticalGradient('spotCone', [
+      [0, '#fffbe8', 0.42],
+      [1, '#fffbe8', 0],
+    ])
   );
 }
 
 export function roomSvg(design: RoomDesign, random: Random): string {
   const paperBottom = design.wainscot ? DADO_Y : WALL_BOTTOM - SKIRTING_HEIGHT;
   const paper = drawWallpaper(design.paper, { top: 0, bottom: paperBottom }, random, 'paper');
-  const wainscot = design.wainscot ? drawWainscot(design.wainscot, { top: DADO_Y, bottom: WALL_BOTTOM - SKIRTING_HEIGHT }, random, 'lowerPaper') : { defs: '', body: '' };
+  const wainscot = design.wainscot
+    ? drawWainscot(design.wainscot, { top: DADO_Y, bottom: WALL_BOTTOM - SKIRTING_HEIGHT }, random, 'lowerPaper')
+    : { defs: '', body: '' };
   const tint = SUN[design.light].tint;
   const body = [
     rect(0, 0, ROOM_WIDTH, WALL_BOTTOM, { fill: design.wall }),
@@ -191,5 +287,9 @@ export function roomSvg(design: RoomDesign, random: Random): string {
     extrasOf(design, random),
     rect(0, 0, ROOM_WIDTH, ROOM_HEIGHT, { fill: 'url(#vignette)' }),
   ].join('');
-  return svgDocument(ROOM_WIDTH, ROOM_HEIGHT, `<defs>${definitions(design)}${paper.defs}${wainscot.defs}</defs>${body}`);
+  return svgDocument(
+    ROOM_WIDTH,
+    ROOM_HEIGHT,
+    `<defs>${definitions(design)}${paper.defs}${wainscot.defs}</defs>${body}`,
+  );
 }

@@ -90,9 +90,10 @@ function parquet(colour: string, random: Random): string {
       for (let strip = 0; strip < 3; strip++) {
         const f0 = strip / 3 + 0.01;
         const f1 = (strip + 1) / 3 - 0.01;
-        const shape = (row + col) % 2 === 0
-          ? quad(a0 + 0.002, d0 - size * f0, a0 + size - 0.002, d0 - size * f1)
-          : quad(a0 + size * f0, d0 - 0.002, a0 + size * f1, d1 + 0.002);
+        const shape =
+          (row + col) % 2 === 0
+            ? quad(a0 + 0.002, d0 - size * f0, a0 + size - 0.002, d0 - size * f1)
+            : quad(a0 + size * f0, d0 - 0.002, a0 + size * f1, d1 + 0.002);
         out += path(shape, { fill: strip === 1 ? lighten(tone, 0.06) : tone });
       }
     });
@@ -115,7 +116,9 @@ function tiles(colour: string, other: string | undefined, size: number, grout: s
 function carpet(colour: string, random: Random, rug?: string, rugTrim?: string): string {
   let out = base(colour);
   for (let i = 0; i < 260; i++) {
-    out += ellipse(between(random, 0, ROOM_WIDTH), between(random, WALL_BOTTOM + 8, ROOM_HEIGHT), 3, 1.6, { fill: darken(colour, 0.08) });
+    out += ellipse(between(random, 0, ROOM_WIDTH), between(random, WALL_BOTTOM + 8, ROOM_HEIGHT), 3, 1.6, {
+      fill: darken(colour, 0.08),
+    });
   }
   if (rug) {
     const trim = rugTrim ?? lighten(rug, 0.35);
@@ -139,7 +142,8 @@ function tatami(colour: string, border: string): string {
     for (const a of acrossSteps(length)) {
       const a0 = a + shift;
       out += path(quad(a0, d0, a0 + length, d0 - breadth), { fill: colour, stroke: border, 'stroke-width': 10 });
-      for (let f = 0.06; f < 1; f += 0.06) weave += line(a0 + 0.01, d0 - breadth * f, a0 + length - 0.01, d0 - breadth * f);
+      for (let f = 0.06; f < 1; f += 0.06)
+        weave += line(a0 + 0.01, d0 - breadth * f, a0 + length - 0.01, d0 - breadth * f);
     }
   });
   return out + path(weave, { stroke: darken(colour, 0.1), 'stroke-width': 2, fill: 'none' });
@@ -149,9 +153,15 @@ function concrete(colour: string, random: Random): string {
   let out = base(colour);
   for (let i = 0; i < 40; i++) {
     const r = between(random, 30, 90);
-    out += ellipse(between(random, 0, ROOM_WIDTH), between(random, WALL_BOTTOM + 20, ROOM_HEIGHT), r, r * 0.3, { fill: pick(random, [lighten(colour, 0.08), darken(colour, 0.05)]), opacity: 0.6 });
+    out += ellipse(between(random, 0, ROOM_WIDTH), between(random, WALL_BOTTOM + 20, ROOM_HEIGHT), r, r * 0.3, {
+      fill: pick(random, [lighten(colour, 0.08), darken(colour, 0.05)]),
+      opacity: 0.6,
+    });
   }
-  for (let i = 0; i < 160; i++) out += ellipse(between(random, 0, ROOM_WIDTH), between(random, WALL_BOTTOM + 8, ROOM_HEIGHT), 3, 1.5, { fill: darken(colour, 0.15) });
+  for (let i = 0; i < 160; i++)
+    out += ellipse(between(random, 0, ROOM_WIDTH), between(random, WALL_BOTTOM + 8, ROOM_HEIGHT), 3, 1.5, {
+      fill: darken(colour, 0.15),
+    });
   return out;
 }
 

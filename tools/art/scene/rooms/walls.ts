@@ -9,7 +9,16 @@ import { ROOM_WIDTH } from './layout';
 
 export type Wallpaper =
   | { kind: 'plain' }
-  | { kind: 'motifs'; motif: Motif; size: number; across: number; down: number; colour: string; accent?: string; tilt?: number }
+  | {
+      kind: 'motifs';
+      motif: Motif;
+      size: number;
+      across: number;
+      down: number;
+      colour: string;
+      accent?: string;
+      tilt?: number;
+    }
   | { kind: 'stripes'; colour: string; width: number; gap: number }
   | { kind: 'shiplap'; line: string; board: number }
   | { kind: 'logs'; colour: string }
@@ -30,8 +39,15 @@ export interface Region {
 /** A wallpaper repeat: motifs on a half-drop grid, as an SVG pattern. */
 function motifPattern(id: string, paper: Extract<Wallpaper, { kind: 'motifs' }>): { defs: string; fill: string } {
   const { motif, size, across, down, colour, accent = colour, tilt = 0 } = paper;
-  const place = (x: number, y: number, turn: number) => `<g transform="translate(${num(x)} ${num(y)}) rotate(${turn})">${motif(size, colour, accent)}</g>`;
-  const cells = [place(0, 0, tilt), place(across, 0, tilt), place(0, down, tilt), place(across, down, tilt), place(across / 2, down / 2, -tilt)].join('');
+  const place = (x: number, y: number, turn: number) =>
+    `<g transform="translate(${num(x)} ${num(y)}) rotate(${turn})">${motif(size, colour, accent)}</g>`;
+  const cells = [
+    place(0, 0, tilt),
+    place(across, 0, tilt),
+    place(0, down, tilt),
+    place(across, down, tilt),
+    place(across / 2, down / 2, -tilt),
+  ].join('');
   return {
     defs: `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${num(across)}" height="${num(down)}" x="${num(ROOM_WIDTH / 2 - across / 4)}" y="0">${cells}</pattern>`,
     fill: `url(#${id})`,
@@ -40,7 +56,11 @@ function motifPattern(id: string, paper: Extract<Wallpaper, { kind: 'motifs' }>)
 
 function stripes(region: Region, colour: string, width: number, gap: number): string {
   let out = '';
-  for (let x = ROOM_WIDTH / 2 - width / 2 - Math.ceil(ROOM_WIDTH / 2 / (width + gap)) * (width + gap); x < ROOM_WIDTH; x += width + gap) {
+  for (
+    let x = ROOM_WIDTH / 2 - width / 2 - Math.ceil(ROOM_WIDTH / 2 / (width + gap)) * (width + gap);
+    x < ROOM_WIDTH;
+    x += width + gap
+  ) {
     out += rect(x, region.top, width, region.bottom - region.top, { fill: colour });
   }
   return out;
@@ -74,7 +94,10 @@ function brick(region: Region, colour: string, mortar: string, random: Random): 
   const h = 62;
   for (let row = 0, y = region.top; y < region.bottom; row++, y += h) {
     for (let x = row % 2 === 0 ? -w / 2 : 0; x < ROOM_WIDTH; x += w) {
-      out += rect(x + 5, y + 5, w - 10, h - 10, { rx: 6, fill: pick(random, [colour, lighten(colour, 0.07), darken(colour, 0.07)]) });
+      out += rect(x + 5, y + 5, w - 10, h - 10, {
+        rx: 6,
+        fill: pick(random, [colour, lighten(colour, 0.07), darken(colour, 0.07)]),
+      });
     }
   }
   return out;
@@ -83,9 +106,11 @@ function brick(region: Region, colour: string, mortar: string, random: Random): 
 function shoji(region: Region, frame: string, paper: string): string {
   let out = rect(0, region.top, ROOM_WIDTH, region.bottom - region.top, { fill: paper });
   const panel = ROOM_WIDTH / 4;
-  for (let x = 0; x <= ROOM_WIDTH; x += panel / 3) out += rect(x - 3, region.top, 6, region.bottom - region.top, { fill: frame });
+  for (let x = 0; x <= ROOM_WIDTH; x += panel / 3)
+    out += rect(x - 3, region.top, 6, region.bottom - region.top, { fill: frame });
   for (let y = region.top + 110; y < region.bottom; y += 150) out += rect(0, y - 3, ROOM_WIDTH, 6, { fill: frame });
-  for (let x = 0; x <= ROOM_WIDTH; x += panel) out += rect(x - 11, region.top, 22, region.bottom - region.top, { fill: darken(frame, 0.1) });
+  for (let x = 0; x <= ROOM_WIDTH; x += panel)
+    out += rect(x - 11, region.top, 22, region.bottom - region.top, { fill: darken(frame, 0.1) });
   return out;
 }
 
@@ -96,7 +121,10 @@ function stoneBlocks(region: Region, colour: string, random: Random): string {
     let x = row % 2 === 0 ? -60 : -140;
     while (x < ROOM_WIDTH) {
       const w = between(random, 170, 260);
-      out += rect(x + 6, y + 6, w - 12, h - 12, { rx: 16, fill: pick(random, [colour, lighten(colour, 0.06), darken(colour, 0.06)]) });
+      out += rect(x + 6, y + 6, w - 12, h - 12, {
+        rx: 16,
+        fill: pick(random, [colour, lighten(colour, 0.06), darken(colour, 0.06)]),
+      });
       out += rect(x + 16, y + 14, w * 0.5, 8, { rx: 4, fill: lighten(colour, 0.15) });
       x += w;
     }
@@ -131,7 +159,15 @@ function harlequin(region: Region, colour: string, size: number): string {
   let out = '';
   for (let row = 0, y = region.top; y < region.bottom + size; row++, y += size) {
     for (let x = (row % 2) * (size * 0.35) - size; x < ROOM_WIDTH + size; x += size * 0.7) {
-      out += path(polygon([[x, y - size / 2], [x + size * 0.35, y], [x, y + size / 2], [x - size * 0.35, y]]), { fill: colour });
+      out += path(
+        polygon([
+          [x, y - size / 2],
+          [x + size * 0.35, y],
+          [x, y + size / 2],
+          [x - size * 0.35, y],
+        ]),
+        { fill: colour },
+      );
     }
   }
   return out;
@@ -151,13 +187,25 @@ function scatter(region: Region, paper: Extract<Wallpaper, { kind: 'scatter' }>,
 
 function constellations(region: Region, colour: string, random: Random): string {
   let out = '';
-  for (let i = 0; i < 140; i++) out += circle(between(random, 0, ROOM_WIDTH), between(random, region.top, region.bottom), between(random, 1.5, 4), { fill: colour, opacity: between(random, 0.35, 0.9) });
+  for (let i = 0; i < 140; i++)
+    out += circle(between(random, 0, ROOM_WIDTH), between(random, region.top, region.bottom), between(random, 1.5, 4), {
+      fill: colour,
+      opacity: between(random, 0.35, 0.9),
+    });
   for (let c = 0; c < 5; c++) {
     const cx = between(random, 100, ROOM_WIDTH - 100);
     const cy = between(random, region.top + 100, region.top + (region.bottom - region.top) * 0.7);
-    const stars: Point[] = Array.from({ length: 5 }, () => [cx + between(random, -130, 130), cy + between(random, -90, 90)] as Point);
+    const stars: Point[] = Array.from(
+      { length: 5 },
+      () => [cx + between(random, -130, 130), cy + between(random, -90, 90)] as Point,
+    );
     stars.sort((a, b) => a[0] - b[0]);
-    out += path(`M${stars.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}`, { fill: 'none', stroke: colour, 'stroke-width': 2.5, opacity: 0.45 });
+    out += path(`M${stars.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}`, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': 2.5,
+      opacity: 0.45,
+    });
     for (const [x, y] of stars) out += circle(x, y, 7, { fill: colour });
   }
   return out;
@@ -172,7 +220,14 @@ function forest(region: Region, colours: string[], random: Random): string {
     for (let x = -60 + layer * 40; x < ROOM_WIDTH + 80; x += between(random, 90, 150)) {
       const h = between(random, 380, 620) - layer * 60;
       const w = h * 0.36;
-      out += path(polygon([[x, baseY - h], [x + w / 2, baseY], [x - w / 2, baseY]]), { fill: colour, 'stroke-linejoin': 'round' });
+      out += path(
+        polygon([
+          [x, baseY - h],
+          [x + w / 2, baseY],
+          [x - w / 2, baseY],
+        ]),
+        { fill: colour, 'stroke-linejoin': 'round' },
+      );
     }
     out += rect(0, baseY - 4, ROOM_WIDTH, region.bottom - baseY + 4, { fill: colour });
   });
@@ -180,7 +235,12 @@ function forest(region: Region, colours: string[], random: Random): string {
 }
 
 /** Draws the wallpaper over the region; `defs` collects pattern definitions. */
-export function drawWallpaper(paper: Wallpaper, region: Region, random: Random, id: string): { defs: string; body: string } {
+export function drawWallpaper(
+  paper: Wallpaper,
+  region: Region,
+  random: Random,
+  id: string,
+): { defs: string; body: string } {
   const height = region.bottom - region.top;
   switch (paper.kind) {
     case 'plain':
@@ -221,7 +281,12 @@ export type Wainscot =
   | { kind: 'wallpaper'; colour: string; paper: Wallpaper };
 
 /** The lower wall below the dado rail. */
-export function drawWainscot(wainscot: Wainscot, region: Region, random: Random, id: string): { defs: string; body: string } {
+export function drawWainscot(
+  wainscot: Wainscot,
+  region: Region,
+  random: Random,
+  id: string,
+): { defs: string; body: string } {
   const base = rect(0, region.top, ROOM_WIDTH, region.bottom - region.top, { fill: wainscot.colour });
   const height = region.bottom - region.top;
   switch (wainscot.kind) {
@@ -238,7 +303,8 @@ export function drawWainscot(wainscot: Wainscot, region: Region, random: Random,
     }
     case 'beadboard': {
       let body = base;
-      for (let x = 0; x < ROOM_WIDTH; x += 54) body += rect(x, region.top, 5, height, { fill: darken(wainscot.colour, 0.12) });
+      for (let x = 0; x < ROOM_WIDTH; x += 54)
+        body += rect(x, region.top, 5, height, { fill: darken(wainscot.colour, 0.12) });
       return { defs: '', body };
     }
     case 'subway': {
