@@ -83,3 +83,10 @@ function preferredTags(readLocales: () => readonly DeviceLocale[]): (string | nu
 export function textTableForDevice(readLocales: () => readonly DeviceLocale[]): TextSource {
   return textTableFor(chooseLanguage(preferredTags(readLocales)));
 }
+
+/** A text with its {placeholders} filled in; a placeholder without a value stays as written. */
+export function fillText(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
+  );
+}
