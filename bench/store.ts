@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import initSqlJs from 'sql.js';
 
-import { buildDecorCatalogue } from '../src/screens/decor/decorCatalogue';
+import { buildDecorCatalogue } from '../src/store/catalogues/decor';
 import { englishTextTable } from '../src/i18n/textTable';
 import { buildCareItems, CARE_CATALOGUES } from '../src/store/catalogues/careItems';
 import { buildBackgrounds, buildFlowerPots } from '../src/store/catalogues/scenery';

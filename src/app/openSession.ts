@@ -3,6 +3,7 @@ import { TextTable } from '../i18n';
 import { systemClock, systemTimers } from '../store/clock';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { openGameStore } from '../store/openStore';
+import { OpenScreens } from './openScreens';
 import type { GameSession } from './session';
 
 export type OpeningResult = { kind: 'open'; session: GameSession } | { kind: 'busy' } | { kind: 'failed' };
@@ -19,6 +20,7 @@ export async function openGameSession(): Promise<OpeningResult> {
         texts: TextTable,
         clock: systemClock,
         timers: systemTimers,
+        screens: new OpenScreens(),
       },
     };
   } catch (error) {

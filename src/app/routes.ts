@@ -1,5 +1,5 @@
 // The screen stack's routes, in order, and what each one is opened with.
-import type { ItemsTypeEnum, TreeLevels } from '../store/records';
+import type { ItemsTypeEnum } from '../store/records';
 
 /** A screen that opens the shop and is called back after a pick. */
 export interface ShopOpener {
@@ -13,10 +13,21 @@ export interface CareTickHost {
   initMainScreenData(): void;
 }
 
+/** Which open screen the shop calls back after a pick. */
+export type ShopOpenerName = 'main' | 'decor';
+
+/** The shop's params: what it sells, whom it tells, and the level that unlocks its shelves. */
+export interface ShopParams {
+  itemTypeEnumParam: ItemsTypeEnum;
+  opener: ShopOpenerName;
+  levelNumber: number;
+}
+
+/** Every param is plain data, so a route can be kept in the browser's history and read back. */
 export type GameRoutes = {
   main: undefined;
-  shop: { itemTypeEnumParam: ItemsTypeEnum; mainScreen: ShopOpener; treeLevel: TreeLevels };
-  decor: { mainScreen: CareTickHost & ShopOpener };
+  shop: ShopParams;
+  decor: undefined;
   privacyPolicy: undefined;
   termsOfUse: undefined;
 };

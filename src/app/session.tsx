@@ -1,11 +1,13 @@
 // Everything a screen needs from the running game, opened once at start-up:
-// the store, the key-value entries, the texts, the clock and the timers.
+// the store, the key-value entries, the texts, the clock, the timers and the
+// registry of open screens.
 import { createContext, useContext } from 'react';
 
 import type { TextSource } from '../i18n/textTable';
 import type { Clock, Timers } from '../store/clock';
 import type { GameStore } from '../store/gameStore';
 import type { KeyValueStore } from '../store/keyValue';
+import type { OpenScreens } from './openScreens';
 
 export interface GameSession {
   store: GameStore;
@@ -13,6 +15,8 @@ export interface GameSession {
   texts: TextSource;
   clock: Clock;
   timers: Timers;
+  /** The open screens that others call back. */
+  screens: OpenScreens;
 }
 
 export const SessionContext = createContext<GameSession | undefined>(undefined);

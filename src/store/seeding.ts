@@ -1,6 +1,6 @@
 // Filling the store: the player record, then the level table and every
 // catalogue in a fixed order, which is the order the shop shows them in.
-import { DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 } from '../screens/decor/decorCatalogue';
+import { DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 } from './catalogues/decor';
 import type { TextSource } from '../i18n/textTable';
 import { CARE_CATALOGUES, initCareItems } from './catalogues/careItems';
 import { initBackgrounds, initFlowerPots } from './catalogues/scenery';

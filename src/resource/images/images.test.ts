@@ -7,7 +7,7 @@ import vm from 'node:vm';
 import sharp from 'sharp';
 import ts from 'typescript';
 import { textTableFromBlock } from '../../i18n/textTable';
-import { buildDecorCatalogue } from '../../screens/decor/decorCatalogue';
+import { buildDecorCatalogue } from '../../store/catalogues/decor';
 import { buildCareItems, CARE_CATALOGUES } from '../../store/catalogues/careItems';
 import { buildBackgrounds, buildFlowerPots } from '../../store/catalogues/scenery';
 import { IMAGE_ENTRIES, IMAGE_KEYS, imageFileFor } from './imageKeys';

@@ -19,9 +19,11 @@ import { ItemsTypeEnum, type DecorItems, type Stored } from '../../store/records
 import type { ScreenSize } from '../main/dropArea';
 import { DraggableItem } from '../main/views/DraggableItem';
 import { NewLevelNotice } from '../main/views/NewLevelNotice';
-import { GRASS_LEVEL, TreeScene, sceneValues } from '../main/views/TreeScene';
+import { GRASS_LEVEL } from '../main/careTick';
+import { TreeScene, sceneValues } from '../main/views/TreeScene';
 import { widgetBridge } from '../main/widgetBridge';
 import { DecorScreenController, type DecorScreenDisplay } from './decorScreenController';
+import { homeSlot, type Slot } from './homeSlot';
 
 /** Behind the tree: where wall and sky pieces lie outside delete mode. */
 const BEHIND_TREE = -6;
@@ -30,7 +32,7 @@ const ARROW_GREEN = '#a5e36b';
 
 type DecorProps = NativeStackScreenProps<GameRoutes, 'decor'>;
 
-function useDecorScreenController({ route, navigation }: DecorProps): DecorScreenController {
+function useDecorScreenController({ navigation }: DecorProps): DecorScreenController {
   const session = useSession();
   const [controller] = useState(
     () =>
@@ -39,15 +41,20 @@ function useDecorScreenController({ route, navigation }: DecorProps): DecorScree
         clock: session.clock,
         timers: session.timers,
         widgetBridge,
-        mainScreen: route.params.mainScreen,
+        // The main screen beneath, reached whenever it is open.
+        mainScreen: { initMainScreenData: () => session.screens.mainScreen()?.initMainScreenData() },
         openShop: (request) => navigation.navigate('shop', request),
         goBack: () => navigation.goBack(),
       }),
   );
   useEffect(() => {
+    const closeDecor = session.screens.openDecor(controller);
     controller.firstShown();
-    return () => controller.stop();
-  }, [controller]);
+    return () => {
+      controller.stop();
+      closeDecor();
+    };
+  }, [controller, session]);
   return controller;
 }
 
@@ -107,23 +114,6 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
       <TopBar controller={controller} W={W} level={level} trashMode={trashMode} zIndex={zIndex + 1} />
     </>
   );
-}
-
-interface Slot {
-  left: number;
-  bottom: number;
-  width: number;
-  height: number;
-}
-
-/** The home slot fits the held decoration's shape; in delete mode it lies out of sight, so nothing can be dragged. */
-function homeSlot(decorType: string | undefined, W: number, trashMode: boolean): Slot {
-  if (trashMode) return { left: 2, bottom: -1000, width: 0, height: 0 };
-  const place = { left: 2, bottom: W / 4 - 5 };
-  if (decorType === ItemsTypeEnum.decorWindow || decorType === ItemsTypeEnum.decorRainbow)
-    return { ...place, width: W / 4, height: (W / 4) * 0.6 };
-  if (decorType === ItemsTypeEnum.decorPicture) return { ...place, width: W / 7, height: (W / 7) * 1.5 };
-  return { ...place, width: W / 4, height: W / 4 };
 }
 
 /** The decoration in hand; the screen hands it a newly picked one while it is shown. */

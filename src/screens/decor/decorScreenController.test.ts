@@ -6,7 +6,7 @@ import type { User } from '../../store/records';
 import { describeOnEngines, failWrites } from '../../store/testing/seededStores';
 import type { DraggableItemController } from '../main/draggableItemController';
 import type { ScreenSize } from '../main/dropArea';
-import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../main/mainScreenController';
+import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../main/carePath';
 import {
   careWorld,
   growTimeAt,
@@ -47,7 +47,7 @@ function decorWorld(opened: NodeStore, realMainTick = true): DecorWorld {
   const sent: string[] = [];
   const world = careWorld(opened, {
     widgetBridge: {
-      sendWidgetText: (sender, text) => sent.push(`${sender === world.main ? 'main' : 'decor'}: ${text}`),
+      sendWidgetText: (text) => sent.push(`main: ${text}`),
     },
   }) as DecorWorld;
   world.sent = sent;
@@ -59,7 +59,7 @@ function decorWorld(opened: NodeStore, realMainTick = true): DecorWorld {
     store: world.store,
     clock: world.time.clock,
     timers: world.time.timers,
-    widgetBridge: { sendWidgetText: (_sender, text) => sent.push(`decor: ${text}`) },
+    widgetBridge: { sendWidgetText: (text) => sent.push(`decor: ${text}`) },
     mainScreen: {
       initMainScreenData: () => {
         world.mainTicks++;
@@ -141,20 +141,20 @@ describeOnEngines(
         worlds[1].main.initMainScreenData();
         const [decorTables, mainTables] = worlds.map((world) => playerTables(world.store));
         worlds[1].opened.close();
-        const withoutDecorSelection = (rows: unknown[]) =>
-          rows.map((row) => ({ ...(row as User), selectedDecorItem: 0 }));
-        assert.deepEqual(withoutDecorSelection(decorTables.User), withoutDecorSelection(mainTables.User));
+        assert.deepEqual(decorTables.User, mainTables.User);
         assert.deepEqual(decorTables.WorkingItems, mainTables.WorkingItems);
       });
     }
 
-    it('settles nothing when the clock was set back, and still lets the main screen tick', () => {
-      const world = decorWorld(current());
+    it('settles nothing when the clock was set back, only goes on from now, and still lets the main screen tick', () => {
+      const world = decorWorld(current(), false);
       world.setUser(fullNeeds(3));
       const before = playerTables(world.store);
       world.time.setClock(world.time.now - 60_000);
       world.decor.initMainScreenData();
-      assert.deepEqual(playerTables(world.store), before);
+      const after = playerTables(world.store);
+      assert.deepEqual(after.User, [{ ...(before.User[0] as User), lastUpdatedTime: world.time.now }]);
+      assert.deepEqual(after.WorkingItems, before.WorkingItems);
       assert.equal(world.decor.getSnapshot().isInit, false);
       assert.equal(world.mainTicks, 1);
     });
@@ -200,7 +200,7 @@ describeOnEngines(
       });
     }
 
-    it('corrects the selections from level 30 but keeps the held decoration, the placed ones and the widget untouched', () => {
+    it('corrects the selections from level 30, hands over the garden decoration at once, and leaves the placed ones and the widget to the main screen', () => {
       const world = decorWorld(current(), false);
       world.setUser({ ...fullNeeds(30), growTime: growTimeAt(30), ...indoorSelections });
       world.decor.switchItems('decor');
@@ -219,7 +219,7 @@ describeOnEngines(
         [undefined, 'level_25_background_41'],
         'the corrected ones from the next tick',
       );
-      assert.equal(world.decor.item?.id, 6005, 'the decoration in hand stays');
+      assert.equal(world.decor.item?.id, 6080, 'the decoration in hand follows the corrected selection');
       assert.equal(world.store.decorItems().length, 1, 'the main screen clears old decorations, not this one');
       assert.deepEqual(world.sent, []);
       assert.equal(world.mainTicks, 2);
@@ -349,7 +349,7 @@ describeOnEngines(
       );
     });
 
-    it('opens the shop with itself and the current level', () => {
+    it('opens the shop named as its opener, with the current level', () => {
       const world = decorWorld(current());
       world.decor.showShopScreen('flowerPot');
       assert.equal(world.shops.length, 0, 'no level before the first tick');
@@ -357,8 +357,8 @@ describeOnEngines(
       world.decor.initMainScreenData();
       world.decor.showShopScreen('background');
       assert.deepEqual(
-        world.shops.map((shop) => [shop.itemTypeEnumParam, shop.mainScreen, shop.treeLevel.levelNumber]),
-        [['background', world.decor, 7]],
+        world.shops.map((shop) => [shop.itemTypeEnumParam, shop.opener, shop.levelNumber]),
+        [['background', 'decor', 7]],
       );
     });
   },
@@ -490,6 +490,38 @@ describeOnEngines(
         'the main screen shows them too',
       );
     });
+  },
+  openSeeded,
+);
+
+describeOnEngines(
+  'a garden kept through the decor screen',
+  (current) => {
+    // Level 31 with a room decoration still selected and a garden piece placed earlier.
+    for (const { name, mainTicksFirst } of [
+      { name: 'opened before any main tick', mainTicksFirst: false },
+      { name: 'opened after a main tick', mainTicksFirst: true },
+    ]) {
+      it(`hands over a garden decoration, and placing it keeps the garden, ${name}`, () => {
+        const world = decorWorld(current());
+        world.setUser({ ...fullNeeds(31), growTime: growTimeAt(31), selectedDecorItem: 6000 });
+        world.putDecoration({ id: 1, zIndex: 1, decorId: 6100, decorType: 'decor_flower' });
+        if (mainTicksFirst) world.main.initMainScreenData();
+        const decor = decorWorld(world.opened).decor;
+        assert.ok((decor.item?.id ?? 0) >= 6080, 'a garden piece in hand before the first tick');
+        decor.firstShown();
+        const draggable = decor.buildDraggable(SCREEN);
+        assert.ok(draggable);
+        decor.showDraggable(draggable);
+        dropAt(draggable, 800);
+        world.time.advance(10_000);
+        world.main.initMainScreenData();
+        assert.deepEqual(
+          world.store.decorItems().map((row) => row.decorId),
+          [6100, 6080],
+        );
+      });
+    }
   },
   openSeeded,
 );

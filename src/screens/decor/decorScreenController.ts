@@ -3,7 +3,7 @@
 // dragged from the home slot, places and removes decorations, and after every
 // tick and every change lets the main screen tick too, so that the main screen
 // and the widget follow. Views read it with `useSyncExternalStore`.
-import type { CareTickHost, ShopOpener } from '../../app/routes';
+import type { CareTickHost, ShopOpener, ShopParams } from '../../app/routes';
 import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import {
@@ -13,28 +13,26 @@ import {
   type Stored,
   type TreeLevels,
   type User,
-  type WorkingItems,
 } from '../../store/records';
 import {
-  elapsedSeconds,
-  FIRST_GARDEN_DECORATION,
-  grassSelections,
-  GRASS_LEVEL,
-  levelOf,
-  settleElapsedTime,
-  SUN_SLOT,
-  WATER_SLOT,
-  type CareSettlement,
-} from '../main/careTick';
+  careDisplay,
+  heldSelections,
+  NEW_LEVEL_NOTICE_MS,
+  PlacedDecorations,
+  refreshedNeeds,
+  runCareTick,
+  selectedItem,
+  TICK_INTERVAL_MS,
+  type CareTick,
+} from '../main/carePath';
 import { CatalogueLookup } from '../main/catalogueLookup';
 import { consoleDebugLog, type DebugLog } from '../main/debugLog';
 import { removeDecoration } from '../main/decorPlacement';
-import { dirtOverlay, INITIAL_DISPLAY, needFractions, tickDisplay, type CareDisplay } from '../main/displayValues';
+import { INITIAL_DISPLAY, type CareDisplay } from '../main/displayValues';
 import { DraggableItemController, type DraggableHost } from '../main/draggableItemController';
 import type { ScreenSize } from '../main/dropArea';
-import type { LevelPosition } from '../main/levelLookup';
-import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../main/mainScreenController';
 import { SnapshotPublisher } from '../main/publisher';
+import { quietly } from '../main/quietly';
 import { ScreenTimer } from '../main/screenTimer';
 import type { WidgetBridge } from '../main/widgetBridge.types';
 import { flowerPotChangeText } from '../main/widgetText';
@@ -43,10 +41,8 @@ import { flowerPotChangeText } from '../main/widgetText';
 export type DecorShopType =
   typeof ItemsTypeEnum.flowerPot | typeof ItemsTypeEnum.background | typeof ItemsTypeEnum.decor;
 
-export interface ShopRequest {
+export interface ShopRequest extends ShopParams {
   itemTypeEnumParam: DecorShopType;
-  mainScreen: ShopOpener;
-  treeLevel: TreeLevels;
 }
 
 export interface DecorScreenDisplay extends CareDisplay {
@@ -73,22 +69,6 @@ export interface DecorScreenOptions {
   log?: DebugLog;
 }
 
-/** From the garden on, the selections are corrected to garden pieces; no pot. */
-function gardenSelections(user: User): User {
-  return { ...grassSelections(user), selectedDecorItem: Math.max(user.selectedDecorItem, FIRST_GARDEN_DECORATION) };
-}
-
-interface RunningItems {
-  water?: WorkingItems;
-  sun?: WorkingItems;
-}
-
-/** The pictures of the pot and background the player record selected when they were read. */
-interface Scenery {
-  flowerPot?: string;
-  background?: string;
-}
-
 export class DecorScreenController implements DraggableHost, ShopOpener {
   user: User | undefined;
   /** The decoration in hand. */
@@ -107,8 +87,7 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
   private readonly log: DebugLog;
   private readonly catalogue: CatalogueLookup;
   private readonly display: SnapshotPublisher<DecorScreenDisplay>;
-  /** The placed decorations as last read, kept until the table changes. */
-  private decorations: { revision: number; rows: readonly Stored<DecorItems>[] } = { revision: Number.NaN, rows: [] };
+  private readonly decorations: PlacedDecorations;
   private readonly timer: ScreenTimer;
   private readonly newLevelTimer: ScreenTimer;
 
@@ -124,14 +103,17 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
     this.goBack = options.goBack;
     this.log = options.log ?? consoleDebugLog;
     this.catalogue = new CatalogueLookup(options.store);
+    this.decorations = new PlacedDecorations(options.store);
     this.display = new SnapshotPublisher<DecorScreenDisplay>({
       ...INITIAL_DISPLAY,
       decorItems: [],
       zIndex: 0,
       trashMode: false,
     });
+    // A tree on grass is handed a garden decoration even before the first tick corrects the selection.
     this.attempt('reading the held decoration failed', () => {
-      this.user = this.store.user();
+      const user = this.store.user();
+      this.user = user && heldSelections(this.store, user);
       this.holdSelectedDecoration();
     });
   }
@@ -141,10 +123,6 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   get trashMode(): boolean {
     return this.display.getSnapshot().trashMode;
-  }
-
-  get decorItems(): readonly Stored<DecorItems>[] {
-    return this.display.getSnapshot().decorItems;
   }
 
   /** The screen is shown: a fresh 10-second tick, normal mode, and a tick at once. */
@@ -179,13 +157,7 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
     this.attempt('reading the player record failed', () => {
       this.user = this.store.user() ?? this.user;
     });
-    const level = this.treeLevel;
-    if (!this.user || !level) {
-      this.display.update({ isInit: false });
-      return;
-    }
-    const fractions = needFractions(this.user, level);
-    this.display.update({ ...fractions, dirtyBackground: dirtOverlay(fractions.cleanPercent), isInit: false });
+    this.display.update(refreshedNeeds(this.user, this.treeLevel));
   }
 
   /** A decoration is never a long-acting item; should one start anyway, the tick shows it from the store. */
@@ -222,7 +194,9 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
     this.attempt('showing the picked flower pot failed', () => {
       const pot = this.selectedItem('selectedFlowerPotItem');
       this.display.update({ flowerPot: pot?.imageInArea });
-      if (pot && this.treeLevel) this.sendWidgetText(flowerPotChangeText(this.treeLevel, pot));
+      if (!pot || !this.treeLevel) return;
+      const text = flowerPotChangeText(this.treeLevel, pot);
+      quietly(() => this.widgetBridge.sendWidgetText(text));
     });
     this.mainScreen.initMainScreenData();
   }
@@ -237,7 +211,7 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   showShopScreen(type: DecorShopType): void {
     if (!this.treeLevel) return;
-    this.openShop({ itemTypeEnumParam: type, mainScreen: this, treeLevel: this.treeLevel });
+    this.openShop({ itemTypeEnumParam: type, opener: 'decor', levelNumber: this.treeLevel.levelNumber });
   }
 
   switchTrashMode(): void {
@@ -284,57 +258,26 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   private tick(): void {
     const now = this.clock();
-    const user = this.store.user();
-    if (!user) throw new Error('the store has no player record');
-    this.user = user;
-    if (!this.item) this.holdSelectedDecoration();
+    const tick = runCareTick(this.store, now, this.decorations, { clearIndoorDecorations: false });
+    this.user = tick.user;
+    // The held decoration follows a selection the tick corrected, so a tree on grass is never handed a room piece.
+    if (!this.item || tick.user.selectedDecorItem !== tick.uncorrected.selectedDecorItem) this.holdSelectedDecoration();
     this.readDecorations();
-    // A clock set back settles nothing: time resumes once it passes the last tick again.
-    if (now < user.lastUpdatedTime) {
-      const running = { water: this.store.workingItem(WATER_SLOT), sun: this.store.workingItem(SUN_SLOT) };
-      this.showCare(user, levelOf(this.store, user.growTime), running, this.sceneryOf(user), now);
-      return;
-    }
-    const { settlement, scenery } = this.store.write(() => this.settle(user, now));
-    if (settlement.levelGained) this.showNewLeveleInfo();
-    this.showCare(settlement.user, settlement.after, settlement, scenery, now);
+    if (tick.levelGained) this.showNewLeveleInfo();
+    this.showCare(tick, now);
   }
 
-  /**
-   * Settles the elapsed time in one transaction. Pot and background are read
-   * before a tree on grass has its selections corrected, so the corrected ones
-   * show from the next tick. Decorations stay: the main screen's tick clears them.
-   */
-  private settle(user: User, now: number): { settlement: CareSettlement; scenery: Scenery } {
-    const settlement = settleElapsedTime(this.store, user, elapsedSeconds(now, user.lastUpdatedTime));
-    const scenery = this.sceneryOf(settlement.user);
-    const onGrass = settlement.after.level.levelNumber >= GRASS_LEVEL;
-    const settled = { ...(onGrass ? gardenSelections(settlement.user) : settlement.user), lastUpdatedTime: now };
-    this.store.saveUser(settled);
-    return { settlement: { ...settlement, user: settled }, scenery };
-  }
-
-  private showCare(user: User, position: LevelPosition, running: RunningItems, scenery: Scenery, now: number): void {
-    this.user = user;
-    this.treeLevel = position.level;
-    this.display.update({
-      ...tickDisplay({ user, now, position, water: running.water, sun: running.sun, ...scenery, planted: true }),
-      item: this.item,
-    });
+  /** Publishes the tick. Pot and background are those selected before the garden corrections: they show from the next tick. */
+  private showCare(tick: CareTick, now: number): void {
+    this.treeLevel = tick.position.level;
+    this.display.update({ ...careDisplay(tick, now, this.catalogue, tick.uncorrected, true), item: this.item });
   }
 
   /** Re-reads the placed decorations; the layer rises with the last one and keeps its height when none are left. */
   private readDecorations(): void {
-    const decorItems = this.placedDecorations();
+    const decorItems = this.decorations.rows();
     const last = decorItems.at(-1);
     this.display.update(last ? { decorItems, zIndex: last.zIndex } : { decorItems });
-  }
-
-  /** The table is read again only after it changed: a garden can hold thousands of decorations. */
-  private placedDecorations(): readonly Stored<DecorItems>[] {
-    const revision = this.store.revision('DecorItems');
-    if (revision !== this.decorations.revision) this.decorations = { revision, rows: this.store.decorItems() };
-    return this.decorations.rows;
   }
 
   private deleteDecoration(decoration: Stored<DecorItems>): void {
@@ -346,33 +289,21 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
       return;
     }
     this.attempt('reading the placed decorations failed', () =>
-      this.display.update({ decorItems: this.placedDecorations() }),
+      this.display.update({ decorItems: this.decorations.rows() }),
     );
-  }
-
-  private sceneryOf(user: User): Scenery {
-    return {
-      flowerPot: this.catalogue.itemById(user.selectedFlowerPotItem)?.imageInArea,
-      background: this.catalogue.itemById(user.selectedBackgroundItem)?.imageInArea,
-    };
   }
 
   /** The catalogue row of one of the player's selections, read afresh after the shop wrote it. */
   private selectedItem(field: 'selectedFlowerPotItem' | 'selectedBackgroundItem'): Items | undefined {
     this.user = this.store.user() ?? this.user;
-    return this.user && this.catalogue.itemById(this.user[field]);
+    return selectedItem(this.catalogue, this.user, field);
   }
 
   private holdSelectedDecoration(): void {
-    if (this.user) this.item = this.catalogue.itemById(this.user.selectedDecorItem);
-  }
-
-  private sendWidgetText(text: string): void {
-    try {
-      this.widgetBridge.sendWidgetText(this, text);
-    } catch {
-      // Not shown on the home screen: the game goes on.
-    }
+    const held = selectedItem(this.catalogue, this.user, 'selectedDecorItem');
+    if (!held) return;
+    this.item = held;
+    this.draggableImage?.recreateComponent(held);
   }
 
   private close(): void {

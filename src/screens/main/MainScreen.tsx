@@ -39,7 +39,8 @@ function useMainScreenController(session: GameSession): MainScreenController {
         widgetBridge,
         sounds,
         shell: {
-          navigate: (route, params) => (navigation.navigate as (name: string, params: object) => void)(route, params),
+          openShop: (params) => navigation.navigate('shop', params),
+          openDecor: () => navigation.navigate('decor'),
           showAlert,
           openAddress: openOutside,
           isAndroid: Platform.OS === 'android',
@@ -56,11 +57,15 @@ function useMainScreenController(session: GameSession): MainScreenController {
 function useStartUp(controller: MainScreenController, session: GameSession): void {
   useEffect(() => {
     void (async () => {
-      controller.planted = await isPlanted(session.keyValue);
+      controller.restorePlanted(await isPlanted(session.keyValue));
       await isFirstRun({ ...session, tick: () => controller.initMainScreenData() });
     })();
+    const closeMain = session.screens.openMain(controller);
     controller.start();
-    return () => controller.stop();
+    return () => {
+      controller.stop();
+      closeMain();
+    };
   }, [controller, session]);
   // Every focus counts for the rating prompt: the first showing and each return from another screen.
   useFocusEffect(
@@ -144,10 +149,8 @@ function CareDraggable({ controller, screen }: { controller: MainScreenControlle
   );
   useEffect(() => {
     if (!draggable) return;
-    controller.draggableImage = draggable;
-    return () => {
-      if (controller.draggableImage === draggable) controller.draggableImage = undefined;
-    };
+    controller.showDraggable(draggable);
+    return () => controller.hideDraggable(draggable);
   }, [controller, draggable]);
   if (!draggable) return null;
   const W = screen.width;

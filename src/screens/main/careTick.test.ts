@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildTreeLevels } from '../../store/catalogues/treeLevels';
-import { drainNeed, getMinValue, grassSelections, settleNeeds, settleWorkingItem, type Needs } from './careTick';
+import { drainNeed, getMinValue, gardenSelections, settleNeeds, settleWorkingItem, type Needs } from './careTick';
 
 const LEVELS = buildTreeLevels();
 const level = (n: number) => LEVELS[n - 1];
@@ -159,19 +159,29 @@ describe('growth from the four needs', () => {
 
 describe('the selections of a tree on grass', () => {
   const cases = [
-    { name: 'a pot goes, a room background becomes the first garden', pot: 121, background: 181, expected: [0, 221] },
-    { name: 'the last room background and pot', pot: 177, background: 220, expected: [0, 221] },
-    { name: 'garden backgrounds stay', pot: 0, background: 221, expected: [0, 221] },
-    { name: 'a later garden background stays', pot: 0, background: 260, expected: [0, 260] },
-    { name: 'an id from 5000 on is no pot and stays', pot: 5000, background: 230, expected: [5000, 230] },
+    {
+      name: 'a pot goes, a room background and decoration become the first garden ones',
+      selected: [121, 181, 6000],
+      expected: [0, 221, 6080],
+    },
+    { name: 'the last room pot, background and decoration', selected: [177, 220, 6079], expected: [0, 221, 6080] },
+    { name: 'the first garden ones stay', selected: [0, 221, 6080], expected: [0, 221, 6080] },
+    { name: 'later garden ones stay', selected: [0, 260, 6100], expected: [0, 260, 6100] },
+    { name: 'an id from 5000 on is no pot and stays', selected: [5000, 230, 6200], expected: [5000, 230, 6200] },
   ];
-  for (const { name, pot, background, expected } of cases) {
+  for (const { name, selected, expected } of cases) {
     it(name, () => {
-      const user = { selectedFlowerPotItem: pot, selectedBackgroundItem: background } as Parameters<
-        typeof grassSelections
-      >[0];
-      const result = grassSelections(user);
-      assert.deepEqual([result.selectedFlowerPotItem, result.selectedBackgroundItem], expected);
+      const [pot, background, decoration] = selected;
+      const user = {
+        selectedFlowerPotItem: pot,
+        selectedBackgroundItem: background,
+        selectedDecorItem: decoration,
+      } as Parameters<typeof gardenSelections>[0];
+      const result = gardenSelections(user);
+      assert.deepEqual(
+        [result.selectedFlowerPotItem, result.selectedBackgroundItem, result.selectedDecorItem],
+        expected,
+      );
     });
   }
 });

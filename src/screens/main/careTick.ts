@@ -1,7 +1,7 @@
 // The care rules that turn elapsed wall-clock time into needs and growth. The
 // tick never steps: it settles however many seconds passed since the last one
-// in one go. The main and decor screens both settle through `settleElapsedTime`.
-import { FIRST_GARDEN_DECOR_ID } from '../decor/decorCatalogue';
+// in one go. Both screens' ticks settle through `runCareTick` (carePath.ts).
+import { FIRST_GARDEN_DECOR_ID } from '../../store/catalogues/decor';
 import type { GameStore } from '../../store/gameStore';
 import { ItemsTypeEnum, type TreeLevels, type User, type WorkingItems } from '../../store/records';
 import { findLevel, type LevelPosition } from './levelLookup';
@@ -184,12 +184,13 @@ export function settleElapsedTime(store: GameStore, user: User, elapsed: number)
   });
 }
 
-/** The selections a tree on grass may keep: no pot, and a garden background. */
-export function grassSelections(user: User): User {
+/** The selections a tree on grass may keep: no pot, a garden background and a garden decoration. */
+export function gardenSelections(user: User): User {
   return {
     ...user,
     selectedFlowerPotItem:
       user.selectedFlowerPotItem < FLOWER_POT_IDS_BELOW ? NO_FLOWER_POT : user.selectedFlowerPotItem,
     selectedBackgroundItem: Math.max(user.selectedBackgroundItem, FIRST_GARDEN_BACKGROUND),
+    selectedDecorItem: Math.max(user.selectedDecorItem, FIRST_GARDEN_DECORATION),
   };
 }

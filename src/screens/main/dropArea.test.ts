@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { englishTextTable } from '../../i18n/textTable';
 import { buildCareItems, CARE_CATALOGUES } from '../../store/catalogues/careItems';
 import type { Items } from '../../store/records';
-import { buildDecorCatalogue } from '../decor/decorCatalogue';
+import { buildDecorCatalogue } from '../../store/catalogues/decor';
 import { careLook, decorLook } from './draggableLook';
 import { dropAreaHeight, isDropArea, isInDecorBand } from './dropArea';
 

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import type { User } from '../../store/records';
 import { describeOnEngines, failWrites, FIXED_START, healWrites } from '../../store/testing/seededStores';
-import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from './mainScreenController';
+import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from './carePath';
 import { careWorld, growTimeAt, LEVEL_SECONDS, openSeeded, playerTables, type CareWorld } from './testing/careWorld';
 
 const DAY_MS = 86_400_000;
@@ -167,7 +167,7 @@ describeOnEngines(
       assert.deepEqual(shown.decorItems, []);
     });
 
-    test('from level 30 also clears an indoor decoration placed later, and keeps garden ones', (world) => {
+    test('from level 30 a room decoration placed later clears every placed decoration, garden ones too', (world) => {
       world.setUser({ growTime: growTimeAt(45), selectedBackgroundItem: 240 });
       world.putDecoration({ decorId: 6080 });
       world.main.initMainScreenData();
@@ -215,20 +215,25 @@ describeOnEngines(
       assert.equal(restarted.main.getSnapshot().treeLevel?.levelNumber, 1419, 'a new start finds the last level too');
     });
 
-    test('settles nothing while the clock stands before the last tick, then resumes from it', (world) => {
-      world.setUser({ ...fullNeeds(2), growTime: growTimeAt(2) });
-      tickAfter(world, 10);
-      const settled = playerTables(world.store);
-      const lastTick = world.time.now;
-      world.time.setClock(lastTick - 3_600_000);
-      world.main.initMainScreenData();
-      assert.deepEqual(playerTables(world.store), settled, 'nothing written: needs, growth and level stay');
-      assert.equal(world.main.getSnapshot().treeLevel?.levelNumber, 2);
-      assert.deepEqual(world.widgetTexts.length, 1, 'only the earlier tick reached the widget');
-      world.time.setClock(lastTick + 10_000);
-      world.main.initMainScreenData();
-      assertClose(world.user().growTime, growTimeAt(2) + 20, 'growth of both 10 s spans');
-    });
+    const YEAR_MS = 365 * 86_400_000;
+    for (const { name, ahead } of [
+      { name: 'after a clock set ten years ahead and back', ahead: 10 * YEAR_MS },
+      { name: 'when the stored last tick lies a year ahead', ahead: YEAR_MS },
+    ]) {
+      test(`settles nothing while the clock reads earlier than the last tick, then grows from now, ${name}`, (world) => {
+        world.setUser({ ...fullNeeds(2), growTime: growTimeAt(2) });
+        const rightTime = world.time.now;
+        world.setUser({ lastUpdatedTime: rightTime + ahead });
+        const before = world.user();
+        world.main.initMainScreenData();
+        const restarted = world.user();
+        assert.deepEqual({ ...restarted, lastUpdatedTime: 0 }, { ...before, lastUpdatedTime: 0 }, 'nothing settled');
+        assert.equal(restarted.lastUpdatedTime, rightTime, 'time goes on from now');
+        assert.equal(world.main.getSnapshot().treeLevel?.levelNumber, 2, 'the tree never shrinks');
+        tickAfter(world, 10);
+        assertClose(world.user().growTime, growTimeAt(2) + 10, 'the next 10 s grow the tree, once');
+      });
+    }
 
     test('runs on although the sound player and the widget fail', () => {
       const broken = () => {

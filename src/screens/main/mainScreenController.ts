@@ -4,23 +4,20 @@
 // `useSyncExternalStore(controller.subscribe, controller.getSnapshot)`.
 import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
-import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from '../../store/records';
+import type { DecorItems, Items, Stored, TreeLevels, User } from '../../store/records';
 import {
-  elapsedSeconds,
-  FIRST_GARDEN_DECORATION,
-  getMinValue,
-  grassSelections,
-  GRASS_LEVEL,
-  levelOf,
-  settleElapsedTime,
-  SUN_SLOT,
-  WATER_SLOT,
-  type CareSettlement,
-} from './careTick';
+  careDisplay,
+  NEW_LEVEL_NOTICE_MS,
+  PlacedDecorations,
+  refreshedNeeds,
+  runCareTick,
+  TICK_INTERVAL_MS,
+  type CareTick,
+} from './carePath';
 import { consoleDebugLog, type DebugLog } from './debugLog';
 import { CatalogueLookup } from './catalogueLookup';
-import { dirtOverlay, INITIAL_DISPLAY, needFractions, tickDisplay, type CareDisplay } from './displayValues';
-import type { ShopOpener } from '../../app/routes';
+import { INITIAL_DISPLAY, type CareDisplay } from './displayValues';
+import type { ShopOpener, ShopParams } from '../../app/routes';
 import type { GameSettings } from '../../app/settings';
 import type { AlertOptions } from '../../app/dialogs.types';
 import type { TextSource } from '../../i18n/textTable';
@@ -31,15 +28,12 @@ import { CARE_CONTEXT, ContextEnum, isCareContext } from './contextEnum';
 import type { DraggableHost, DraggableItemController } from './draggableItemController';
 import { markPlanted } from './firstRun';
 import { checkUsageCounter, type RatingDialogState } from './usageCounter';
-import type { LevelPosition } from './levelLookup';
 import { SnapshotPublisher } from './publisher';
+import { quietly } from './quietly';
 import { ScreenTimer } from './screenTimer';
 import type { SoundPlayer } from './soundPlayer.types';
 import type { WidgetBridge } from './widgetBridge.types';
 import { flowerPotChangeText, tickWidgetText } from './widgetText';
-
-export const TICK_INTERVAL_MS = 10_000;
-export const NEW_LEVEL_NOTICE_MS = 4_000;
 
 export interface MainScreenDisplay extends CareDisplay, RatingDialogState {
   /** The placed decorations in the order they were placed. */
@@ -53,7 +47,8 @@ export interface MainScreenDisplay extends CareDisplay, RatingDialogState {
 
 /** What the screen opens and shows beyond its own drawing: routes, alerts, outside addresses. */
 export interface MainScreenShell {
-  navigate(route: 'shop' | 'decor', params: object): void;
+  openShop(params: ShopParams): void;
+  openDecor(): void;
   showAlert(alert: AlertOptions): void;
   openAddress(address: string): void;
   /** Android shows the widget alert and rates on its own store. */
@@ -75,28 +70,6 @@ export interface MainScreenOptions {
   log?: DebugLog;
   /** Navigation, alerts and the rest of the platform; absent in tests of the care alone. */
   shell?: MainScreenShell;
-}
-
-/** A copy of the placed decorations, re-read only after they changed. */
-interface DecorCopy {
-  revision: number;
-  rows: readonly Stored<DecorItems>[];
-  /** Some decoration belongs indoors and must go once the tree stands on grass. */
-  hasIndoorPiece: boolean;
-}
-
-interface RunningItems {
-  water?: WorkingItems;
-  sun?: WorkingItems;
-}
-
-/** Runs a call into the sound player or the widget, which may fail without the game noticing. */
-function quietly(action: () => void): void {
-  try {
-    action();
-  } catch {
-    // Not heard, or not shown on the home screen: the game goes on.
-  }
 }
 
 export type MainScreenLayout = 'splash' | 'planting' | 'newLevel' | 'main';
@@ -143,13 +116,14 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   private readonly log: DebugLog;
   private readonly display: SnapshotPublisher<MainScreenDisplay>;
   private readonly catalogue: CatalogueLookup;
-  private decorations: DecorCopy = { revision: Number.NaN, rows: [], hasIndoorPiece: false };
+  private readonly decorations: PlacedDecorations;
   private readonly tickTimer: ScreenTimer;
   private readonly noticeTimer: ScreenTimer;
 
   constructor(options: MainScreenOptions) {
     this.store = options.store;
     this.catalogue = new CatalogueLookup(options.store);
+    this.decorations = new PlacedDecorations(options.store);
     this.clock = options.clock;
     this.widgetBridge = options.widgetBridge;
     this.sounds = options.sounds;
@@ -163,10 +137,6 @@ export class MainScreenController implements DraggableHost, ShopOpener {
 
   readonly getSnapshot = (): Readonly<MainScreenDisplay> => this.display.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.display.subscribe(listener);
-
-  get decorItems(): readonly Stored<DecorItems>[] {
-    return this.decorations.rows;
-  }
 
   /** Starts the 10-second care tick, replacing one that runs already. */
   start(): void {
@@ -199,13 +169,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
     } catch (error) {
       this.log('reading the player record failed', error);
     }
-    const level = this.treeLevel;
-    if (!this.user || !level) {
-      this.display.update({ isInit: false });
-      return;
-    }
-    const fractions = needFractions(this.user, level);
-    this.display.update({ ...fractions, dirtyBackground: dirtOverlay(fractions.cleanPercent), isInit: false });
+    this.display.update(refreshedNeeds(this.user, this.treeLevel));
   }
 
   /** A long-acting item was just stored: show the running items at once, then tick. */
@@ -218,10 +182,6 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   showNewLeveleInfo(): void {
     this.startNotice();
     this.display.update({ newLevel: true });
-  }
-
-  getMinValue(values: readonly number[]): number {
-    return getMinValue(values);
   }
 
   // ----- care contexts, the shop and the decor screen -----
@@ -255,11 +215,11 @@ export class MainScreenController implements DraggableHost, ShopOpener {
 
   showShopScreen(itemType: ItemsTypeEnum): void {
     if (!this.treeLevel) return;
-    this.shell?.navigate('shop', { itemTypeEnumParam: itemType, mainScreen: this, treeLevel: this.treeLevel });
+    this.shell?.openShop({ itemTypeEnumParam: itemType, opener: 'main', levelNumber: this.treeLevel.levelNumber });
   }
 
   showDecorScreen(): void {
-    this.shell?.navigate('decor', { mainScreen: this });
+    this.shell?.openDecor();
   }
 
   /** The shop picked a flower pot (only the decor screen opens that shop, but the main screen follows too). */
@@ -270,7 +230,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
       this.display.update({ flowerPot: pot?.imageInArea });
       if (pot && this.treeLevel) {
         const text = flowerPotChangeText(this.treeLevel, pot);
-        quietly(() => this.widgetBridge.sendWidgetText(this, text));
+        quietly(() => this.widgetBridge.sendWidgetText(text));
       }
     } catch (error) {
       this.log('showing the flower pot failed', error);
@@ -288,6 +248,15 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   }
 
   // ----- the draggable item's host -----
+
+  /** The view shows this draggable item now: a context switch hands it the context's item. */
+  showDraggable(draggable: DraggableItemController): void {
+    this.draggableImage = draggable;
+  }
+
+  hideDraggable(draggable: DraggableItemController): void {
+    if (this.draggableImage === draggable) this.draggableImage = undefined;
+  }
 
   setDragged(dragged: boolean): void {
     if (this.getSnapshot().dragged !== dragged) this.display.update({ dragged });
@@ -307,6 +276,11 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   }
 
   // ----- planting -----
+
+  /** Whether the seed is in the ground, as the key-value store kept it; the next tick shows it. */
+  restorePlanted(planted: boolean): void {
+    this.planted = planted;
+  }
 
   /** The seed is in the pot: remember it, greet the player, show the tree. */
   setPlanted(): void {
@@ -383,77 +357,25 @@ export class MainScreenController implements DraggableHost, ShopOpener {
     // One reading of the clock serves the whole tick, and is stored as its end:
     // the next tick measures from exactly here, so no millisecond goes uncounted.
     const now = this.clock();
-    const user = this.store.user();
-    if (!user) throw new Error('the store has no player record');
-    this.item ??= this.catalogue.itemById(user.selectedWaterItem);
-    // A clock set back settles nothing: time resumes once it passes the last tick again.
-    if (now < user.lastUpdatedTime) {
-      this.showStoredState(user, now);
-      return;
-    }
-    const settlement = this.store.write(() => this.settle(user, now));
+    const tick = runCareTick(this.store, now, this.decorations, { clearIndoorDecorations: true });
+    this.item ??= this.catalogue.itemById(tick.user.selectedWaterItem);
     // Only a stored tick is announced, sent to the widget and shown.
-    if (settlement.levelGained) this.startNotice();
-    const text = tickWidgetText(
-      settlement.after.level.levelNumber,
-      this.catalogue.itemById(settlement.user.selectedFlowerPotItem),
-    );
-    if (text !== undefined) quietly(() => this.widgetBridge.sendWidgetText(this, text));
-    this.showCare(settlement.user, settlement.after, settlement, now, settlement.levelGained);
-  }
-
-  /** Settles the elapsed time, moves a tree on grass out of its room, and saves the player record. */
-  private settle(user: User, now: number): CareSettlement {
-    const settlement = settleElapsedTime(this.store, user, elapsedSeconds(now, user.lastUpdatedTime));
-    let settled = settlement.user;
-    if (settlement.after.level.levelNumber >= GRASS_LEVEL) {
-      settled = grassSelections(settled);
-      if (this.readDecorations().hasIndoorPiece) this.store.deleteAllDecorItems();
-    }
-    settled = { ...settled, lastUpdatedTime: now };
-    this.store.saveUser(settled);
-    return { ...settlement, user: settled };
-  }
-
-  /** What the store holds, drawn as it is, with nothing settled or written. */
-  private showStoredState(user: User, now: number): void {
-    const running = { water: this.store.workingItem(WATER_SLOT), sun: this.store.workingItem(SUN_SLOT) };
-    this.showCare(user, levelOf(this.store, user.growTime), running, now, false);
+    if (tick.levelGained) this.startNotice();
+    const level = tick.position.level.levelNumber;
+    const text = tickWidgetText(level, this.catalogue.itemById(tick.user.selectedFlowerPotItem));
+    if (text !== undefined) quietly(() => this.widgetBridge.sendWidgetText(text));
+    this.showCare(tick, now);
   }
 
   /** Takes the tick's outcome as the screen's state and publishes it, all display values together. */
-  private showCare(
-    user: User,
-    position: LevelPosition,
-    running: RunningItems,
-    now: number,
-    levelGained: boolean,
-  ): void {
-    this.user = user;
-    this.treeLevel = position.level;
+  private showCare(tick: CareTick, now: number): void {
+    this.user = tick.user;
+    this.treeLevel = tick.position.level;
     this.display.update({
-      ...tickDisplay({
-        user,
-        now,
-        position,
-        water: running.water,
-        sun: running.sun,
-        flowerPot: this.catalogue.itemById(user.selectedFlowerPotItem)?.imageInArea,
-        background: this.catalogue.itemById(user.selectedBackgroundItem)?.imageInArea,
-        planted: this.planted,
-      }),
-      ...(levelGained ? { newLevel: true } : {}),
-      decorItems: this.readDecorations().rows,
+      ...careDisplay(tick, now, this.catalogue, tick.user, this.planted),
+      ...(tick.levelGained ? { newLevel: true } : {}),
+      decorItems: this.decorations.rows(),
     });
-  }
-
-  private readDecorations(): DecorCopy {
-    const revision = this.store.revision('DecorItems');
-    if (revision !== this.decorations.revision) {
-      const rows = this.store.decorItems();
-      this.decorations = { revision, rows, hasIndoorPiece: rows.some((row) => row.decorId < FIRST_GARDEN_DECORATION) };
-    }
-    return this.decorations;
   }
 
   private startNotice(): void {

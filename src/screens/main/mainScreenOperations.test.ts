@@ -34,10 +34,11 @@ function mainScreen(opened: NodeStore, { isAndroid = false, entries = {} as Reco
     store: opened.store,
     clock: time.clock,
     timers: time.timers,
-    widgetBridge: { sendWidgetText: (_sender, text) => widgetTexts.push(text) },
+    widgetBridge: { sendWidgetText: (text) => widgetTexts.push(text) },
     sounds: { play: sound('play'), loop: sound('loop'), stop: sound('stop') },
     shell: {
-      navigate: (route, params) => routes.push({ route, params: params as Record<string, unknown> }),
+      openShop: (params) => routes.push({ route: 'shop', params: { ...params } }),
+      openDecor: () => routes.push({ route: 'decor', params: {} }),
       showAlert: (alert) => alerts.push(alert),
       openAddress: (address) => addresses.push(address),
       isAndroid,
@@ -79,7 +80,8 @@ describeOnEngines(
         main.changeActualContextItem();
         assert.equal(routes.at(-1)?.route, 'shop');
         assert.equal(routes.at(-1)?.params.itemTypeEnumParam, shop);
-        assert.equal(routes.at(-1)?.params.mainScreen, main);
+        assert.equal(routes.at(-1)?.params.opener, 'main');
+        assert.equal(routes.at(-1)?.params.levelNumber, 1);
       }
     });
 

@@ -1,16 +1,8 @@
 // Phones: one expo-audio player per sound, loaded once, in the playback category.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
+import { quietly } from './quietly';
 import { SOUND_FILES, type SoundName, type SoundPlayer } from './soundPlayer.types';
-
-function quietly(action: () => unknown): void {
-  try {
-    const result = action();
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
-    // A sound that cannot play is simply not heard.
-  }
-}
 
 export function createSoundPlayer(): SoundPlayer {
   quietly(() => setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }));

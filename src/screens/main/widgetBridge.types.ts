@@ -1,7 +1,7 @@
 /**
- * Hands a text to the game's home-screen widget. The sender is the screen that
- * sends; nothing comes back. Where no widget exists the text is dropped.
+ * Hands a text to the game's home-screen widget; nothing comes back. Every
+ * text stands on its own. Where no widget exists the text is dropped.
  */
 export interface WidgetBridge {
-  sendWidgetText(sender: object, text: string): void;
+  sendWidgetText(text: string): void;
 }

@@ -1,11 +1,8 @@
 // The texts handed to the home-screen widget: which tree to show and in which
 // pot. Two tokens, one space; each picture is named by its packaged resource.
 import type { Items, TreeLevels } from '../../store/records';
+import { GRASS_WIDGET_POT, RESOURCE_PREFIX } from '../../widget/widgetState';
 import { GRASS_LEVEL } from './careTick';
-
-const RESOURCE_PREFIX = 'src_resource_images_';
-/** A tree on grass has no pot of its own: the widget shows it in this one. */
-const GRASS_WIDGET_POT = 'level_1_flower_pot_2';
 
 /** What the care tick sends: the level number and the pot, or nothing when the selected pot is not found. */
 export function tickWidgetText(levelNumber: number, flowerPot: Items | undefined): string | undefined {

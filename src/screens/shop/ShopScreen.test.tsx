@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
+import { OpenScreens } from '../../app/openScreens';
 import type { ShopOpener } from '../../app/routes';
 import { SessionContext, type GameSession } from '../../app/session';
 import { englishTextTable } from '../../i18n/textTable';
@@ -36,12 +37,14 @@ async function openShop(type: ItemsTypeEnum, level: number) {
     texts: englishTextTable,
     clock: () => Date.UTC(2026, 0, 1),
     timers: systemTimers,
+    screens: new OpenScreens(),
   };
+  session.screens.openMain({ ...opener, initMainScreenData: jest.fn() });
   const props = {
     route: {
       key: 'shop-1',
       name: 'shop',
-      params: { itemTypeEnumParam: type, mainScreen: opener, treeLevel: opened.store.treeLevels()[level - 1] },
+      params: { itemTypeEnumParam: type, opener: 'main', levelNumber: level },
     },
     navigation: { goBack },
   } as unknown as ComponentProps<typeof ShopScreen>;

@@ -13,7 +13,8 @@ export interface PickContext {
   texts: TextSource;
   type: ShopType;
   treeLevel: number;
-  opener: ShopOpener;
+  /** Undefined when the screen that opened the shop is gone: the selection is stored and shows when it opens again. */
+  opener: ShopOpener | undefined;
   goBack(): void;
   showAlert(options: AlertOptions): void;
 }
@@ -56,7 +57,7 @@ export function pickShopItem(context: PickContext, item: Items): PickOutcome {
     return { kind: 'notSaved' };
   }
   // The opener reads the new selection from the store, so it is told only after the write.
-  tellOpener(opener, type);
+  if (opener) tellOpener(opener, type);
   context.goBack();
   return { kind: 'picked' };
 }

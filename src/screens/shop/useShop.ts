@@ -11,20 +11,18 @@ import { SHELF_KIND } from './shelfLayout';
 import { shopTypeOf } from './shopType';
 
 export function useShop(params: GameRoutes['shop'], goBack: () => void) {
-  const { store, texts } = useSession();
+  const { store, texts, screens } = useSession();
   const [shop] = useState(() => {
     const type = shopTypeOf(params.itemTypeEnumParam);
-    const treeLevel = params.treeLevel.levelNumber;
+    const treeLevel = params.levelNumber;
     return { type, treeLevel, kind: SHELF_KIND[type], rows: shelfRows(store, texts, type, treeLevel) };
   });
   const pick = useCallback(
     (row: ShelfRow) => {
-      pickShopItem(
-        { store, texts, type: shop.type, treeLevel: shop.treeLevel, opener: params.mainScreen, goBack, showAlert },
-        row.item,
-      );
+      const opener = screens.opener(params.opener);
+      pickShopItem({ store, texts, type: shop.type, treeLevel: shop.treeLevel, opener, goBack, showAlert }, row.item);
     },
-    [store, texts, shop, params.mainScreen, goBack],
+    [store, texts, screens, shop, params.opener, goBack],
   );
   return { ...shop, pick };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildDecorCatalogue } from '../../screens/decor/decorCatalogue';
+import { buildDecorCatalogue } from './decor';
 import type { Items } from '../records';
 import { describeOnEngines } from '../testing/seededStores';
 import { buildTreeLevels } from './treeLevels';

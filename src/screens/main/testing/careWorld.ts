@@ -61,7 +61,7 @@ export function careWorld(opened: NodeStore, options: CareWorldOptions = {}): Ca
     store,
     clock: time.clock,
     timers: time.timers,
-    widgetBridge: options.widgetBridge ?? { sendWidgetText: (_sender, text) => widgetTexts.push(text) },
+    widgetBridge: options.widgetBridge ?? { sendWidgetText: (text) => widgetTexts.push(text) },
     sounds: options.sounds ?? { play: record, loop: record, stop: () => {} },
     planted: options.planted ?? true,
     log: (message) => logs.push(message),

@@ -1,7 +1,7 @@
 // The picture the player drags: it follows the finger, tells its controller
 // every step, and springs back to its slot when let go.
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   PanResponder,
@@ -87,7 +87,7 @@ function useLook(controller: DraggableItemController): Look {
 
 export function DraggableItem({ controller, slot, hangFromTop }: DraggableItemProps) {
   const look = useLook(controller);
-  const position = useRef(new Animated.ValueXY()).current;
+  const [position] = useState(() => new Animated.ValueXY());
   const handlers = useDragGesture(controller, position);
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -8,7 +8,8 @@ import { imageFor } from '../../../resource/images';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
-import { GRASS_LEVEL, TreeScene, sceneValues } from './TreeScene';
+import { GRASS_LEVEL } from '../careTick';
+import { TreeScene, sceneValues } from './TreeScene';
 
 export interface MainLayoutDisplay {
   treeLevel?: TreeLevels;

@@ -1,7 +1,7 @@
 // One seed of the heap: it follows the finger and stays where it is let go;
 // let go over the pot, it plants the tree.
 import { Image } from 'expo-image';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isSeedOverPot, SEED_SIZE, type SeedPlace } from '../planting/seedLayout';
@@ -22,13 +22,16 @@ interface SeedDraggableProps {
 }
 
 export function SeedDraggable({ place, screenWidth, screenHeight, onPlanted, testID }: SeedDraggableProps) {
-  const offset = useRef(new Animated.ValueXY()).current;
+  const [offset] = useState(() => new Animated.ValueXY());
   const inArea = useRef(false);
   const latest = useRef({ screenWidth, screenHeight, onPlanted });
-  latest.current = { screenWidth, screenHeight, onPlanted };
+  useLayoutEffect(() => {
+    latest.current = { screenWidth, screenHeight, onPlanted };
+  });
 
   const responder = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- PanResponder runs these handlers on gestures, never while rendering
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,

@@ -7,17 +7,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageFor } from '../../../resource/images';
 import type { DecorItems, Stored } from '../../../store/records';
+import { GRASS_LEVEL } from '../careTick';
 import { BACK_DECOR_TYPES, placedDecorationFrame } from '../decorationGeometry';
 import type { CareDisplay } from '../displayValues';
+import { CLOUD_PICTURES } from '../dropArea';
 import { getUnHealthOpacity, treePictureKeys } from '../treePicture';
-
-/** From this level on the tree stands on grass instead of in a pot. */
-export const GRASS_LEVEL = 30;
-const CLOUD_PICTURES = new Set([
-  'level_75_water_in_area_21',
-  'level_105_water_in_area_26',
-  'level_135_water_in_area_31',
-]);
 
 export interface TreeSceneProps {
   W: number;

@@ -2,8 +2,8 @@
 // 6000–6079, levels 1–20) and garden pieces for the grown tree (from 6080).
 // Within a level group the rows come in runs of one kind; picture numbers run
 // on without gaps across the whole catalogue.
-import type { GameStore } from '../../store/gameStore';
-import { DecorArea, ItemsTypeEnum, type Items } from '../../store/records';
+import type { GameStore } from '../gameStore';
+import { DecorArea, ItemsTypeEnum, type Items } from '../records';
 
 type DecorKind = Exclude<ItemsTypeEnum, 'health' | 'water' | 'sun' | 'clean' | 'flowerPot' | 'background' | 'decor'>;
 
