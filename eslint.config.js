@@ -15,4 +15,17 @@ module.exports = defineConfig([
       'src/resource/images/index.ts',
     ],
   },
+  {
+    rules: {
+      // fast-check is written `fc.property(…)` in its own documentation; the named exports are the same functions.
+      'import/no-named-as-default-member': 'off',
+      // Our enumerations are a const object and a type of the same name, on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['e2e/**'],
+    // Playwright's fixtures hand over with a function named `use`, which is no React hook.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,12 +1,11 @@
 // Sun care items: bulbs and lamps that shine on the tree, then real suns.
 import type { PictureFamily, PicturePlan } from '../types';
 import { randomFor } from '../lib/random';
-import { cloud, RAIN_CLOUD } from '../care/cloud';
+import { cloud, rainbow, RAIN_CLOUD } from '../care/cloud';
 import { drawLamp, lampGlow, lampLight, type LampLook } from '../care/lamp';
 import { squarePicture, widePicture } from '../care/layout';
 import { glints } from '../care/ornament';
 import { drawSun, type SunLook } from '../care/sun';
-import { rainbow } from '../care/cloud';
 
 /** At work a light item is drawn across the top of the scene, so its picture is twice as wide as tall. */
 const AT_WORK_RATIO = 2;
