@@ -156,6 +156,26 @@ test('from level 30 the tree stands on grass: no pot and no pot switch', async (
   expect(problems).toEqual([]);
 });
 
+test('at level 31 with a room decoration still selected, the garden keeps what is placed', async ({
+  page,
+  problems,
+}) => {
+  await openDecorScreen(page, `${grownTo(31, 30 * 86_000 + 1000)}, selectedDecorItem = 6000`);
+  for (const placedCount of [1, 2]) {
+    await dropDecoration(page, { x: W / 2, y: ON_THE_FLOOR });
+    await expect(placed(decor(page))).toHaveCount(placedCount);
+    await decor(page).getByTestId('decor-back').click();
+    // A reload runs the main screen's tick at once, which clears room decorations on grass.
+    await page.reload();
+    await expect(placed(main(page))).toHaveCount(placedCount);
+    if (placedCount === 1) {
+      await page.getByTestId('decor-button').click();
+      await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
+    }
+  }
+  expect(problems).toEqual([]);
+});
+
 test('a level reached while the decor screen is open shows the new-level view for four seconds', async ({
   page,
   problems,

@@ -16,13 +16,12 @@ import {
 } from '../../store/records';
 import {
   careDisplay,
+  CareTimers,
   heldSelections,
-  NEW_LEVEL_NOTICE_MS,
   PlacedDecorations,
   refreshedNeeds,
   runCareTick,
   selectedItem,
-  TICK_INTERVAL_MS,
   type CareTick,
 } from '../main/carePath';
 import { CatalogueLookup } from '../main/catalogueLookup';
@@ -33,7 +32,6 @@ import { DraggableItemController, type DraggableHost } from '../main/draggableIt
 import type { ScreenSize } from '../main/dropArea';
 import { SnapshotPublisher } from '../main/publisher';
 import { quietly } from '../main/quietly';
-import { ScreenTimer } from '../main/screenTimer';
 import type { WidgetBridge } from '../main/widgetBridge.types';
 import { flowerPotChangeText } from '../main/widgetText';
 
@@ -88,15 +86,13 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
   private readonly catalogue: CatalogueLookup;
   private readonly display: SnapshotPublisher<DecorScreenDisplay>;
   private readonly decorations: PlacedDecorations;
-  private readonly timer: ScreenTimer;
-  private readonly newLevelTimer: ScreenTimer;
+  private readonly careTimers: CareTimers;
 
   constructor(options: DecorScreenOptions) {
     this.store = options.store;
     this.clock = options.clock;
     this.timers = options.timers;
-    this.timer = new ScreenTimer(options.timers, true);
-    this.newLevelTimer = new ScreenTimer(options.timers, false);
+    this.careTimers = new CareTimers(options.timers);
     this.widgetBridge = options.widgetBridge;
     this.mainScreen = options.mainScreen;
     this.openShop = options.openShop;
@@ -134,13 +130,12 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   /** Starts the 10-second tick, replacing one that runs already. */
   start(): void {
-    this.timer.start(TICK_INTERVAL_MS, () => this.initMainScreenData());
+    this.careTimers.startTicking(() => this.initMainScreenData());
   }
 
   /** The screen is closed: no more ticks, no new-level view left to end. */
   stop(): void {
-    this.timer.stop();
-    this.newLevelTimer.stop();
+    this.careTimers.stop();
   }
 
   /**
@@ -172,7 +167,7 @@ export class DecorScreenController implements DraggableHost, ShopOpener {
 
   /** Shows the new-level view for four seconds, without a sound; a second level-up starts the four seconds again. */
   showNewLeveleInfo(): void {
-    this.newLevelTimer.start(NEW_LEVEL_NOTICE_MS, () => this.display.update({ newLevel: false }));
+    this.careTimers.startNotice(() => this.display.update({ newLevel: false }));
     this.display.update({ newLevel: true });
   }
 

@@ -3,6 +3,7 @@
 // on grass out of its room, save the player record, and say what to show.
 // The main screen's tick runs it as it is; the decor screen's tick runs it
 // without clearing decorations (the main screen's tick, right after, does that).
+import type { Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from '../../store/records';
 import {
@@ -18,9 +19,37 @@ import {
 } from './careTick';
 import type { CatalogueLookup } from './catalogueLookup';
 import { dirtOverlay, needFractions, tickDisplay, type CareDisplay } from './displayValues';
+import { ScreenTimer } from './screenTimer';
 
 export const TICK_INTERVAL_MS = 10_000;
 export const NEW_LEVEL_NOTICE_MS = 4_000;
+
+/** A care screen's two timers: the 10-second tick and the 4-second new-level notice. */
+export class CareTimers {
+  private readonly tick: ScreenTimer;
+  private readonly notice: ScreenTimer;
+
+  constructor(timers: Timers) {
+    this.tick = new ScreenTimer(timers, true);
+    this.notice = new ScreenTimer(timers, false);
+  }
+
+  /** Ticks every 10 seconds, replacing a tick that runs already. */
+  startTicking(tick: () => void): void {
+    this.tick.start(TICK_INTERVAL_MS, tick);
+  }
+
+  /** Ends the notice in 4 seconds; a notice still showing starts its 4 seconds again. */
+  startNotice(end: () => void): void {
+    this.notice.start(NEW_LEVEL_NOTICE_MS, end);
+  }
+
+  /** The screen is closed: no more ticks, no notice left to end. */
+  stop(): void {
+    this.tick.stop();
+    this.notice.stop();
+  }
+}
 
 /** The long-acting items still working after a tick. */
 export interface RunningItems {

@@ -5,15 +5,7 @@
 import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import type { DecorItems, Items, Stored, TreeLevels, User } from '../../store/records';
-import {
-  careDisplay,
-  NEW_LEVEL_NOTICE_MS,
-  PlacedDecorations,
-  refreshedNeeds,
-  runCareTick,
-  TICK_INTERVAL_MS,
-  type CareTick,
-} from './carePath';
+import { careDisplay, CareTimers, PlacedDecorations, refreshedNeeds, runCareTick, type CareTick } from './carePath';
 import { consoleDebugLog, type DebugLog } from './debugLog';
 import { CatalogueLookup } from './catalogueLookup';
 import { INITIAL_DISPLAY, type CareDisplay } from './displayValues';
@@ -30,7 +22,6 @@ import { markPlanted } from './firstRun';
 import { checkUsageCounter, type RatingDialogState } from './usageCounter';
 import { SnapshotPublisher } from './publisher';
 import { quietly } from './quietly';
-import { ScreenTimer } from './screenTimer';
 import type { SoundPlayer } from './soundPlayer.types';
 import type { WidgetBridge } from './widgetBridge.types';
 import { flowerPotChangeText, tickWidgetText } from './widgetText';
@@ -117,8 +108,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   private readonly display: SnapshotPublisher<MainScreenDisplay>;
   private readonly catalogue: CatalogueLookup;
   private readonly decorations: PlacedDecorations;
-  private readonly tickTimer: ScreenTimer;
-  private readonly noticeTimer: ScreenTimer;
+  private readonly careTimers: CareTimers;
 
   constructor(options: MainScreenOptions) {
     this.store = options.store;
@@ -130,8 +120,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
     this.planted = options.planted ?? false;
     this.log = options.log ?? consoleDebugLog;
     this.shell = options.shell;
-    this.tickTimer = new ScreenTimer(options.timers, true);
-    this.noticeTimer = new ScreenTimer(options.timers, false);
+    this.careTimers = new CareTimers(options.timers);
     this.display = new SnapshotPublisher<MainScreenDisplay>({ ...INITIAL_DISPLAY, ...INITIAL_SCREEN, decorItems: [] });
   }
 
@@ -140,13 +129,12 @@ export class MainScreenController implements DraggableHost, ShopOpener {
 
   /** Starts the 10-second care tick, replacing one that runs already. */
   start(): void {
-    this.tickTimer.start(TICK_INTERVAL_MS, () => this.initMainScreenData());
+    this.careTimers.startTicking(() => this.initMainScreenData());
   }
 
   /** The screen is closed: no more ticks, no notice left to end. */
   stop(): void {
-    this.tickTimer.stop();
-    this.noticeTimer.stop();
+    this.careTimers.stop();
   }
 
   /**
@@ -379,7 +367,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   }
 
   private startNotice(): void {
-    this.noticeTimer.start(NEW_LEVEL_NOTICE_MS, () => this.display.update({ newLevel: false }));
+    this.careTimers.startNotice(() => this.display.update({ newLevel: false }));
     quietly(() => this.sounds?.play('new_level'));
   }
 }
