@@ -146,7 +146,7 @@ describe('language blocks', () => {
   }
 
   it('name the Polish watering cans as a Polish gardener does', () => {
-    assert.equal(LANGUAGE_BLOCKS.pl.watering_can, 'Mała Konewka');
+    assert.equal(LANGUAGE_BLOCKS.pl.watering_can, 'Mała konewka');
     assert.equal(LANGUAGE_BLOCKS.pl.watering_can_big, 'Konewka');
   });
 });

@@ -55,7 +55,7 @@ export default {
   material_sponge: 'Baieta',
   whisk: 'Escombreta',
   broom: 'Escombra',
-  rake: 'Rasclet',
+  rake: 'Rascle',
   conditioner: 'Revitalitzant',
   fertilizer: 'Adob',
   fly_spray: 'Esprai antimosques',

@@ -51,7 +51,7 @@ export default {
   sun: 'Aurinko',
   tissue: 'Nenäliina',
   cloth: 'Rätti',
-  sponge: 'Sieni',
+  sponge: 'Pesusieni',
   material_sponge: 'Sieniliina',
   whisk: 'Käsiharja',
   broom: 'Luuta',

@@ -58,7 +58,7 @@ export default {
   broom: 'Seprű',
   rake: 'Gereblye',
   conditioner: 'Tápoldat',
-  fertilizer: 'Trágya',
+  fertilizer: 'Műtrágya',
   fly_spray: 'Légyirtó spray',
   ant_spray: 'Hangyairtó spray',
 } satisfies LanguageBlock;

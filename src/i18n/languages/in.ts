@@ -58,6 +58,6 @@ export default {
   rake: 'Garu',
   conditioner: 'Vitamin tanaman',
   fertilizer: 'Pupuk',
-  fly_spray: 'Semprotan anti lalat',
-  ant_spray: 'Semprotan anti semut',
+  fly_spray: 'Semprotan antilalat',
+  ant_spray: 'Semprotan antisemut',
 } satisfies LanguageBlock;

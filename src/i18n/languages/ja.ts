@@ -22,7 +22,7 @@ export default {
   days: '日',
 
   choose_seed: '種を選んで…',
-  place_in_ground: '…土に植えよう。',
+  place_in_ground: '…土に植えましょう。',
   germination: '（発芽まで：1日）',
   first_run_info: '木を育てるには、水やり・日当たり・清潔さ・健康の4つのお世話がすべて必要です。',
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',

@@ -41,7 +41,7 @@ export default {
   water_container: 'Pojemnik z wodą',
   humidifier: 'Nawilżacz',
   small_humidifier: 'Mały nawilżacz',
-  watering_can: 'Mała Konewka',
+  watering_can: 'Mała konewka',
   watering_can_big: 'Konewka',
   cloud: 'Chmura',
   clouds: 'Chmury',

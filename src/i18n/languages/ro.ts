@@ -13,7 +13,7 @@ export default {
   level_available: 'Obiect disponibil de la nivelul:',
   name: 'Nume:',
   usage: 'Utilizare:',
-  drag_and_drop: 'Trage și lasă',
+  drag_and_drop: 'Trage și plasează',
   drag_and_hold: 'Trage și ține',
   drag_and_moving: 'Trage și mișcă-l',
   efficiency: 'Eficiență:',

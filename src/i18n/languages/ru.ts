@@ -57,7 +57,7 @@ export default {
   whisk: 'Веник',
   broom: 'Метла',
   rake: 'Грабли',
-  conditioner: 'Подкормка',
+  conditioner: 'Стимулятор роста',
   fertilizer: 'Удобрение',
   fly_spray: 'Спрей от мух',
   ant_spray: 'Спрей от муравьёв',

@@ -30,7 +30,7 @@ export default {
   first_run_buttons_info: 'To care of the plant, use the square buttons at the bottom of the screen.',
   first_run_shop_info:
     'The store will display the assortment depending on the selected square button at the bottom of the screen.',
-  new_level_info: 'Čestitamo! Nova stopnja sreče je tvoja.',
+  new_level_info: 'Čestitamo! Dosežena je nova stopnja sreče.',
   delete_info: 'Dotakni se predmeta, da ga odstraniš.',
   create_widget: 'Ustvari gradnik',
   create_widget_info: 'Z gradniki lahko svoje drevo postaviš na zaslon telefona',
@@ -54,7 +54,7 @@ export default {
   cloth: 'Krpa',
   sponge: 'Goba',
   material_sponge: 'Gobasta krpa',
-  whisk: 'Metlica',
+  whisk: 'Ročna metlica',
   broom: 'Metla',
   rake: 'Grablje',
   conditioner: 'Krepilo',

@@ -9,7 +9,7 @@ export default {
   something_went_wrong: 'May nangyaring mali...',
   no_internet: 'Walang koneksyon sa internet',
 
-  level_required: 'Kailangang level',
+  level_required: 'Kinakailangang level',
   level_available: 'Magagamit ang item mula sa level:',
   name: 'Pangalan:',
   usage: 'Paggamit:',

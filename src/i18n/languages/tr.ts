@@ -16,7 +16,7 @@ export default {
   drag_and_drop: 'Sürükle ve bırak',
   drag_and_hold: 'Sürükle ve basılı tut',
   drag_and_moving: 'Sürükle ve gezdir',
-  efficiency: 'Verim:',
+  efficiency: 'Etki:',
   duration: 'Etki süresi:',
   day: 'gün',
   days: 'gün',
