@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { LANGUAGE_BLOCKS } from './languages';
-import { UNTRANSLATED_TEXT_KEYS } from './languages/keys';
 import {
   chooseLanguage,
   fillText,
@@ -19,27 +18,35 @@ const ENGLISH: Record<TextKey, string> = LANGUAGE_BLOCKS.en;
 const ENGLISH_ONLY_KEYS: TextKey[] = ['privacy_policy', 'terms_of_use'];
 const ENGLISH_EVERYWHERE_KEYS: TextKey[] = ['first_run_buttons_info', 'first_run_shop_info'];
 
-/** Reviewed: words that the language writes as English does (letter case aside). */
+/**
+ * Reviewed: words that the language writes as English does (letter case aside). `percent_value` is listed where the
+ * language, like English, puts a space between the figure and the percent sign.
+ */
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, TextKey[]>> = {
-  ca: ['important'],
-  cs: ['ok'],
-  da: ['ok'],
-  de: ['ok', 'name'],
+  ca: ['important', 'percent_value'],
+  cs: ['ok', 'percent_value'],
+  da: ['ok', 'information', 'percent_value'],
+  de: ['ok', 'name', 'percent_value', 'shop', 'kind_sticker'],
   el: ['ok'],
-  fi: ['ok'],
+  es: ['percent_value'],
+  fi: ['ok', 'percent_value'],
   fr: ['ok'],
+  hr: ['percent_value'],
   hu: ['ok'],
   in: ['ok'],
   it: ['ok'],
   ja: ['ok'],
-  nb: ['ok'],
-  nl: ['ok', 'lamp'],
+  lt: ['percent_value'],
+  nb: ['ok', 'percent_value'],
+  nl: ['ok', 'lamp', 'label_water', 'kind_sticker'],
   pl: ['ok'],
   pt: ['ok'],
-  ro: ['ok', 'important'],
-  sk: ['ok'],
-  sv: ['ok'],
-  tl: ['humidifier'],
+  ro: ['ok', 'important', 'percent_value'],
+  ru: ['percent_value'],
+  sk: ['ok', 'percent_value'],
+  sl: ['percent_value'],
+  sv: ['ok', 'information', 'percent_value'],
+  tl: ['humidifier', 'background_number', 'kind_sticker'],
 };
 
 /** How a text must be shaped in every language, for the keys whose screens rely on it. */
@@ -104,8 +111,9 @@ describe('language blocks', () => {
       const block = blockOf(code);
 
       it('carries the common keys, and the English-only keys only in English', () => {
-        const notTranslated: readonly TextKey[] = [...ENGLISH_ONLY_KEYS, ...UNTRANSLATED_TEXT_KEYS];
-        const expected = Object.keys(ENGLISH).filter((key) => code === 'en' || !notTranslated.includes(key as TextKey));
+        const expected = Object.keys(ENGLISH).filter(
+          (key) => code === 'en' || !ENGLISH_ONLY_KEYS.includes(key as TextKey),
+        );
         assert.deepEqual(Object.keys(block).sort(), expected.sort());
       });
 
@@ -137,6 +145,13 @@ describe('language blocks', () => {
           (key) => !ENGLISH_EVERYWHERE_KEYS.includes(key) && sameAsEnglish(key),
         );
         assert.deepEqual(untranslated.sort(), [...allowed].sort());
+      });
+
+      it('keeps the {placeholders} of each English text, each once', () => {
+        const placeholders = (text = '') => (text.match(/\{\w+\}/g) ?? []).sort();
+        for (const key of Object.keys(block) as TextKey[]) {
+          assert.deepEqual(placeholders(block[key]), placeholders(ENGLISH[key]), `${code}.${key}`);
+        }
       });
 
       it('tells the small watering can from the big one', () => {
@@ -174,14 +189,18 @@ describe('scripts', () => {
   ];
   /** Texts that these languages write in Latin letters as well. */
   const latinWords: Partial<Record<LanguageCode, TextKey[]>> = { el: ['ok'], ja: ['ok'] };
+  /** What every language writes as it is: the game's {placeholders} and the name of the browser's scripting. */
+  const kept = /\{\w+\}|JavaScript/g;
 
   for (const [code, { letters, forbidden }] of cases) {
     it(`${code} texts are written in their script`, () => {
       const exempt = [...ENGLISH_EVERYWHERE_KEYS, ...(latinWords[code] ?? [])];
       for (const [key, text] of Object.entries(blockOf(code))) {
         if (exempt.includes(key as TextKey)) continue;
-        assert.match(text, letters, `${code}.${key}`);
-        if (forbidden) assert.doesNotMatch(text, forbidden, `${code}.${key}`);
+        const written = text.replace(kept, '');
+        // A text of figures and signs alone ("{value}%") has no script to check.
+        if (/\p{L}/u.test(written)) assert.match(written, letters, `${code}.${key}`);
+        if (forbidden) assert.doesNotMatch(written, forbidden, `${code}.${key}`);
       }
     });
   }
