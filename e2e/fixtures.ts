@@ -7,19 +7,24 @@ import { putSavedFile, savedGameFile } from './savedFiles';
 
 const LOCAL = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 
+/** Records every page error, console error and request that would leave this machine (and stops it). */
+export async function watchPage(page: Page, problems: string[]): Promise<void> {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOCAL.test(url)) return route.continue();
+    problems.push(`request left the machine: ${url}`);
+    return route.abort();
+  });
+}
+
 export const test = base.extend<{ problems: string[] }>({
   problems: async ({ page }, use) => {
     const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    await page.route('**/*', (route) => {
-      const url = route.request().url();
-      if (LOCAL.test(url)) return route.continue();
-      problems.push(`request left the machine: ${url}`);
-      return route.abort();
-    });
+    await watchPage(page, problems);
     await use(problems);
     expect(problems, 'no page error, console error or outside request').toEqual([]);
   },

@@ -1,7 +1,7 @@
 // The game's root: opens the session, then hands over to the screen stack.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { ShopScreen } from '../screens/shop/ShopScreen';
 import { DialogHost } from './dialogs';
 import type { GameRoutes, RootRoutes } from './routes';
 import { openGameSession, type OpeningResult } from './openSession';
-import { SessionContext } from './session';
+import { SessionContext, type GameSession } from './session';
 import { StartupSplash } from './StartupSplash';
 
 const Root = createNativeStackNavigator<RootRoutes>();
@@ -32,6 +32,18 @@ function GameStack() {
   );
 }
 
+/** The screen stack; built afresh whenever the game restarts (a loaded tree), so every screen reads the store anew. */
+function GameScreens({ session }: { session: GameSession }) {
+  const generation = useSyncExternalStore(session.restart.subscribe, session.restart.generation);
+  return (
+    <NavigationContainer key={generation}>
+      <Root.Navigator initialRouteName="Main" screenOptions={headerless}>
+        <Root.Screen name="Main" component={GameStack} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
 export default function App() {
   const [opening, setOpening] = useState<OpeningResult | undefined>();
   useEffect(() => {
@@ -44,11 +56,7 @@ export default function App() {
     <SafeAreaProvider>
       {opening ? (
         <SessionContext.Provider value={opening.session}>
-          <NavigationContainer>
-            <Root.Navigator initialRouteName="Main" screenOptions={headerless}>
-              <Root.Screen name="Main" component={GameStack} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <GameScreens session={opening.session} />
         </SessionContext.Provider>
       ) : (
         <StartupSplash />

@@ -3,6 +3,7 @@ import { TextTable } from '../i18n';
 import { systemClock, systemTimers } from '../store/clock';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { openGameStore } from '../store/openStore';
+import { GameRestart } from './gameRestart';
 import { OpenScreens } from './openScreens';
 import type { GameSession } from './session';
 
@@ -21,6 +22,7 @@ export async function openGameSession(): Promise<OpeningResult> {
         clock: systemClock,
         timers: systemTimers,
         screens: new OpenScreens(),
+        restart: new GameRestart(),
       },
     };
   } catch (error) {

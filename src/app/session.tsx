@@ -7,6 +7,7 @@ import type { TextSource } from '../i18n/textTable';
 import type { Clock, Timers } from '../store/clock';
 import type { GameStore } from '../store/gameStore';
 import type { KeyValueStore } from '../store/keyValue';
+import type { GameRestart } from './gameRestart';
 import type { OpenScreens } from './openScreens';
 
 export interface GameSession {
@@ -17,6 +18,8 @@ export interface GameSession {
   timers: Timers;
   /** The open screens that others call back. */
   screens: OpenScreens;
+  /** Starts every screen afresh from the store, as after a saved tree was loaded. */
+  restart: GameRestart;
 }
 
 export const SessionContext = createContext<GameSession | undefined>(undefined);

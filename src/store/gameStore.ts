@@ -14,11 +14,20 @@ export interface RawStatement {
   free(): void;
 }
 
+/** The store as one file: what a saved copy of the tree is made of. */
+export interface StoreFile {
+  /** The whole database as it is now. */
+  bytes(): Uint8Array;
+  /** Keeps these bytes beside the store under the store's name plus `suffix`, never overwriting the store. */
+  keepAside(suffix: string, bytes: Uint8Array): Promise<void>;
+}
+
 /** What an engine offers: the drizzle database, raw statements, and a hook run after each committed write. */
 export interface StoreEngine {
   db: GameDatabase;
   prepareRaw(statement: string): RawStatement;
   afterCommit?: () => void;
+  file?: StoreFile;
 }
 
 type Cell = string | number | boolean | null | undefined;
@@ -134,6 +143,8 @@ function preparedOnUse(db: GameDatabase): Statements {
 
 export class GameStore {
   readonly db: GameDatabase;
+  /** The store's file, where the engine has one to copy (every engine the game runs on). */
+  readonly file: StoreFile | undefined;
   private readonly engine: StoreEngine;
   private readonly afterCommit: () => void;
   private transactionDepth = 0;
@@ -145,6 +156,7 @@ export class GameStore {
 
   constructor(engine: StoreEngine) {
     this.db = engine.db;
+    this.file = engine.file;
     this.engine = engine;
     this.afterCommit = engine.afterCommit ?? (() => {});
     this.statements = preparedOnUse(this.db);
@@ -266,6 +278,11 @@ export class GameStore {
     this.db.insert(user).values(record).run();
   }
 
+  deleteAllUsers(): void {
+    this.assertWriting();
+    this.db.delete(user).run();
+  }
+
   /** Writes the whole player record back into the first `User` row. */
   saveUser(record: User): void {
     this.assertWriting();
@@ -309,6 +326,11 @@ export class GameStore {
   deleteWorkingItem(id: number): void {
     this.assertWriting();
     this.statements.deleteWorkingItem.run({ id });
+  }
+
+  deleteAllWorkingItems(): void {
+    this.assertWriting();
+    this.db.delete(workingItems).run();
   }
 
   insertDecorItem(record: DecorItems): void {

@@ -5,10 +5,10 @@ import { drizzle as drizzleBetterSqlite } from 'drizzle-orm/better-sqlite3';
 import { drizzle as drizzleSqlJs } from 'drizzle-orm/sql-js';
 import initSqlJs from 'sql.js';
 
-import { sqlJsRawStatements } from './sqlJsRaw';
-
 import type { GameDatabase } from './database';
-import { GameStore } from './gameStore';
+import { GameStore, type StoreFile } from './gameStore';
+import type { InspectedFile } from './savedTree';
+import { sqlJsRawStatements, sqlJsRows } from './sqlJsRaw';
 import { migrate } from './migrations';
 import { schema } from './schema';
 
@@ -21,10 +21,35 @@ export interface NodeStore {
   exec(statement: string): void;
   /** The database file's bytes, as the browser would save them. */
   bytes(): Uint8Array;
+  /** Files the store kept aside, by suffix. */
+  keptAside: Map<string, Uint8Array>;
   close(): void;
 }
 
 let sqlJs: Awaited<ReturnType<typeof initSqlJs>> | undefined;
+
+function memoryFile(bytes: () => Uint8Array, keptAside: Map<string, Uint8Array>): StoreFile {
+  return {
+    bytes,
+    keepAside: async (suffix, copy) => {
+      keptAside.set(suffix, copy);
+    },
+  };
+}
+
+/** A file opened on its own for reading, as a saved tree is checked before it is loaded. */
+export function openInspectedNodeFile(engine: NodeEngineName, image: Uint8Array): InspectedFile {
+  if (engine === 'better-sqlite3') {
+    const client = new Database(Buffer.from(image), { readonly: false });
+    return {
+      rows: (statement) => client.prepare(statement).all() as Record<string, unknown>[],
+      close: () => client.close(),
+    };
+  }
+  if (!sqlJs) throw new Error('call loadSqlJs() before opening a sql.js file');
+  const client = new sqlJs.Database(image);
+  return { rows: (statement) => sqlJsRows(client, statement), close: () => client.close() };
+}
 
 /** Loads sql.js once; call before opening sql.js stores. */
 export async function loadSqlJs(): Promise<void> {
@@ -41,10 +66,13 @@ export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeS
       const prepared = client.prepare(statement);
       return { run: (values: readonly unknown[]) => void prepared.run(values), free: () => {} };
     };
+    const bytes = () => new Uint8Array(client.serialize());
+    const keptAside = new Map<string, Uint8Array>();
     return {
-      store: new GameStore({ db, prepareRaw }),
+      store: new GameStore({ db, prepareRaw, file: memoryFile(bytes, keptAside) }),
       exec: (statement) => client.exec(statement),
-      bytes: () => new Uint8Array(client.serialize()),
+      bytes,
+      keptAside,
       close: () => client.close(),
     };
   }
@@ -52,10 +80,13 @@ export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeS
   const client = new sqlJs.Database(image);
   const db = drizzleSqlJs(client, { schema }) as unknown as GameDatabase;
   migrate(db);
+  const bytes = () => client.export();
+  const keptAside = new Map<string, Uint8Array>();
   return {
-    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client) }),
+    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), file: memoryFile(bytes, keptAside) }),
     exec: (statement) => client.exec(statement),
-    bytes: () => client.export(),
+    bytes,
+    keptAside,
     close: () => client.close(),
   };
 }

@@ -1,14 +1,20 @@
 // Phones: the platform's own SQLite file through expo-sqlite's synchronous API.
 import { drizzle } from 'drizzle-orm/expo-sqlite';
+import { File } from 'expo-file-system';
 import { openDatabaseSync } from 'expo-sqlite';
 
 import type { GameDatabase } from './database';
-import { GameStore } from './gameStore';
+import { GameStore, type StoreFile } from './gameStore';
 import { migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
 import { schema } from './schema';
 
 const DATABASE_FILE = 'fernwick.db';
+
+/** expo-sqlite names its file by path; the file system wants an address. */
+function fileUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
 
 export const openGameStore: OpenGameStore = async () => {
   const client = openDatabaseSync(DATABASE_FILE);
@@ -21,5 +27,10 @@ export const openGameStore: OpenGameStore = async () => {
       free: () => prepared.finalizeSync(),
     };
   };
-  return { kind: 'open', store: new GameStore({ db, prepareRaw }) };
+  // A copy kept aside lies beside the store's own file, under the same name plus a suffix.
+  const file: StoreFile = {
+    bytes: () => client.serializeSync(),
+    keepAside: async (suffix, bytes) => new File(fileUri(`${client.databasePath}${suffix}`)).write(bytes),
+  };
+  return { kind: 'open', store: new GameStore({ db, prepareRaw, file }) };
 };

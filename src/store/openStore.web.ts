@@ -13,7 +13,7 @@ import { schema } from './schema';
 import { sqlJsRawStatements } from './sqlJsRaw';
 
 /** Served beside the web build (copied there by the build). */
-const SQL_WASM_URL = '/sql-wasm.wasm';
+export const SQL_WASM_URL = '/sql-wasm.wasm';
 const GAME_LOCK = 'fernwick-game';
 
 /** Holds the game's lock for the page's whole life; false when another tab has it. */
@@ -91,6 +91,14 @@ export const openGameStore: OpenGameStore = async () => {
   saver.schedule();
   return {
     kind: 'open',
-    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), afterCommit: saver.schedule }),
+    store: new GameStore({
+      db,
+      prepareRaw: sqlJsRawStatements(client),
+      afterCommit: saver.schedule,
+      file: {
+        bytes: () => client.export(),
+        keepAside: (suffix, bytes) => shelf.write(`${GAME_FILE_KEY}${suffix}`, bytes),
+      },
+    }),
   };
 };

@@ -12,3 +12,15 @@ export function sqlJsRawStatements(client: Database): (statement: string) => Raw
     };
   };
 }
+
+/** Every row a statement gives, as records by column name. */
+export function sqlJsRows(client: Database, statement: string): Record<string, unknown>[] {
+  const prepared = client.prepare(statement);
+  try {
+    const rows: Record<string, unknown>[] = [];
+    while (prepared.step()) rows.push(prepared.getAsObject());
+    return rows;
+  } finally {
+    prepared.free();
+  }
+}

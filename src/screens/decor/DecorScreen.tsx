@@ -14,6 +14,7 @@ import { showAlert } from '../../app/dialogs';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
 import { useSession } from '../../app/session';
+import { useTreeTransfer } from '../../app/useTreeTransfer';
 import { StartupSplash } from '../../app/StartupSplash';
 import { ItemsTypeEnum, type DecorItems, type Stored } from '../../store/records';
 import type { ScreenSize } from '../main/dropArea';
@@ -147,6 +148,7 @@ interface TopBarProps {
 function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
   const { texts } = useSession();
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
+  const transfer = useTreeTransfer();
   const cell = { height: W / 4 - 20 };
   const picture = { width: W / 10, height: W / 10 };
   return (
@@ -198,17 +200,19 @@ function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
             onPress={() => controller.switchTrashMode()}
             testID="decor-trash"
           />
-          {/* The legal texts, where a player who has planted looks for them. */}
+          {/* The legal texts and the tree's saved copies, where a player who has planted looks for them. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${texts.text('privacy_policy')}, ${texts.text('terms_of_use')}`}
+            accessibilityLabel={texts.text('information')}
             onPress={() =>
               showAlert({
-                title: `${texts.text('privacy_policy')} · ${texts.text('terms_of_use')}`,
+                title: texts.text('information'),
                 message: '',
                 buttons: [
                   { text: texts.text('privacy_policy'), onPress: () => navigation.navigate('privacyPolicy') },
                   { text: texts.text('terms_of_use'), onPress: () => navigation.navigate('termsOfUse') },
+                  { text: texts.text('save_copy'), onPress: () => void transfer.saveCopy() },
+                  { text: texts.text('load_saved_tree'), onPress: () => void transfer.loadSavedTree() },
                 ],
               })
             }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
+import { GameRestart } from '../../app/gameRestart';
 import { OpenScreens } from '../../app/openScreens';
 import type { ShopOpener } from '../../app/routes';
 import { SessionContext, type GameSession } from '../../app/session';
@@ -38,6 +39,7 @@ async function openShop(type: ItemsTypeEnum, level: number) {
     clock: () => Date.UTC(2026, 0, 1),
     timers: systemTimers,
     screens: new OpenScreens(),
+    restart: new GameRestart(),
   };
   session.screens.openMain({ ...opener, initMainScreenData: jest.fn() });
   const props = {

@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import type { GameRoutes } from '../../../app/routes';
 import { useSession } from '../../../app/session';
+import { useTreeTransfer } from '../../../app/useTreeTransfer';
 import { hintLayout } from '../planting/hintLayout';
 import { seedPlaces } from '../planting/seedLayout';
 import { SeedDraggable } from './SeedDraggable';
@@ -22,6 +23,7 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
   const { width: W, height: H } = useWindowDimensions();
   const { texts } = useSession();
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
+  const transfer = useTreeTransfer();
   const linkTop = Platform.OS === 'android' ? 5 : 47;
   const hints = hintLayout(H);
   return (
@@ -90,6 +92,15 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
           <Text style={styles.legalText}>{texts.text('terms_of_use')}</Text>
         </Pressable>
       </View>
+      {/* A player on a new device can bring the tree along before planting a new one. */}
+      <Pressable
+        accessibilityRole="button"
+        testID="load-saved-tree"
+        onPress={() => void transfer.loadSavedTree()}
+        style={[styles.legalLinks, { top: linkTop + 52 }]}
+      >
+        <Text style={styles.legalText}>{texts.text('load_saved_tree')}</Text>
+      </Pressable>
       {seedPlaces(W).map((place, index) => (
         <SeedDraggable
           key={index}

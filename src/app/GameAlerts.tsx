@@ -1,0 +1,90 @@
+// The game's own alert: a modal card over the dimmed screen. The browser has no
+// alert of its own (react-native-web's does nothing); a phone uses this one where
+// its platform's alert cannot show every button. Alerts asked for while one is
+// open wait their turn.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertOptions, Dialogs } from './dialogs.types';
+
+let waiting: readonly AlertOptions[] = [];
+const listeners = new Set<() => void>();
+
+function setWaiting(next: readonly AlertOptions[]): void {
+  waiting = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const openAlert = (): AlertOptions | undefined => waiting[0];
+
+/** Closes the alert first, so whatever the button does may open the next one. */
+function close(alert: AlertOptions, then?: () => void): void {
+  setWaiting(waiting.filter((other) => other !== alert));
+  then?.();
+}
+
+export const showGameAlert: Dialogs['showAlert'] = (options) => setWaiting([...waiting, options]);
+
+export const GameAlertHost: Dialogs['DialogHost'] = () => {
+  const alert = useSyncExternalStore(subscribe, openAlert, openAlert);
+  if (!alert) return null;
+  const dismiss = () => close(alert, alert.onDismiss);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID="alert-outside"
+          accessibilityLabel={alert.title}
+        />
+        <View style={styles.card} testID="alert" accessibilityRole="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                onPress={() => close(alert, button.onPress)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 19, fontWeight: 'bold', color: '#1a1a1b' },
+  message: { fontSize: 15, color: '#575757', marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#4a8705' },
+});

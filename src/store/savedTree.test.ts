@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { before, it } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import { englishTextTable } from '../i18n/textTable';
+import { loadSqlJs, openInspectedNodeFile, openNodeStore, type NodeEngineName, type NodeStore } from './nodeEngines';
+import { checkSavedTree, replaceTree, SAVED_TREE_LIMIT_BYTES, savedTreeFileName } from './savedTree';
+import { describeOnEngines, failWrites, seededStore } from './testing/seededStores';
+import { versionThirteenFile } from './testing/versionThirteen';
+
+/** A seeded game with a running item and two placed decorations, as a player's copy would hold. */
+function playedGame(engine: NodeEngineName): NodeStore {
+  const opened = seededStore(engine);
+  opened.exec(`UPDATE "User" SET "growTime" = 900000, "waterPoint" = 55.5, "selectedDecorItem" = 6003`);
+  opened.exec(
+    `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (1, 0.0009, 42.5, 'humidifier')`,
+  );
+  for (const [id, decorId] of [
+    [1, 6002],
+    [2, 6010],
+  ]) {
+    opened.exec(
+      `INSERT INTO "DecorItems" ("id","zIndex","positionX","positionY","itemImage","decorType","decorId")
+       VALUES (${id}, ${id}, 12.5, -40, 'level_1_decor_3', 'decor_normal', ${decorId})`,
+    );
+  }
+  return opened;
+}
+
+/** A played game's file changed with SQL, as a crafted or damaged copy would be. */
+function changedCopy(engine: NodeEngineName, ...statements: string[]): Uint8Array {
+  const opened = playedGame(engine);
+  for (const statement of statements) opened.exec(statement);
+  const bytes = opened.bytes();
+  opened.close();
+  return bytes;
+}
+
+function anotherProgramsFile(): Uint8Array {
+  const client = new Database(':memory:');
+  client.exec(`CREATE TABLE notes (id integer PRIMARY KEY, body text); INSERT INTO notes (body) VALUES ('milk')`);
+  return new Uint8Array(client.serialize());
+}
+
+function tooLargeFile(): Uint8Array {
+  const bytes = new Uint8Array(25 * 1024 * 1024);
+  bytes.set(new TextEncoder().encode('SQLite format 3\0'));
+  return bytes;
+}
+
+type Outcome = 'tree' | 'notATree' | 'newer';
+
+const FILES: { name: string; file: (engine: NodeEngineName) => Uint8Array; outcome: Outcome }[] = [
+  { name: 'a good copy', file: (engine) => changedCopy(engine), outcome: 'tree' },
+  { name: 'a good copy of the first release (version 13)', file: () => versionThirteenFile(), outcome: 'tree' },
+  {
+    name: 'random bytes',
+    file: () => Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251),
+    outcome: 'notATree',
+  },
+  { name: 'an empty file', file: () => new Uint8Array(0), outcome: 'notATree' },
+  { name: 'a truncated copy', file: (engine) => changedCopy(engine).slice(0, 3000), outcome: 'notATree' },
+  { name: "another program's database", file: () => anotherProgramsFile(), outcome: 'notATree' },
+  {
+    name: 'a copy from a newer game (layout 99)',
+    file: (engine) => changedCopy(engine, 'PRAGMA user_version = 99'),
+    outcome: 'newer',
+  },
+  {
+    name: 'a copy of layout 12',
+    file: (engine) => changedCopy(engine, 'PRAGMA user_version = 12'),
+    outcome: 'notATree',
+  },
+  { name: 'no player record', file: (engine) => changedCopy(engine, 'DELETE FROM "User"'), outcome: 'notATree' },
+  {
+    name: 'two player records',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        'INSERT INTO "User" SELECT NULL, "id", "startTime", "lastUpdatedTime", "growTime", "selectedWaterItem", "selectedSunItem", "selectedCleanItem", "selectedHealthItem", "selectedFlowerPotItem", "selectedBackgroundItem", "selectedDecorItem", "waterPoint", "sunPoint", "cleanPoint", "healthPoint", "fliesCounter", "antsCounter" FROM "User"',
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a text as growth time',
+    file: (engine) => changedCopy(engine, `UPDATE "User" SET "growTime" = 'abc'`),
+    outcome: 'notATree',
+  },
+  {
+    name: 'an infinite need',
+    file: (engine) => changedCopy(engine, `UPDATE "User" SET "waterPoint" = 1e999`),
+    outcome: 'notATree',
+  },
+  {
+    name: 'an infinite running item',
+    file: (engine) => changedCopy(engine, `UPDATE "WorkingItems" SET "points" = -1e999`),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a text as a decoration place',
+    file: (engine) => changedCopy(engine, `UPDATE "DecorItems" SET "positionX" = 'left'`),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a negative growth time',
+    file: (engine) => changedCopy(engine, `UPDATE "User" SET "growTime" = -1`),
+    outcome: 'notATree',
+  },
+  { name: 'a missing table', file: (engine) => changedCopy(engine, 'DROP TABLE "TreeLevels"'), outcome: 'notATree' },
+  { name: 'a file of 25 MB', file: () => tooLargeFile(), outcome: 'notATree' },
+];
+
+describeOnEngines('checking a saved tree', (current, engine) => {
+  for (const { name, file, outcome } of FILES) {
+    it(`finds ${name}: ${outcome}`, async () => {
+      const bytes = file(engine);
+      const before = current().bytes();
+      const check = await checkSavedTree(bytes, (copy) => openInspectedNodeFile(engine, copy));
+      assert.equal(check.kind, outcome, check.kind === 'notATree' ? check.reason : undefined);
+      assert.deepEqual(current().bytes(), before, 'the running game is untouched');
+    });
+  }
+
+  it('reads the records of a good copy in the order they were made', async () => {
+    const check = await checkSavedTree(changedCopy(engine), (copy) => openInspectedNodeFile(engine, copy));
+    assert.equal(check.kind, 'tree');
+    if (check.kind !== 'tree') return;
+    assert.equal(check.records.user.growTime, 900000);
+    assert.equal(check.records.user.waterPoint, 55.5);
+    assert.deepEqual(
+      check.records.decorItems.map((row) => row.decorId),
+      [6002, 6010],
+    );
+    assert.deepEqual(check.records.workingItems, [
+      { id: 1, pointsPerSec: 0.0009, points: 42.5, itemImage: 'humidifier' },
+    ]);
+  });
+});
+
+/** The tables a tree is made of, row by row, without the hidden row keys. */
+function tables(opened: NodeStore) {
+  return {
+    user: opened.store.user(),
+    workingItems: [opened.store.workingItem(1), opened.store.workingItem(2)],
+    decorItems: opened.store.decorItems().map(({ rowKey: _rowKey, ...row }) => row),
+    items: opened.store.allItems(),
+    levels: opened.store.treeLevels(),
+  };
+}
+
+describeOnEngines('loading a saved tree', (current, engine) => {
+  const load = async (bytes: Uint8Array) => {
+    const check = await checkSavedTree(bytes, (copy) => openInspectedNodeFile(engine, copy));
+    assert.equal(check.kind, 'tree');
+    if (check.kind === 'tree') replaceTree(current().store, check.records, englishTextTable);
+  };
+
+  it("takes the player's records and the game's own catalogues, never the file's", async () => {
+    const played = playedGame(engine);
+    const expected = tables(played);
+    played.close();
+    await load(changedCopy(engine, `UPDATE "Items" SET "name" = 'Gold', "lvlAvailable" = 0`));
+    assert.deepEqual(tables(current()), expected);
+  });
+
+  it('gives the decorations of a first-release copy their kinds from the catalogue', async () => {
+    await load(versionThirteenFile());
+    const [decoration] = current().store.decorItems();
+    assert.equal(decoration.decorId, 6006);
+    assert.equal(decoration.decorType, current().store.itemById(6006)?.decorType);
+    assert.equal(current().store.user()?.growTime, 4321.5);
+  });
+
+  for (const table of ['User', 'WorkingItems', 'DecorItems', 'Items', 'TreeLevels']) {
+    for (const operation of ['DELETE', 'INSERT'] as const) {
+      it(`leaves the current game as it was when a ${operation} on ${table} fails`, async () => {
+        const check = await checkSavedTree(changedCopy(engine), (copy) => openInspectedNodeFile(engine, copy));
+        assert.equal(check.kind, 'tree');
+        if (check.kind !== 'tree') return;
+        current().exec(
+          `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (2, 0.001, 9, 'lamp')`,
+        );
+        current().exec(
+          `INSERT INTO "DecorItems" ("id","zIndex","positionX","positionY","itemImage","decorId") VALUES (7, 1, 0, 0, 'x', 6001)`,
+        );
+        const before = tables(current());
+        failWrites(current(), table, operation);
+        assert.throws(() => replaceTree(current().store, check.records, englishTextTable));
+        assert.deepEqual(tables(current()), before);
+      });
+    }
+  }
+});
+
+it('names a copy by the day it was saved', () => {
+  assert.equal(savedTreeFileName(new Date(2026, 11, 4, 23, 59)), 'fernwick-tree-2026-12-04.sqlite');
+});
+
+it('refuses a file at the size limit without opening it', async () => {
+  let opened = false;
+  const check = await checkSavedTree(new Uint8Array(SAVED_TREE_LIMIT_BYTES), () => {
+    opened = true;
+    return openInspectedNodeFile('better-sqlite3', new Uint8Array());
+  });
+  assert.deepEqual([check.kind, opened], ['notATree', false]);
+});
+
+before(loadSqlJs);
+
+it('a copy saved by one engine loads in the other', async () => {
+  for (const [from, to] of [
+    ['sql.js', 'better-sqlite3'],
+    ['better-sqlite3', 'sql.js'],
+  ] as const) {
+    const bytes = changedCopy(from);
+    const target = openNodeStore(to);
+    const check = await checkSavedTree(bytes, (copy) => openInspectedNodeFile(to, copy));
+    assert.equal(check.kind, 'tree', `${from} → ${to}`);
+    if (check.kind === 'tree') replaceTree(target.store, check.records, englishTextTable);
+    assert.equal(target.store.user()?.growTime, 900000);
+    target.close();
+  }
+});
