@@ -3,7 +3,9 @@
 // context buttons. While a care item is dragged, the indicators make room.
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clearance } from '../../../app/safeArea';
 import { imageFor } from '../../../resource/images';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { LevelRing } from './LevelRing';
@@ -44,11 +46,20 @@ interface MainLayoutProps {
 }
 
 const HIDDEN = { width: 0, height: 0, overflow: 'hidden' as const };
+/** The need bars' distances from the bottom, and from the top while a care item is dragged. */
+const BARS_BOTTOM = 5;
+const BARS_TOP_DRAGGED = 35;
 
 export function MainLayout({ W, H, display, decorations, onContext, onShop, onDecor, draggable }: MainLayoutProps) {
   const level = display.treeLevel?.levelNumber ?? 1;
   const { dragged } = display;
-  const controlsPlace = dragged ? { top: 35 } : { bottom: 5 };
+  const insets = useSafeAreaInsets();
+  // The controls of the bottom edge stand together, raised as far as the lowest
+  // of them, the need bars, must rise to clear the home indicator or gesture bar.
+  const raised = { bottom: clearance(insets.bottom, BARS_BOTTOM) };
+  const controlsPlace = dragged
+    ? { top: BARS_TOP_DRAGGED + clearance(insets.top, BARS_TOP_DRAGGED) }
+    : { bottom: BARS_BOTTOM };
   const button = W / 4 - 20;
   return (
     <View style={styles.screen} testID="main-layout">
@@ -104,35 +115,37 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           testID="figure-days"
         />
       </View>
-      <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
-        <SquareButton
-          size={button}
-          picture={imageFor(display.switchImage)}
-          onPress={onShop}
-          testID="shop-button"
+      <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-bottom-controls">
+        <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
+          <SquareButton
+            size={button}
+            picture={imageFor(display.switchImage)}
+            onPress={onShop}
+            testID="shop-button"
+            W={W}
+          />
+          <SquareButton
+            size={button}
+            picture={require('../../../resource/images/background_switch.png')}
+            onPress={onDecor}
+            testID="decor-button"
+            W={W}
+          />
+        </View>
+        {draggable}
+        <NeedBars
           W={W}
-        />
-        <SquareButton
-          size={button}
-          picture={require('../../../resource/images/background_switch.png')}
-          onPress={onDecor}
-          testID="decor-button"
-          W={W}
+          percents={{
+            water: display.waterPercent,
+            sun: display.sunPercent,
+            clean: display.cleanPercent,
+            health: display.healthPercent,
+          }}
+          context={display.context}
+          onContext={onContext}
+          place={controlsPlace}
         />
       </View>
-      {draggable}
-      <NeedBars
-        W={W}
-        percents={{
-          water: display.waterPercent,
-          sun: display.sunPercent,
-          clean: display.cleanPercent,
-          health: display.healthPercent,
-        }}
-        context={display.context}
-        onContext={onContext}
-        place={controlsPlace}
-      />
     </View>
   );
 }
@@ -178,6 +191,7 @@ function SquareButton({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   at: { position: 'absolute' },
+  raised: { position: 'absolute', top: 0, left: 0, right: 0 },
   figures: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   figureText: { marginLeft: 5, fontWeight: 'bold', color: '#575757', flexShrink: 1 },

@@ -3,8 +3,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GameRoutes } from '../../../app/routes';
+import { clearance } from '../../../app/safeArea';
 import { useSession } from '../../../app/session';
 import { hintLayout } from '../planting/hintLayout';
 import { seedPlaces } from '../planting/seedLayout';
@@ -22,7 +24,8 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
   const { width: W, height: H } = useWindowDimensions();
   const { texts } = useSession();
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
-  const linkTop = Platform.OS === 'android' ? 5 : 47;
+  const drawnTop = Platform.OS === 'android' ? 5 : 47;
+  const linkTop = drawnTop + clearance(useSafeAreaInsets().top, drawnTop);
   const hints = hintLayout(H);
   return (
     <View style={styles.screen} testID="planting-layout">
