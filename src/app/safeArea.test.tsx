@@ -254,6 +254,14 @@ const cases: Case[] = [
     notched: W / 4 - 10 + 29,
   },
   {
+    what: "the main screen's flower pot, which stays above the need bars",
+    open: (metrics) => showMain(metrics),
+    measure: () => distanceFromEdge(screen.getByTestId('flower-pot'), 'bottom'),
+    edge: 'bottom',
+    today: W / 4 - 10,
+    notched: W / 4 - 10 + 29,
+  },
+  {
     what: 'the care item held on the main screen',
     open: (metrics) => showMain(metrics),
     measure: () => distanceFromEdge(parentOf('draggable-item'), 'bottom'),

@@ -54,8 +54,10 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
   const level = display.treeLevel?.levelNumber ?? 1;
   const { dragged } = display;
   const insets = useSafeAreaInsets();
-  // The controls of the bottom edge stand together, raised as far as the lowest
-  // of them, the need bars, must rise to clear the home indicator or gesture bar.
+  // The scene and its controls stand raised as far as the lowest control, the
+  // need bars, must rise to clear the home indicator or gesture bar, so the pot
+  // keeps its place above the bars. The scene's background still reaches the
+  // screen's bottom, and the strip of grass behind everything fills the band below.
   const raised = { bottom: clearance(insets.bottom, BARS_BOTTOM) };
   const controlsPlace = dragged
     ? { top: BARS_TOP_DRAGGED + clearance(insets.top, BARS_TOP_DRAGGED) }
@@ -69,53 +71,53 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
         style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]}
         contentFit="fill"
       />
-      {dragged && level < GRASS_LEVEL ? (
-        <Image
-          loading="eager"
-          source={require('../../../resource/images/zoom_flower_pot.png')}
-          style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
-          contentFit="fill"
-        />
-      ) : null}
-      <TreeScene
-        W={W}
-        H={H}
-        {...sceneValues(display)}
-        decorations={decorations}
-        dragged={dragged}
-        backgroundGap={35}
-        decorationLayers={{ back: -6, front: 0 }}
-      />
-      <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
-        <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
-      </View>
-      <View
-        style={[
-          styles.at,
-          styles.figures,
-          dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 },
-        ]}
-      >
-        <Figure
+      <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-raised">
+        {dragged && level < GRASS_LEVEL ? (
+          <Image
+            loading="eager"
+            source={require('../../../resource/images/zoom_flower_pot.png')}
+            style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
+            contentFit="fill"
+          />
+        ) : null}
+        <TreeScene
           W={W}
-          icon={require('../../../resource/images/height.png')}
-          value={String(display.height)}
-          testID="figure-height"
+          H={H}
+          {...sceneValues(display)}
+          decorations={decorations}
+          dragged={dragged}
+          backgroundGap={35}
+          decorationLayers={{ back: -6, front: 0 }}
         />
-        <Figure
-          W={W}
-          icon={require('../../../resource/images/leaf.png')}
-          value={String(display.leafCount)}
-          testID="figure-leaves"
-        />
-        <Figure
-          W={W}
-          icon={require('../../../resource/images/calendar.png')}
-          value={display.duration}
-          testID="figure-days"
-        />
-      </View>
-      <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-bottom-controls">
+        <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
+          <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
+        </View>
+        <View
+          style={[
+            styles.at,
+            styles.figures,
+            dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 },
+          ]}
+        >
+          <Figure
+            W={W}
+            icon={require('../../../resource/images/height.png')}
+            value={String(display.height)}
+            testID="figure-height"
+          />
+          <Figure
+            W={W}
+            icon={require('../../../resource/images/leaf.png')}
+            value={String(display.leafCount)}
+            testID="figure-leaves"
+          />
+          <Figure
+            W={W}
+            icon={require('../../../resource/images/calendar.png')}
+            value={display.duration}
+            testID="figure-days"
+          />
+        </View>
         <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
           <SquareButton
             size={button}
