@@ -22,6 +22,7 @@ import { memoryKeyValueStore } from '../store/keyValue';
 import type { NodeStore } from '../store/nodeEngines';
 import { ItemsTypeEnum } from '../store/records';
 import { DialogHost, showAlert } from './dialogs.web';
+import { OpenScreens } from './openScreens';
 import { SessionContext, type GameSession } from './session';
 
 // The main screen's sounds and the build's settings are not what is looked at here.
@@ -118,6 +119,7 @@ beforeEach(() => {
     texts: englishTextTable,
     clock: Date.now,
     timers: systemTimers,
+    screens: new OpenScreens(),
   };
 });
 afterEach(() => opened.close());
@@ -174,13 +176,7 @@ const cases: Case[] = [
     what: "the shop's back arrow",
     open: (metrics) =>
       show(
-        <ShopScreen
-          {...routeProps({
-            itemTypeEnumParam: ItemsTypeEnum.water,
-            mainScreen: { switchItems() {}, switchFlowerPot() {}, switchBackground() {} },
-            treeLevel: opened.store.treeLevels()[0],
-          })}
-        />,
+        <ShopScreen {...routeProps({ itemTypeEnumParam: ItemsTypeEnum.water, opener: 'main', levelNumber: 1 })} />,
         metrics,
       ),
     measure: () => distanceFromEdge(screen.getByTestId('shop-back'), 'top'),
@@ -293,8 +289,7 @@ async function showMain(metrics: Metrics) {
 }
 
 async function showDecor(metrics: Metrics) {
-  const mainScreen = { initMainScreenData() {}, switchItems() {}, switchFlowerPot() {}, switchBackground() {} };
-  await show(<DecorScreen {...routeProps({ mainScreen })} />, metrics);
+  await show(<DecorScreen {...routeProps({})} />, metrics);
   await waitFor(() => screen.getByTestId('draggable-item'));
 }
 

@@ -4,6 +4,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { OpenScreens } from '../../app/openScreens';
 import { SessionContext, type GameSession } from '../../app/session';
 import { englishTextTable } from '../../i18n/textTable';
 import { systemTimers } from '../../store/clock';
@@ -39,6 +40,7 @@ async function showMainScreen() {
     texts: englishTextTable,
     clock: Date.now,
     timers: systemTimers,
+    screens: new OpenScreens(),
   };
   const shown = await render(
     <SessionContext.Provider value={session}>
