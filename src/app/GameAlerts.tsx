@@ -4,8 +4,10 @@
 // open wait their turn.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { AlertOptions, Dialogs } from './dialogs.types';
+import { clearance } from './safeArea';
 
 let waiting: readonly AlertOptions[] = [];
 const listeners = new Set<() => void>();
@@ -22,6 +24,16 @@ function subscribe(listener: () => void): () => void {
 
 const openAlert = (): AlertOptions | undefined => waiting[0];
 
+const OVERLAY_PADDING = 24;
+
+/** The card stays clear of a notch and a home indicator, as it does of the window's edges. */
+const overlayPadding = (insets: EdgeInsets) => ({
+  paddingTop: OVERLAY_PADDING + clearance(insets.top, OVERLAY_PADDING),
+  paddingBottom: OVERLAY_PADDING + clearance(insets.bottom, OVERLAY_PADDING),
+  paddingLeft: OVERLAY_PADDING + clearance(insets.left, OVERLAY_PADDING),
+  paddingRight: OVERLAY_PADDING + clearance(insets.right, OVERLAY_PADDING),
+});
+
 /** Closes the alert first, so whatever the button does may open the next one. */
 function close(alert: AlertOptions, then?: () => void): void {
   setWaiting(waiting.filter((other) => other !== alert));
@@ -32,11 +44,12 @@ export const showGameAlert: Dialogs['showAlert'] = (options) => setWaiting([...w
 
 export const GameAlertHost: Dialogs['DialogHost'] = () => {
   const alert = useSyncExternalStore(subscribe, openAlert, openAlert);
+  const insets = useSafeAreaInsets();
   if (!alert) return null;
   const dismiss = () => close(alert, alert.onDismiss);
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, overlayPadding(insets)]} testID="alert-overlay">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
@@ -71,7 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    padding: 24,
   },
   card: {
     width: '100%',

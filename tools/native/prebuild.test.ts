@@ -1,14 +1,37 @@
 // The phone builds' native projects, generated from the app config: the widget's
-// receiver, the root name, package and bundle id, portrait, icons and splash.
+// receiver, the root name, package and bundle id, portrait, icons and splash,
+// and the release build's permissions and backup.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import packageJson from '../../package.json';
 import { prebuild, removePrebuild } from './prebuild';
 
-const ASSETS = path.join(__dirname, '../../assets/native');
+const REPO_ROOT = path.join(__dirname, '../..');
+const ASSETS = path.join(REPO_ROOT, 'assets/native');
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const readManifest = (file: string): Promise<Manifest> => AndroidConfig.Manifest.readAndroidManifestAsync(file);
+
+/** The permissions a manifest asks for, and those it takes out of the merge. */
+function permissionsOf(manifest: Manifest): { asked: string[]; removed: string[] } {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  const named = (remove: boolean) =>
+    entries.filter((entry) => (entry.$['tools:node'] === 'remove') === remove).map((entry) => entry.$['android:name']);
+  return { asked: named(false), removed: named(true) };
+}
+
+/** The manifests of the app's dependencies that carry Android code, as the build links them. */
+async function libraryManifests(): Promise<Manifest[]> {
+  const files = Object.keys(packageJson.dependencies)
+    .map((name) => path.join(REPO_ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+  return Promise.all(files.map(readManifest));
+}
 
 describe('the native projects', () => {
   let dir = '';
@@ -21,9 +44,7 @@ describe('the native projects', () => {
   const android = (file: string) => `android/app/src/main/${file}`;
 
   it("declares the tree widget's receiver, its provider and the library's service on Android", async () => {
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      path.join(dir, android('AndroidManifest.xml')),
-    );
+    const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
     const receiver = application.receiver?.find((entry) => entry.$['android:name'] === '.widget.TreeWidget');
     assert.ok(receiver, 'the widget receiver');
@@ -50,6 +71,48 @@ describe('the native projects', () => {
       .map((entry) => entry.$['android:name']);
     assert.ok(!permissions.includes('android.permission.RECORD_AUDIO'), 'the game records nothing');
     assert.ok(!permissions.includes('android.permission.WRITE_EXTERNAL_STORAGE'), 'the game writes no shared files');
+  });
+
+  it('keeps the game out of Android backups', async () => {
+    const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
+    assert.equal(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:allowBackup'], 'false');
+  });
+
+  describe("the release build's permissions", () => {
+    const releaseManifest = () => readManifest(path.join(dir, 'android/app/src/release/AndroidManifest.xml'));
+
+    it('takes the network and vibration out of the merge, the audio settings the sound player sets stay', async () => {
+      const { asked, removed } = permissionsOf(await releaseManifest());
+      assert.deepEqual(asked, []);
+      for (const permission of ['INTERNET', 'ACCESS_NETWORK_STATE', 'VIBRATE']) {
+        assert.ok(removed.includes(`android.permission.${permission}`), permission);
+      }
+      assert.ok(!removed.includes('android.permission.MODIFY_AUDIO_SETTINGS'));
+    });
+
+    // The merge as the build makes it from these manifests: the libraries' and the app's own
+    // entries, less those that the app's manifest or the release one removes.
+    it("leave only the audio settings of the app's and the libraries' manifests", async () => {
+      const main = permissionsOf(await readManifest(path.join(dir, android('AndroidManifest.xml'))));
+      const release = permissionsOf(await releaseManifest());
+      const libraries = (await libraryManifests()).flatMap((manifest) => permissionsOf(manifest).asked);
+      assert.ok(libraries.includes('android.permission.INTERNET'), "the libraries' manifests were read");
+      const removed = new Set([...main.removed, ...release.removed]);
+      const merged = new Set([...main.asked, ...libraries].filter((permission) => !removed.has(permission)));
+      assert.deepEqual([...merged], ['android.permission.MODIFY_AUDIO_SETTINGS']);
+    });
+
+    it('leave the debug build the network its development server needs', async () => {
+      assert.ok(
+        permissionsOf(await readManifest(path.join(dir, android('AndroidManifest.xml')))).asked.includes(
+          'android.permission.INTERNET',
+        ),
+      );
+      for (const buildType of ['debug', 'debugOptimized']) {
+        const file = path.join(dir, `android/app/src/${buildType}/AndroidManifest.xml`);
+        if (existsSync(file)) assert.deepEqual(permissionsOf(await readManifest(file)).removed, [], buildType);
+      }
+    });
   });
 
   const androidFiles: [file: string, expected: RegExp][] = [

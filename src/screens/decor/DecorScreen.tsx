@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../../app/dialogs';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
+import { clearance } from '../../app/safeArea';
 import { useSession } from '../../app/session';
 import { useTreeTransfer } from '../../app/useTreeTransfer';
 import { StartupSplash } from '../../app/StartupSplash';
@@ -112,7 +113,14 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
         screen={screen}
         slot={homeSlot(display.item?.decorType, W, trashMode)}
       />
-      <TopBar controller={controller} W={W} level={level} trashMode={trashMode} zIndex={zIndex + 1} />
+      <TopBar
+        controller={controller}
+        W={W}
+        top={BAR_TOP + clearance(screen.statusBarHeight, BAR_TOP)}
+        level={level}
+        trashMode={trashMode}
+        zIndex={zIndex + 1}
+      />
     </>
   );
 }
@@ -140,19 +148,21 @@ function DecorDraggable({
 interface TopBarProps {
   controller: DecorScreenController;
   W: number;
+  /** 25 from the screen's top, lower when the notch reaches further. */
+  top: number;
   level: number;
   trashMode: boolean;
   zIndex: number;
 }
 
-function TopBar({ controller, W, level, trashMode, zIndex }: TopBarProps) {
+function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
   const { texts } = useSession();
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
   const transfer = useTreeTransfer();
   const cell = { height: W / 4 - 20 };
   const picture = { width: W / 10, height: W / 10 };
   return (
-    <View style={[styles.bar, { top: BAR_TOP, zIndex }]} testID="decor-top-bar">
+    <View style={[styles.bar, { top, zIndex }]} testID="decor-top-bar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="back"

@@ -3,8 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePortraitLock } from '../../app/orientation';
+import { clearance } from '../../app/safeArea';
 import type { LegalBlock } from './legalTexts';
 
 interface InfoFrameProps {
@@ -14,9 +16,12 @@ interface InfoFrameProps {
   scrolls: boolean;
 }
 
+const COLUMN_TOP = 25;
+
 export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   usePortraitLock();
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const content = (
     <>
       <Text style={styles.title} testID="info-title">
@@ -36,7 +41,7 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <View style={styles.column}>
+      <View style={[styles.column, { marginTop: COLUMN_TOP + clearance(insets.top, COLUMN_TOP) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -46,7 +51,14 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
         >
           <Ionicons name="close" size={40} color="#1a1a1b" style={styles.closeIcon} />
         </Pressable>
-        {scrolls ? <ScrollView testID="info-scroll">{content}</ScrollView> : content}
+        {scrolls ? (
+          // The last paragraph scrolls clear of the home indicator.
+          <ScrollView testID="info-scroll" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+            {content}
+          </ScrollView>
+        ) : (
+          content
+        )}
       </View>
     </View>
   );
@@ -54,7 +66,7 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  column: { flex: 1, marginTop: 25, marginHorizontal: 15 },
+  column: { flex: 1, marginHorizontal: 15 },
   close: { alignSelf: 'center', marginBottom: 10 },
   closeIcon: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 },
   title: { fontSize: 25, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginBottom: 40 },

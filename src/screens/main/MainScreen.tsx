@@ -18,6 +18,7 @@ import { isFirstRun, isPlanted } from './firstRun';
 import { MainScreenController, mainScreenLayout } from './mainScreenController';
 import { openOutside } from './planting/openOutside';
 import { createSoundPlayer } from './soundPlayer';
+import type { SoundPlayer } from './soundPlayer.types';
 import { DraggableItem } from './views/DraggableItem';
 import { MainLayout } from './views/MainLayout';
 import { NewLevelNotice } from './views/NewLevelNotice';
@@ -25,8 +26,8 @@ import { PlantingLayout } from './views/PlantingLayout';
 import { RatingDialogs, type RatingDialogActions } from './views/RatingDialogs';
 import { widgetBridge } from './widgetBridge';
 
-/** The sounds are loaded once, when the screen's code is first loaded. */
-const sounds = createSoundPlayer();
+/** The sounds load once, when the main screen first mounts: loading its code (as the widget's task may) plays and loads nothing. */
+let sounds: SoundPlayer | undefined;
 
 function useMainScreenController(session: GameSession): MainScreenController {
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
@@ -37,7 +38,7 @@ function useMainScreenController(session: GameSession): MainScreenController {
         clock: session.clock,
         timers: session.timers,
         widgetBridge,
-        sounds,
+        sounds: (sounds ??= createSoundPlayer()),
         shell: {
           openShop: (params) => navigation.navigate('shop', params),
           openDecor: () => navigation.navigate('decor'),

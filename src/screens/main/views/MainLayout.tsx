@@ -3,7 +3,9 @@
 // context buttons. While a care item is dragged, the indicators make room.
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clearance } from '../../../app/safeArea';
 import { imageFor } from '../../../resource/images';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { LevelRing } from './LevelRing';
@@ -44,11 +46,22 @@ interface MainLayoutProps {
 }
 
 const HIDDEN = { width: 0, height: 0, overflow: 'hidden' as const };
+/** The need bars' distances from the bottom, and from the top while a care item is dragged. */
+const BARS_BOTTOM = 5;
+const BARS_TOP_DRAGGED = 35;
 
 export function MainLayout({ W, H, display, decorations, onContext, onShop, onDecor, draggable }: MainLayoutProps) {
   const level = display.treeLevel?.levelNumber ?? 1;
   const { dragged } = display;
-  const controlsPlace = dragged ? { top: 35 } : { bottom: 5 };
+  const insets = useSafeAreaInsets();
+  // The scene and its controls stand raised as far as the lowest control, the
+  // need bars, must rise to clear the home indicator or gesture bar, so the pot
+  // keeps its place above the bars. The scene's background still reaches the
+  // screen's bottom, and the strip of grass behind everything fills the band below.
+  const raised = { bottom: clearance(insets.bottom, BARS_BOTTOM) };
+  const controlsPlace = dragged
+    ? { top: BARS_TOP_DRAGGED + clearance(insets.top, BARS_TOP_DRAGGED) }
+    : { bottom: BARS_BOTTOM };
   const button = W / 4 - 20;
   return (
     <View style={styles.screen} testID="main-layout">
@@ -58,81 +71,83 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
         style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]}
         contentFit="fill"
       />
-      {dragged && level < GRASS_LEVEL ? (
-        <Image
-          loading="eager"
-          source={require('../../../resource/images/zoom_flower_pot.png')}
-          style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
-          contentFit="fill"
+      <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-raised">
+        {dragged && level < GRASS_LEVEL ? (
+          <Image
+            loading="eager"
+            source={require('../../../resource/images/zoom_flower_pot.png')}
+            style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
+            contentFit="fill"
+          />
+        ) : null}
+        <TreeScene
+          W={W}
+          H={H}
+          {...sceneValues(display)}
+          decorations={decorations}
+          dragged={dragged}
+          backgroundGap={35}
+          decorationLayers={{ back: -6, front: 0 }}
         />
-      ) : null}
-      <TreeScene
-        W={W}
-        H={H}
-        {...sceneValues(display)}
-        decorations={decorations}
-        dragged={dragged}
-        backgroundGap={35}
-        decorationLayers={{ back: -6, front: 0 }}
-      />
-      <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
-        <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
+        <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
+          <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
+        </View>
+        <View
+          style={[
+            styles.at,
+            styles.figures,
+            dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 },
+          ]}
+        >
+          <Figure
+            W={W}
+            icon={require('../../../resource/images/height.png')}
+            value={String(display.height)}
+            testID="figure-height"
+          />
+          <Figure
+            W={W}
+            icon={require('../../../resource/images/leaf.png')}
+            value={String(display.leafCount)}
+            testID="figure-leaves"
+          />
+          <Figure
+            W={W}
+            icon={require('../../../resource/images/calendar.png')}
+            value={display.duration}
+            testID="figure-days"
+          />
+        </View>
+        <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
+          <SquareButton
+            size={button}
+            picture={imageFor(display.switchImage)}
+            onPress={onShop}
+            testID="shop-button"
+            W={W}
+          />
+          <SquareButton
+            size={button}
+            picture={require('../../../resource/images/background_switch.png')}
+            onPress={onDecor}
+            testID="decor-button"
+            W={W}
+          />
+        </View>
+        {draggable}
+        <NeedBars
+          W={W}
+          percents={{
+            water: display.waterPercent,
+            sun: display.sunPercent,
+            clean: display.cleanPercent,
+            health: display.healthPercent,
+          }}
+          context={display.context}
+          onContext={onContext}
+          place={controlsPlace}
+        />
       </View>
-      <View
-        style={[
-          styles.at,
-          styles.figures,
-          dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 },
-        ]}
-      >
-        <Figure
-          W={W}
-          icon={require('../../../resource/images/height.png')}
-          value={String(display.height)}
-          testID="figure-height"
-        />
-        <Figure
-          W={W}
-          icon={require('../../../resource/images/leaf.png')}
-          value={String(display.leafCount)}
-          testID="figure-leaves"
-        />
-        <Figure
-          W={W}
-          icon={require('../../../resource/images/calendar.png')}
-          value={display.duration}
-          testID="figure-days"
-        />
-      </View>
-      <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
-        <SquareButton
-          size={button}
-          picture={imageFor(display.switchImage)}
-          onPress={onShop}
-          testID="shop-button"
-          W={W}
-        />
-        <SquareButton
-          size={button}
-          picture={require('../../../resource/images/background_switch.png')}
-          onPress={onDecor}
-          testID="decor-button"
-          W={W}
-        />
-      </View>
-      {draggable}
-      <NeedBars
-        W={W}
-        percents={{
-          water: display.waterPercent,
-          sun: display.sunPercent,
-          clean: display.cleanPercent,
-          health: display.healthPercent,
-        }}
-        context={display.context}
-        onContext={onContext}
-        place={controlsPlace}
-      />
     </View>
   );
 }
@@ -178,6 +193,7 @@ function SquareButton({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   at: { position: 'absolute' },
+  raised: { position: 'absolute', top: 0, left: 0, right: 0 },
   figures: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   figureText: { marginLeft: 5, fontWeight: 'bold', color: '#575757', flexShrink: 1 },

@@ -1,7 +1,9 @@
 // The new-level notice: fireworks, a ring and the level reached, under a green banner.
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { clearance } from '../../../app/safeArea';
 import { useSession } from '../../../app/session';
 
 const GREEN = '#4a8705';
@@ -10,6 +12,7 @@ const CIRCLE = 150;
 export function NewLevelNotice({ level, bannerTop }: { level: number; bannerTop: number }) {
   const { width: W, height: H } = useWindowDimensions();
   const { texts } = useSession();
+  const bannerClearance = clearance(useSafeAreaInsets().top, bannerTop);
   const square = { top: H / 2 - W / 2, width: W, height: W };
   return (
     <View style={styles.screen} testID="new-level-notice">
@@ -28,7 +31,7 @@ export function NewLevelNotice({ level, bannerTop }: { level: number; bannerTop:
         style={[styles.at, { top: H / 2 - CIRCLE / 2, left: W / 2 - CIRCLE / 2, width: CIRCLE, height: CIRCLE }]}
         contentFit="contain"
       />
-      <View style={[styles.banner, { top: bannerTop }]}>
+      <View style={[styles.banner, { top: bannerTop + bannerClearance }]} testID="new-level-banner">
         <Text style={styles.bannerText}>{texts.text('new_level_info')}</Text>
       </View>
       <View style={[styles.at, square, styles.centre]}>

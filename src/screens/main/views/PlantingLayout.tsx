@@ -3,8 +3,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GameRoutes } from '../../../app/routes';
+import { clearance } from '../../../app/safeArea';
 import { useSession } from '../../../app/session';
 import { useTreeTransfer } from '../../../app/useTreeTransfer';
 import { hintLayout } from '../planting/hintLayout';
@@ -24,7 +26,8 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
   const { texts } = useSession();
   const navigation = useNavigation<NavigationProp<GameRoutes>>();
   const transfer = useTreeTransfer();
-  const linkTop = Platform.OS === 'android' ? 5 : 47;
+  const drawnTop = Platform.OS === 'android' ? 5 : 47;
+  const linkTop = drawnTop + clearance(useSafeAreaInsets().top, drawnTop);
   const hints = hintLayout(H);
   return (
     <View style={styles.screen} testID="planting-layout">
@@ -122,6 +125,15 @@ const styles = StyleSheet.create({
   hints: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 0 },
   link: { position: 'absolute', right: 10, height: 30, zIndex: 10, justifyContent: 'center' },
   linkText: { fontWeight: 'bold', fontSize: 12, color: '#1a1a1b', textAlign: 'right' },
-  legalLinks: { position: 'absolute', right: 10, zIndex: 10, flexDirection: 'row' },
+  // A light backing keeps the small links readable over the flowers and the box.
+  legalLinks: {
+    position: 'absolute',
+    right: 10,
+    zIndex: 10,
+    flexDirection: 'row',
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
   legalText: { fontSize: 11, color: '#575757', textDecorationLine: 'underline' },
 });

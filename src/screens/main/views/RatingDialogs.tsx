@@ -1,6 +1,7 @@
 // The rating prompt's three dialogs: do you like the game, rate it, tell us why not.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../../app/session';
 import type { RatingDialogState } from '../usageCounter';
@@ -109,12 +110,20 @@ function Dialog({
   testID: string;
   children: React.ReactNode;
 }) {
+  const insets = useSafeAreaInsets();
   // The text field's contents live only as long as the dialog: it is not mounted while hidden.
   if (!visible) return null;
+  // Centred between the notch and the home indicator, its corner buttons clear of both.
+  const safe = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? (() => {})}>
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, safe]}
         onPress={onDismiss}
         accessibilityRole={onDismiss ? 'button' : undefined}
         testID={`${testID}-outside`}

@@ -1,0 +1,69 @@
+// The main screen's sound player: loading the screen's code (as every start of
+// the code does, the widget's background task included) creates none; the
+// screen's first showing creates the one player the game keeps.
+import { NavigationContext } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { GameRestart } from '../../app/gameRestart';
+import { OpenScreens } from '../../app/openScreens';
+import { SessionContext, type GameSession } from '../../app/session';
+import { englishTextTable } from '../../i18n/textTable';
+import { systemTimers } from '../../store/clock';
+import { Constants } from '../../store/constants';
+import { memoryKeyValueStore } from '../../store/keyValue';
+import type { NodeStore } from '../../store/nodeEngines';
+import { MainScreen } from './MainScreen';
+import { openSeeded } from './testing/careWorld';
+
+const mockCreateSoundPlayer = jest.fn(() => ({ play() {}, loop() {}, stop() {} }));
+jest.mock('./soundPlayer', () => ({ createSoundPlayer: () => mockCreateSoundPlayer() }));
+jest.mock('../../app/gameSettings', () => ({
+  SETTINGS: {
+    privacyPolicyUrl: 'https://game.test/privacy',
+    androidStoreUrl: 'market://details?id=com.game.test',
+    appleStoreUrl: 'https://apps.apple.com/app/id1',
+    contactEmail: 'player@game.test',
+  },
+}));
+
+const navigation = { navigate() {}, goBack() {}, addListener: () => () => {}, isFocused: () => true };
+
+let opened: NodeStore;
+beforeEach(() => {
+  opened = openSeeded('better-sqlite3');
+});
+afterEach(() => opened.close());
+
+async function showMainScreen() {
+  const session: GameSession = {
+    store: opened.store,
+    keyValue: memoryKeyValueStore({ [Constants.firstRunKey]: 'already initialized', [Constants.plantedKey]: 'yes' }),
+    texts: englishTextTable,
+    clock: Date.now,
+    timers: systemTimers,
+    screens: new OpenScreens(),
+    restart: new GameRestart(),
+  };
+  const shown = await render(
+    <SessionContext.Provider value={session}>
+      <NavigationContext.Provider value={navigation as never}>
+        <MainScreen />
+      </NavigationContext.Provider>
+    </SessionContext.Provider>,
+  );
+  await waitFor(() => screen.getByTestId('main-layout'));
+  return shown;
+}
+
+describe("the main screen's sound player", () => {
+  it("is not created when the screen's code loads, and once when the screen first shows", async () => {
+    // The screen's module was loaded with this file's imports.
+    expect(mockCreateSoundPlayer).not.toHaveBeenCalled();
+
+    const first = await showMainScreen();
+    expect(mockCreateSoundPlayer).toHaveBeenCalledTimes(1);
+    await first.unmount();
+    await showMainScreen();
+    expect(mockCreateSoundPlayer).toHaveBeenCalledTimes(1);
+  });
+});
