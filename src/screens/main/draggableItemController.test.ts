@@ -4,7 +4,12 @@ import { describe, it } from 'node:test';
 import type { Items, WorkingItems } from '../../store/records';
 import { describeOnEngines, failWrites } from '../../store/testing/seededStores';
 import { nextPlacement, removeDecoration } from './decorPlacement';
-import { DraggableItemController, type DraggableHost, type GestureStep } from './draggableItemController';
+import {
+  DraggableItemController,
+  type DraggableHost,
+  type GestureStep,
+  type SlotFrame,
+} from './draggableItemController';
 import { careWorld, growTimeAt, openSeeded, playerTables, type CareWorld } from './testing/careWorld';
 
 // W 390, H 844, S 47: over the tree below y 281; water items between x 185.7 and 312.
@@ -12,6 +17,8 @@ const SCREEN = { width: 390, height: 844, statusBarHeight: 47 };
 const OVER_TREE: GestureStep = { moveX: 250, moveY: 600, dx: 40, dy: 300 };
 const AWAY: GestureStep = { moveX: 40, moveY: 150, dx: 10, dy: 20 };
 const HIGH_UP: GestureStep = { moveX: 200, moveY: 100, dx: 150, dy: -500 };
+/** The home slot of a square item; its middle is at (50.75, 702.75), in the ground band (y > 675.2). */
+const SLOT: SlotFrame = { left: 2, bottom: 390 / 4 - 5, width: 390 / 4, height: 390 / 4 };
 
 const HUMIDIFIER: WorkingItems = {
   id: 1,
@@ -418,6 +425,223 @@ describeOnEngines(
         world.store.decorItems().map((row) => row.decorId),
         [6000, 6002],
       );
+    });
+  },
+  openSeeded,
+);
+
+describeOnEngines(
+  'care without dragging',
+  (current) => {
+    const cases: { name: string; item: number; press: (hand: Hand) => void; water: number }[] = [
+      {
+        name: 'a key held 1.5 s gives three steps, as a drag held as long over the tree',
+        item: 1,
+        press: (hand) => {
+          hand.drag.holdOverTree(SLOT);
+          hand.world.time.advance(1500);
+          hand.drag.releaseOverTree();
+        },
+        water: 30,
+      },
+      {
+        name: 'a key pressed and let go at once gives one pump step',
+        item: 2,
+        press: (hand) => {
+          hand.drag.holdOverTree(SLOT);
+          hand.drag.releaseOverTree();
+        },
+        water: 10,
+      },
+      {
+        name: 'a key held 1 s gives two steps and no extra one on letting go',
+        item: 2,
+        press: (hand) => {
+          hand.drag.holdOverTree(SLOT);
+          hand.world.time.advance(1000);
+          hand.drag.releaseOverTree();
+        },
+        water: 20,
+      },
+      {
+        name: 'the repeats of a held key neither restart the pump nor add steps',
+        item: 2,
+        press: (hand) => {
+          hand.drag.holdOverTree(SLOT);
+          hand.world.time.advance(300);
+          hand.drag.holdOverTree(SLOT);
+          hand.world.time.advance(200);
+          hand.drag.releaseOverTree();
+        },
+        water: 10,
+      },
+      {
+        name: 'each activation of the accessibility action gives one step',
+        item: 2,
+        press: (hand) => {
+          for (let activation = 0; activation < 2; activation++) {
+            hand.drag.holdOverTree(SLOT);
+            hand.drag.releaseOverTree();
+          }
+        },
+        water: 20,
+      },
+    ];
+    for (const { name, item, press, water } of cases) {
+      it(name, () => {
+        const hand = hold(careWorld(current()), item, 3);
+        press(hand);
+        assert.equal(hand.world.user().waterPoint, water);
+        assert.equal(hand.drag.pumpRunning, false);
+        assert.equal(hand.world.time.pendingCount, 0);
+      });
+    }
+
+    it('tells the host what a drag over the tree tells it, sound included, and shows the item there', () => {
+      const hand = hold(careWorld(current()), 1);
+      hand.drag.holdOverTree(SLOT);
+      const held = hand.drag.getSnapshot();
+      assert.equal(held.isInArea, true, 'it shows its over-the-tree picture');
+      // Taken by its middle in the slot to the water's point over the pot, (248.86, 562.5).
+      assert.ok(Math.abs(held.offset.x - 198.11) < 0.01 && Math.abs(held.offset.y + 140.25) < 0.01);
+      hand.world.time.advance(500);
+      assert.equal(hand.drag.releaseOverTree(), 'friction5');
+      assert.deepEqual(hand.calls, [
+        ['setDragged', true],
+        ['setDraggedInArea', true],
+        ['refreshPoints'],
+        ['setDraggedInArea', false],
+        ['setDragged', false],
+      ]);
+      assert.deepEqual([hand.drag.getSnapshot().isInArea, hand.drag.getSnapshot().offset], [false, { x: 0, y: 0 }]);
+    });
+
+    it('starts a long-acting item with one activation, as a drop over the tree does', () => {
+      const world = careWorld(current());
+      world.setUser({ waterPoint: 2, growTime: growTimeAt(80) });
+      world.putWorkingItem({ ...HUMIDIFIER, points: 3 });
+      const hand = hold(world, 13, 80);
+      hand.drag.holdOverTree(SLOT);
+      assert.equal(hand.drag.releaseOverTree(), 'default');
+      assert.equal(world.store.workingItem(1)?.itemImage, 'level_45_water_out_of_area_13');
+      assert.equal(world.store.workingItem(1)?.points, world.item(13).points);
+      assert.equal(world.user().waterPoint, 800);
+      assert.deepEqual(
+        hand.calls.filter(([callName]) => callName === 'initWorkingItems'),
+        [['initWorkingItems', undefined, 'level_45_water_out_of_area_13']],
+      );
+    });
+
+    it('does nothing for a decoration', () => {
+      const hand = hold(careWorld(current()), 6000);
+      hand.drag.holdOverTree(SLOT);
+      hand.drag.releaseOverTree();
+      assert.deepEqual(hand.calls, []);
+      assert.equal(hand.drag.pumpRunning, false);
+    });
+  },
+  openSeeded,
+);
+
+describeOnEngines(
+  'decorating without dragging',
+  (current) => {
+    const placed = (world: CareWorld) => world.store.decorItems().map((row) => [row.positionX, row.positionY]);
+    const UP = { x: 0, y: -1, long: false } as const;
+    const RIGHT = { x: 1, y: 0, long: false } as const;
+
+    const cases: { name: string; keys: (hand: Hand) => void; stored: number[][] }[] = [
+      {
+        name: 'arrows move by W/40 and Enter places it where it stands',
+        keys: (hand) => {
+          hand.drag.nudge(RIGHT, SLOT);
+          hand.drag.nudge(RIGHT, SLOT);
+          hand.drag.nudge(UP, SLOT);
+          hand.drag.placeWhereItStands(SLOT);
+        },
+        stored: [[19.5, -9.75]],
+      },
+      {
+        name: 'Shift moves by W/10, and a ground piece let go above its band is not placed',
+        keys: (hand) => {
+          hand.drag.nudge({ ...UP, long: true }, SLOT);
+          assert.deepEqual(hand.drag.getSnapshot().offset, { x: 0, y: -39 });
+          hand.drag.nudge({ ...UP, long: true }, SLOT);
+          hand.drag.placeWhereItStands(SLOT);
+        },
+        stored: [],
+      },
+      {
+        name: 'Escape puts it back in its slot, placed nowhere',
+        keys: (hand) => {
+          hand.drag.nudge(RIGHT, SLOT);
+          assert.equal(hand.drag.putBack(), 'default');
+          hand.drag.placeWhereItStands(SLOT);
+        },
+        stored: [[0, 0]],
+      },
+      {
+        name: 'a tap picks it up and a tap on the scene places its middle there',
+        keys: (hand) => {
+          hand.drag.tapDecoration();
+          assert.equal(hand.drag.getSnapshot().pickedUp, true);
+          hand.drag.dropAt({ x: 200, y: 760 }, SLOT);
+        },
+        stored: [[149.25, 57.25]],
+      },
+      {
+        name: 'a tap on the scene outside its band places nothing',
+        keys: (hand) => {
+          hand.drag.tapDecoration();
+          hand.drag.dropAt({ x: 200, y: 300 }, SLOT);
+        },
+        stored: [],
+      },
+    ];
+    for (const { name, keys, stored } of cases) {
+      it(name, () => {
+        const world = careWorld(current());
+        const hand = hold(world, 6000);
+        keys(hand);
+        assert.deepEqual(placed(world), stored);
+        const rest = hand.drag.getSnapshot();
+        assert.deepEqual([rest.offset, rest.isDragged, rest.pickedUp], [{ x: 0, y: 0 }, false, false]);
+      });
+    }
+
+    it('a tap on the scene places it, one on its own slot puts it down unplaced', () => {
+      const world = careWorld(current());
+      const hand = hold(world, 6000);
+      hand.drag.tapDecoration();
+      hand.drag.tapScene({ x: 60, y: 700 }, SLOT);
+      assert.deepEqual(placed(world), []);
+      assert.equal(hand.drag.getSnapshot().pickedUp, false);
+      hand.drag.tapDecoration();
+      hand.drag.tapScene({ x: 300, y: 800 }, SLOT);
+      assert.deepEqual(placed(world), [[249.25, 97.25]]);
+    });
+
+    it('a second tap on the held decoration puts it down again', () => {
+      const hand = hold(careWorld(current()), 6000);
+      hand.drag.tapDecoration();
+      hand.drag.tapDecoration();
+      assert.equal(hand.drag.getSnapshot().pickedUp, false);
+      assert.deepEqual(hand.calls, []);
+    });
+
+    it('while moved by keys it is drawn at its placed size, as under the finger', () => {
+      const hand = hold(careWorld(current()), 6000 + 5); // the first sticker
+      hand.drag.nudge(UP, SLOT);
+      assert.equal(hand.drag.getSnapshot().pictureWidth, 390 / 16);
+      hand.drag.putBack();
+      assert.equal(hand.drag.getSnapshot().pictureWidth, 97.5);
+    });
+
+    it('arrow keys leave a care item where it is', () => {
+      const hand = hold(careWorld(current()), 1);
+      hand.drag.nudge(UP, SLOT);
+      assert.deepEqual(hand.drag.getSnapshot().offset, { x: 0, y: 0 });
+      assert.deepEqual(hand.calls, []);
     });
   },
   openSeeded,

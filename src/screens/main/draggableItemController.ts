@@ -8,7 +8,7 @@ import { ItemsTypeEnum, type Items, type TreeLevels } from '../../store/records'
 import { consoleDebugLog, type DebugLog } from './debugLog';
 import { placeDecoration } from './decorPlacement';
 import { careLook, decorLook, type DraggableLook } from './draggableLook';
-import { isDropArea, isInDecorBand, type Point, type ScreenSize } from './dropArea';
+import { isDropArea, isInDecorBand, pointOverTree, type Point, type ScreenSize } from './dropArea';
 import { PointPump, pumpPoints } from './pointPump';
 import { SnapshotPublisher } from './publisher';
 import { startWorkingItem } from './workingItemRelease';
@@ -37,6 +37,8 @@ export const SPRING_BACK_FRICTION = 5;
 export interface DraggableSnapshot extends DraggableLook {
   isInArea: boolean;
   isDragged: boolean;
+  /** A decoration tapped in its slot: the next tap on the scene places it there. */
+  pickedUp: boolean;
   /** How far the picture is from its slot, y growing downward. */
   offset: Point;
 }
@@ -54,11 +56,32 @@ export interface DraggableItemOptions {
 
 const HOME: Point = Object.freeze({ x: 0, y: 0 });
 
+/** Where the picture rests: its slot, measured from the window's left and bottom edges. */
+export interface SlotFrame {
+  left: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+/** One press of an arrow key: which way along each axis, y growing downward. */
+export interface Nudge {
+  x: -1 | 0 | 1;
+  y: -1 | 0 | 1;
+  /** Shift held: a long step. */
+  long: boolean;
+}
+
+/** Arrow keys move a decoration by W/40, or by W/10 with Shift. */
+const SHORT_STEP_DIVISOR = 40;
+const LONG_STEP_DIVISOR = 10;
+
 export class DraggableItemController {
   item: Items;
   readonly treeLevel: TreeLevels;
   isInArea = false;
   isDragged = false;
+  pickedUp = false;
 
   private readonly store: GameStore;
   private readonly host: DraggableHost;
@@ -69,6 +92,8 @@ export class DraggableItemController {
   private offset: Point = HOME;
   /** The offset the current drag started from. */
   private dragStart: Point = HOME;
+  /** Pump steps given since the item last went over the tree. */
+  private stepsOverTree = 0;
 
   constructor(options: DraggableItemOptions) {
     this.store = options.store;
@@ -149,6 +174,80 @@ export class DraggableItemController {
     return spring;
   }
 
+  // ----- without dragging: keys, the accessibility action, taps -----
+  // Each of these feeds the same steps a drag would, so the rules stay those of a drag.
+
+  /** A care item held over the tree by a key held down: a drag from its slot to a point over the tree. */
+  holdOverTree(slot: SlotFrame): void {
+    if (this.decorMode || this.isInArea) return;
+    this.stepsOverTree = 0;
+    this.grant(HOME);
+    this.move(this.stepTo(pointOverTree(this.item, this.screen), slot));
+  }
+
+  /**
+   * The key is let go: as a release over the tree. A hand-held item let go
+   * before the pump's first step still gives that one step, so a single
+   * activation (a tap, a key pressed once, the screen reader's action) is a
+   * hold and a release at once: one pump step, or a long-acting item started.
+   */
+  releaseOverTree(): SpringBack {
+    if (this.decorMode || !this.isInArea) return 'friction5';
+    if (this.stepsOverTree === 0 && !this.item.longProcess) this.pumpStep();
+    return this.release({ moveX: 0, moveY: 0, dx: 0, dy: 0 });
+  }
+
+  /** A touch on the decoration let go without moving: it is picked up, or put down again. */
+  tapDecoration(): SpringBack {
+    if (!this.decorMode) return 'default';
+    if (this.pickedUp) return this.putBack();
+    this.pickedUp = true;
+    this.publish();
+    return 'default';
+  }
+
+  /** An arrow key: the decoration moves a step across the scene, as a drag would move it. */
+  nudge({ x, y, long }: Nudge, slot: SlotFrame): void {
+    if (!this.decorMode) return;
+    const step = this.screen.width / (long ? LONG_STEP_DIVISOR : SHORT_STEP_DIVISOR);
+    const home = this.slotCentre(slot);
+    const target = { x: home.x + this.offset.x + x * step, y: home.y + this.offset.y + y * step };
+    this.grant(HOME);
+    this.move(this.stepTo(target, slot));
+  }
+
+  /** Enter or Space: the decoration is let go where it stands now. */
+  placeWhereItStands(slot: SlotFrame): SpringBack {
+    const home = this.slotCentre(slot);
+    return this.dropAt({ x: home.x + this.offset.x, y: home.y + this.offset.y }, slot);
+  }
+
+  /** A tap on the scene: the decoration is let go with its middle at `point`, in window coordinates. */
+  dropAt(point: Point, slot: SlotFrame): SpringBack {
+    this.pickedUp = false;
+    this.grant(HOME);
+    const step = this.stepTo(point, slot);
+    this.move(step);
+    return this.release(step);
+  }
+
+  /** A tap on the scene while the decoration is picked up; one on its own slot puts it down again. */
+  tapScene(point: Point, slot: SlotFrame): SpringBack {
+    const top = this.screen.height - slot.bottom - slot.height;
+    const onSlot =
+      slot.left <= point.x && point.x <= slot.left + slot.width && top <= point.y && point.y <= top + slot.height;
+    return onSlot ? this.putBack() : this.dropAt(point, slot);
+  }
+
+  /** Escape: the decoration goes back to its slot, placed nowhere. */
+  putBack(): SpringBack {
+    this.pickedUp = false;
+    this.isDragged = false;
+    this.offset = HOME;
+    this.publish();
+    return 'default';
+  }
+
   /** The view is gone: no pump may outlive it. */
   dispose(): void {
     this.pump.stop();
@@ -170,6 +269,7 @@ export class DraggableItemController {
   }
 
   private pumpStep(): void {
+    this.stepsOverTree++;
     try {
       pumpPoints(this.store, this.item, this.treeLevel);
     } catch (error) {
@@ -190,6 +290,17 @@ export class DraggableItemController {
     if (pictures) this.host.initWorkingItems(pictures.sunImage, pictures.waterImage);
   }
 
+  /** The middle of the picture at rest in its slot, in window coordinates. */
+  private slotCentre(slot: SlotFrame): Point {
+    return { x: slot.left + slot.width / 2, y: this.screen.height - slot.bottom - slot.height / 2 };
+  }
+
+  /** The gesture of a finger that took the picture by its middle and is now at `point`. */
+  private stepTo(point: Point, slot: SlotFrame): GestureStep {
+    const home = this.slotCentre(slot);
+    return { moveX: point.x, moveY: point.y, dx: point.x - home.x, dy: point.y - home.y };
+  }
+
   private offsetOf(step: GestureStep): Point {
     return { x: this.dragStart.x + step.dx, y: this.dragStart.y + step.dy };
   }
@@ -198,7 +309,13 @@ export class DraggableItemController {
     const look = this.decorMode
       ? decorLook(this.item, this.isDragged, this.screen)
       : careLook(this.item, this.isInArea, this.screen);
-    return { ...look, isInArea: this.isInArea, isDragged: this.isDragged, offset: this.offset };
+    return {
+      ...look,
+      isInArea: this.isInArea,
+      isDragged: this.isDragged,
+      pickedUp: this.pickedUp,
+      offset: this.offset,
+    };
   }
 
   private publish(): void {

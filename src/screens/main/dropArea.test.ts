@@ -6,7 +6,7 @@ import { buildCareItems, CARE_CATALOGUES } from '../../store/catalogues/careItem
 import type { Items } from '../../store/records';
 import { buildDecorCatalogue } from '../../store/catalogues/decor';
 import { careLook, decorLook } from './draggableLook';
-import { dropAreaHeight, isDropArea, isInDecorBand } from './dropArea';
+import { dropAreaHeight, isDropArea, isInDecorBand, pointOverTree } from './dropArea';
 
 // A common phone: W 390, H 844, status bar S 47. Over the tree means y > 0.6 W + S = 281.
 const SCREEN = { width: 390, height: 844, statusBarHeight: 47 };
@@ -173,4 +173,16 @@ describe('the look of the held item', () => {
       undefined,
     );
   });
+});
+
+describe('where an item is held when used without dragging', () => {
+  for (const screen of [SCREEN, { width: 360, height: 640, statusBarHeight: 24 }]) {
+    it(`lies in the drop area of every care item on a ${screen.width} × ${screen.height} screen`, () => {
+      const outside = CARE.filter((item) => !isDropArea(item, pointOverTree(item, screen), screen));
+      assert.deepEqual(
+        outside.map((item) => item.id),
+        [],
+      );
+    });
+  }
 });

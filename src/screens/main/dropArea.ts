@@ -73,3 +73,24 @@ export function isInDecorBand(item: Items, y: number, screen: ScreenSize): boole
       return false;
   }
 }
+
+/**
+ * Where a finger holds `item` when it is used without dragging: inside its
+ * area, about where a player would hold it — a cloud high over the tree, a lamp
+ * above it, everything else over the pot in the part of the band its rule allows.
+ */
+export function pointOverTree(item: Items, screen: ScreenSize): Point {
+  const W = screen.width;
+  const H = screen.height;
+  const band = H - dropAreaHeight(screen) / 2;
+  switch (item.type) {
+    case ItemsTypeEnum.sun:
+      return { x: W / 2, y: H / 3 };
+    case ItemsTypeEnum.clean:
+      return { x: W / 2, y: band };
+    case ItemsTypeEnum.health:
+      return { x: (W / 2.8 + W - W / 3) / 2, y: band };
+  }
+  if (isCloudLevel(item)) return { x: W / 2, y: H / 4 };
+  return { x: (W / 2.1 + W - W / 5) / 2, y: band };
+}
