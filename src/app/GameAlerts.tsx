@@ -50,12 +50,7 @@ export const GameAlertHost: Dialogs['DialogHost'] = () => {
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={[styles.overlay, overlayPadding(insets)]} testID="alert-overlay">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          testID="alert-outside"
-          accessibilityLabel={alert.title}
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-outside" tabIndex={-1} />
         <View style={styles.card} testID="alert" accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -98,5 +93,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#575757', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#4a8705' },
+  // Dark enough on the white card for text of this size (contrast above 4.5 : 1).
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#3f7304' },
 });

@@ -125,4 +125,6 @@ export default {
   kind_baloon: 'Балон',
   kind_lamp: 'Градинска лампа',
   kind_well: 'Кладенец',
+  like_it: 'Харесва ми',
+  dislike_it: 'Не ми харесва',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Globus',
   kind_lamp: 'Fanal de jardí',
   kind_well: 'Pou',
+  like_it: "M'agrada",
+  dislike_it: "No m'agrada",
 } satisfies LanguageBlock;

@@ -122,4 +122,6 @@ export default {
   kind_baloon: 'Balonek',
   kind_lamp: 'Zahradní lampa',
   kind_well: 'Studna',
+  like_it: 'Líbí se mi',
+  dislike_it: 'Nelíbí se mi',
 } satisfies LanguageBlock;

@@ -122,4 +122,6 @@ export default {
   kind_baloon: 'Ballon',
   kind_lamp: 'Havelampe',
   kind_well: 'Brønd',
+  like_it: 'Jeg kan lide det',
+  dislike_it: 'Jeg kan ikke lide det',
 } satisfies LanguageBlock;

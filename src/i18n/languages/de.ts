@@ -127,4 +127,6 @@ export default {
   kind_baloon: 'Luftballon',
   kind_lamp: 'Gartenlampe',
   kind_well: 'Brunnen',
+  like_it: 'Gefällt mir',
+  dislike_it: 'Gefällt mir nicht',
 } satisfies LanguageBlock;

@@ -127,4 +127,6 @@ export default {
   kind_baloon: 'Μπαλόνι',
   kind_lamp: 'Φανάρι κήπου',
   kind_well: 'Πηγάδι',
+  like_it: 'Μου αρέσει',
+  dislike_it: 'Δεν μου αρέσει',
 } satisfies LanguageBlock;

@@ -128,6 +128,8 @@ const en = {
   kind_baloon: 'Balloon',
   kind_lamp: 'Garden lamp',
   kind_well: 'Well',
+  like_it: 'I like it',
+  dislike_it: 'I do not like it',
 };
 
 export default en;

@@ -122,4 +122,6 @@ export default {
   kind_baloon: 'Globo',
   kind_lamp: 'Farol de jardín',
   kind_well: 'Pozo',
+  like_it: 'Me gusta',
+  dislike_it: 'No me gusta',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Ilmapallo',
   kind_lamp: 'Puutarhavalaisin',
   kind_well: 'Kaivo',
+  like_it: 'Pidän siitä',
+  dislike_it: 'En pidä siitä',
 } satisfies LanguageBlock;

@@ -128,4 +128,6 @@ export default {
   kind_baloon: 'Ballon',
   kind_lamp: 'Lanterne de jardin',
   kind_well: 'Puits',
+  like_it: "J'aime",
+  dislike_it: "Je n'aime pas",
 } satisfies LanguageBlock;

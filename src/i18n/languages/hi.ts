@@ -122,4 +122,6 @@ export default {
   kind_baloon: 'गुब्बारा',
   kind_lamp: 'बगीचे का लैंप',
   kind_well: 'कुआँ',
+  like_it: 'मुझे पसंद है',
+  dislike_it: 'मुझे पसंद नहीं है',
 } satisfies LanguageBlock;

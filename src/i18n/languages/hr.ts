@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Balon',
   kind_lamp: 'Vrtna svjetiljka',
   kind_well: 'Bunar',
+  like_it: 'Sviđa mi se',
+  dislike_it: 'Ne sviđa mi se',
 } satisfies LanguageBlock;

@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Lufi',
   kind_lamp: 'Kerti lámpa',
   kind_well: 'Kút',
+  like_it: 'Tetszik',
+  dislike_it: 'Nem tetszik',
 } satisfies LanguageBlock;

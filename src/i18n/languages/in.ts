@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Balon',
   kind_lamp: 'Lampu taman',
   kind_well: 'Sumur',
+  like_it: 'Saya suka',
+  dislike_it: 'Saya tidak suka',
 } satisfies LanguageBlock;

@@ -127,4 +127,6 @@ export default {
   kind_baloon: 'Palloncino',
   kind_lamp: 'Lampione da giardino',
   kind_well: 'Pozzo',
+  like_it: 'Mi piace',
+  dislike_it: 'Non mi piace',
 } satisfies LanguageBlock;

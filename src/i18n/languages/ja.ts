@@ -122,4 +122,6 @@ export default {
   kind_baloon: '風船',
   kind_lamp: 'ガーデンライト',
   kind_well: '井戸',
+  like_it: '気に入っています',
+  dislike_it: '気に入っていません',
 } satisfies LanguageBlock;

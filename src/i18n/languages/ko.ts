@@ -122,4 +122,6 @@ export default {
   kind_baloon: '풍선',
   kind_lamp: '정원 램프',
   kind_well: '우물',
+  like_it: '마음에 들어요',
+  dislike_it: '마음에 들지 않아요',
 } satisfies LanguageBlock;

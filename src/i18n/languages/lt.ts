@@ -125,4 +125,6 @@ export default {
   kind_baloon: 'Balionas',
   kind_lamp: 'Sodo žibintas',
   kind_well: 'Šulinys',
+  like_it: 'Man patinka',
+  dislike_it: 'Man nepatinka',
 } satisfies LanguageBlock;

@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Balons',
   kind_lamp: 'Dārza lampa',
   kind_well: 'Aka',
+  like_it: 'Man patīk',
+  dislike_it: 'Man nepatīk',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Ballong',
   kind_lamp: 'Hagelykt',
   kind_well: 'Brønn',
+  like_it: 'Jeg liker det',
+  dislike_it: 'Jeg liker det ikke',
 } satisfies LanguageBlock;

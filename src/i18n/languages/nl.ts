@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Ballon',
   kind_lamp: 'Tuinlamp',
   kind_well: 'Waterput',
+  like_it: 'Ik vind het leuk',
+  dislike_it: 'Ik vind het niet leuk',
 } satisfies LanguageBlock;

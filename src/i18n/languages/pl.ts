@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Balonik',
   kind_lamp: 'Lampa ogrodowa',
   kind_well: 'Studnia',
+  like_it: 'Podoba mi się',
+  dislike_it: 'Nie podoba mi się',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Balão',
   kind_lamp: 'Luminária de jardim',
   kind_well: 'Poço',
+  like_it: 'Eu gosto',
+  dislike_it: 'Eu não gosto',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Balon',
   kind_lamp: 'Felinar de grădină',
   kind_well: 'Fântână',
+  like_it: 'Îmi place',
+  dislike_it: 'Nu îmi place',
 } satisfies LanguageBlock;

@@ -125,4 +125,6 @@ export default {
   kind_baloon: 'Воздушный шарик',
   kind_lamp: 'Садовый фонарь',
   kind_well: 'Колодец',
+  like_it: 'Мне нравится',
+  dislike_it: 'Мне не нравится',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Balón',
   kind_lamp: 'Záhradná lampa',
   kind_well: 'Studňa',
+  like_it: 'Páči sa mi',
+  dislike_it: 'Nepáči sa mi',
 } satisfies LanguageBlock;

@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Balon',
   kind_lamp: 'Vrtna svetilka',
   kind_well: 'Vodnjak',
+  like_it: 'Všeč mi je',
+  dislike_it: 'Ni mi všeč',
 } satisfies LanguageBlock;

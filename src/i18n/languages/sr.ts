@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Балон',
   kind_lamp: 'Баштенска лампа',
   kind_well: 'Бунар',
+  like_it: 'Свиђа ми се',
+  dislike_it: 'Не свиђа ми се',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Ballong',
   kind_lamp: 'Trädgårdslampa',
   kind_well: 'Brunn',
+  like_it: 'Jag gillar det',
+  dislike_it: 'Jag gillar det inte',
 } satisfies LanguageBlock;

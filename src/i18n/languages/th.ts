@@ -122,4 +122,6 @@ export default {
   kind_baloon: 'ลูกโป่ง',
   kind_lamp: 'โคมไฟสวน',
   kind_well: 'บ่อน้ำ',
+  like_it: 'ฉันชอบ',
+  dislike_it: 'ฉันไม่ชอบ',
 } satisfies LanguageBlock;

@@ -124,4 +124,6 @@ export default {
   kind_baloon: 'Lobo',
   kind_lamp: 'Ilaw sa hardin',
   kind_well: 'Balon',
+  like_it: 'Gusto ko ito',
+  dislike_it: 'Hindi ko ito gusto',
 } satisfies LanguageBlock;

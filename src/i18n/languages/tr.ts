@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Balon',
   kind_lamp: 'Bahçe lambası',
   kind_well: 'Kuyu',
+  like_it: 'Beğendim',
+  dislike_it: 'Beğenmedim',
 } satisfies LanguageBlock;

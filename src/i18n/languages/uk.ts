@@ -125,4 +125,6 @@ export default {
   kind_baloon: 'Повітряна кулька',
   kind_lamp: 'Садовий ліхтар',
   kind_well: 'Криниця',
+  like_it: 'Мені подобається',
+  dislike_it: 'Мені не подобається',
 } satisfies LanguageBlock;

@@ -123,4 +123,6 @@ export default {
   kind_baloon: 'Bóng bay',
   kind_lamp: 'Đèn sân vườn',
   kind_well: 'Giếng nước',
+  like_it: 'Tôi thích',
+  dislike_it: 'Tôi không thích',
 } satisfies LanguageBlock;

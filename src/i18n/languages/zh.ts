@@ -122,4 +122,6 @@ export default {
   kind_baloon: '气球',
   kind_lamp: '庭院灯',
   kind_well: '水井',
+  like_it: '我喜欢',
+  dislike_it: '我不喜欢',
 } satisfies LanguageBlock;

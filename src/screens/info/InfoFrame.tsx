@@ -5,8 +5,10 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../../app/keys';
 import { usePortraitLock } from '../../app/orientation';
 import { clearance } from '../../app/safeArea';
+import { useSession } from '../../app/session';
 import type { LegalBlock } from './legalTexts';
 
 interface InfoFrameProps {
@@ -21,6 +23,8 @@ const COLUMN_TOP = 25;
 export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   usePortraitLock();
   const navigation = useNavigation();
+  const { texts } = useSession();
+  useEscapeKey(() => navigation.goBack());
   const insets = useSafeAreaInsets();
   const content = (
     <>
@@ -37,6 +41,7 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   return (
     <View style={styles.screen}>
       <Image
+        accessibilityLabel=""
         source={require('../../resource/images/splash_screen_background.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -44,16 +49,17 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
       <View style={[styles.column, { marginTop: COLUMN_TOP + clearance(insets.top, COLUMN_TOP) }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={texts.text('close')}
           testID="info-close"
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
           <Ionicons name="close" size={40} color="#1a1a1b" style={styles.closeIcon} />
         </Pressable>
+        {/* Focusable, so the keyboard scrolls the long text too. */}
         {scrolls ? (
           // The last paragraph scrolls clear of the home indicator.
-          <ScrollView testID="info-scroll" contentContainerStyle={{ paddingBottom: insets.bottom }}>
+          <ScrollView testID="info-scroll" focusable contentContainerStyle={{ paddingBottom: insets.bottom }}>
             {content}
           </ScrollView>
         ) : (

@@ -7,7 +7,9 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../../app/keys';
 import { usePortraitLock } from '../../app/orientation';
+import { useSession } from '../../app/session';
 import type { GameRoutes } from '../../app/routes';
 import type { ShelfRow as ShelfRowData } from './assortment';
 import { rowHeight } from './shelfLayout';
@@ -27,6 +29,8 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
   const { rows, kind, treeLevel, pick } = useShop(route.params, goBack);
   const { width: W, height: H } = useWindowDimensions();
   const statusBar = useSafeAreaInsets().top;
+  const { texts } = useSession();
+  useEscapeKey(goBack);
 
   const height = rowHeight(kind, W);
   const listHeight = H - 45 - statusBar;
@@ -47,8 +51,20 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
 
   return (
     <View style={styles.screen} testID="shop-screen">
-      <Image pointerEvents="none" source={BACKDROP} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Image pointerEvents="none" source={AWNING} style={[styles.awning, { top: statusBar }]} contentFit="fill" />
+      <Image
+        accessibilityLabel=""
+        pointerEvents="none"
+        source={BACKDROP}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <Image
+        accessibilityLabel=""
+        pointerEvents="none"
+        source={AWNING}
+        style={[styles.awning, { top: statusBar }]}
+        contentFit="fill"
+      />
       <FlatList
         style={[styles.list, { height: listHeight }]}
         contentContainerStyle={{ paddingBottom: hiddenBelow }}
@@ -64,7 +80,7 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={texts.text('back')}
         onPress={goBack}
         style={styles.back}
         testID="shop-back"

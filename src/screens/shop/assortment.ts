@@ -4,6 +4,7 @@ import type { TextSource } from '../../i18n/textTable';
 import type { GameStore } from '../../store/gameStore';
 import type { Items } from '../../store/records';
 import { itemDescription } from './description';
+import { shelfRowLabel } from './rowLabel';
 import { isCareType, LAST_POTTED_LEVEL, type ShopType } from './shopType';
 
 /** How far above the tree's level each kind of item is already shown. */
@@ -37,6 +38,8 @@ export interface ShelfRow {
   locked: boolean;
   /** Care items only: the text on the board beside the item. */
   description?: string;
+  /** What a screen reader says for the shelf. */
+  label: string;
 }
 
 export function shopAssortment(store: GameStore, type: ShopType, treeLevel: number): Items[] {
@@ -46,10 +49,14 @@ export function shopAssortment(store: GameStore, type: ShopType, treeLevel: numb
 
 export function shelfRows(store: GameStore, texts: TextSource, type: ShopType, treeLevel: number): ShelfRow[] {
   const describe = isCareType(type);
-  return shopAssortment(store, type, treeLevel).map((item, index) => ({
-    key: `${index}-${item.id}`,
-    item,
-    locked: isLocked(item, treeLevel),
-    description: describe ? itemDescription(item, texts) : undefined,
-  }));
+  return shopAssortment(store, type, treeLevel).map((item, index) => {
+    const locked = isLocked(item, treeLevel);
+    return {
+      key: `${index}-${item.id}`,
+      item,
+      locked,
+      description: describe ? itemDescription(item, texts) : undefined,
+      label: shelfRowLabel(texts, type, { item, locked }, index + 1),
+    };
+  });
 }

@@ -2,22 +2,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useSession } from '../../../app/session';
+import { levelRingName, wholePercent } from '../accessibleNames';
+
 const THICKNESS = 7;
 
 export function LevelRing({ size, level, progress }: { size: number; level: number; progress: number }) {
   const radius = (size - THICKNESS) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(1, Math.max(0, progress));
+  const { texts } = useSession();
   return (
     <View
       style={{ width: size, height: size }}
       role="progressbar"
+      focusable
+      aria-label={levelRingName(texts, level, progress)}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(filled * 100)}
+      aria-valuenow={wholePercent(filled)}
       testID="level-ring"
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#cdcdcd" strokeWidth={THICKNESS} fill="none" />
         <Circle
           cx={size / 2}

@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearance } from '../../../app/safeArea';
+import { useSession } from '../../../app/session';
 import { imageFor } from '../../../resource/images';
+import { figureName, type Figure as FigureKind } from '../accessibleNames';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
@@ -63,9 +65,11 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
     ? { top: BARS_TOP_DRAGGED + clearance(insets.top, BARS_TOP_DRAGGED) }
     : { bottom: BARS_BOTTOM };
   const button = W / 4 - 20;
+  const { texts } = useSession();
   return (
     <View style={styles.screen} testID="main-layout">
       <Image
+        accessibilityLabel=""
         loading="eager"
         source={require('../../../resource/images/grass3.png')}
         style={[styles.at, { bottom: 0, width: W, height: W / 8, zIndex: -18 }]}
@@ -74,6 +78,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
       <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-raised">
         {dragged && level < GRASS_LEVEL ? (
           <Image
+            accessibilityLabel=""
             loading="eager"
             source={require('../../../resource/images/zoom_flower_pot.png')}
             style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
@@ -101,18 +106,21 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
         >
           <Figure
             W={W}
+            figure="height"
             icon={require('../../../resource/images/height.png')}
             value={String(display.height)}
             testID="figure-height"
           />
           <Figure
             W={W}
+            figure="leaves"
             icon={require('../../../resource/images/leaf.png')}
             value={String(display.leafCount)}
             testID="figure-leaves"
           />
           <Figure
             W={W}
+            figure="days"
             icon={require('../../../resource/images/calendar.png')}
             value={display.duration}
             testID="figure-days"
@@ -123,6 +131,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
             size={button}
             picture={imageFor(display.switchImage)}
             onPress={onShop}
+            label={texts.text('shop')}
             testID="shop-button"
             W={W}
           />
@@ -130,6 +139,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
             size={button}
             picture={require('../../../resource/images/background_switch.png')}
             onPress={onDecor}
+            label={texts.text('decorate')}
             testID="decor-button"
             W={W}
           />
@@ -152,10 +162,26 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
   );
 }
 
-function Figure({ W, icon, value, testID }: { W: number; icon: ImageSourcePropType; value: string; testID: string }) {
+interface FigureProps {
+  W: number;
+  figure: FigureKind;
+  icon: ImageSourcePropType;
+  value: string;
+  testID: string;
+}
+
+/** One figure of the row; a screen reader hears it as one named picture, "Height: 12". */
+function Figure({ W, figure, icon, value, testID }: FigureProps) {
+  const { texts } = useSession();
   return (
-    <View style={styles.figure}>
-      <Image loading="eager" source={icon} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
+    <View style={styles.figure} role="img" aria-label={figureName(texts, figure, value)}>
+      <Image
+        accessibilityLabel=""
+        loading="eager"
+        source={icon}
+        style={{ width: W / 10, height: W / 10 }}
+        contentFit="contain"
+      />
       <Text style={[styles.figureText, { fontSize: W / 22 }]} numberOfLines={1} testID={testID}>
         {value}
       </Text>
@@ -167,24 +193,33 @@ function SquareButton({
   size,
   picture,
   onPress,
+  label,
   testID,
   W,
 }: {
   size: number;
   picture: ImageSourcePropType | undefined;
   onPress: () => void;
+  label: string;
   testID: string;
   W: number;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={[styles.square, { width: size, height: size }]}
     >
-      <View pointerEvents="none">
-        <Image loading="eager" source={picture} style={{ width: W / 10, height: W / 10 }} contentFit="contain" />
+      <View pointerEvents="none" aria-hidden>
+        <Image
+          accessibilityLabel=""
+          loading="eager"
+          source={picture}
+          style={{ width: W / 10, height: W / 10 }}
+          contentFit="contain"
+        />
       </View>
     </Pressable>
   );

@@ -4,6 +4,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { selectedState } from '../../../app/selectedState';
+import { useSession } from '../../../app/session';
+import { needName, percentText, wholePercent } from '../accessibleNames';
 import { setProgressColor } from '../treePicture';
 
 export type CareContext = 'water' | 'sun' | 'clean' | 'health';
@@ -39,6 +42,7 @@ interface NeedBarsProps {
 
 export function NeedBars({ W, percents, context, onContext, place }: NeedBarsProps) {
   const side = W / 4 - 20;
+  const { texts } = useSession();
   return (
     <>
       <View style={[styles.row, place, { height: side }]} pointerEvents="none">
@@ -49,9 +53,12 @@ export function NeedBars({ W, percents, context, onContext, place }: NeedBarsPro
               key={need}
               style={[styles.bar, { width: side, height: side }]}
               role="progressbar"
+              focusable
+              aria-label={needName(texts, need)}
               aria-valuemin={0}
               aria-valuemax={100}
-              aria-valuenow={Math.round(fraction * 100)}
+              aria-valuenow={wholePercent(fraction)}
+              aria-valuetext={percentText(texts, fraction)}
               testID={`need-${need}`}
             >
               <View style={[styles.fill, { height: side * fraction, backgroundColor: setProgressColor(fraction) }]} />
@@ -64,12 +71,15 @@ export function NeedBars({ W, percents, context, onContext, place }: NeedBarsPro
           <Pressable
             key={need}
             accessibilityRole="button"
+            accessibilityLabel={needName(texts, need)}
+            {...selectedState(context === need)}
             testID={`context-${need}`}
             onPress={() => onContext(need)}
             style={{ width: W / 4, height: side }}
           >
-            <View pointerEvents="none" style={styles.full}>
+            <View pointerEvents="none" style={styles.full} aria-hidden>
               <Image
+                accessibilityLabel=""
                 loading="eager"
                 source={context === need ? BUTTONS[need].selected : BUTTONS[need].plain}
                 style={styles.full}

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { escapeOnly } from '../../../app/keys';
 import { useSession } from '../../../app/session';
 import type { RatingDialogState } from '../usageCounter';
 
@@ -39,6 +40,7 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           icon="thumbs-down"
           color={NO}
           onPress={actions.onThumbDownClick}
+          label={texts.text('dislike_it')}
           testID="thumb-down"
         />
         <Corner
@@ -47,10 +49,16 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           icon="thumbs-up"
           color={YES}
           onPress={actions.onThumbUpClick}
+          label={texts.text('like_it')}
           testID="thumb-up"
         />
       </Dialog>
-      <Dialog visible={state.rateUsDialogVisible} height={180} testID="rate-us">
+      <Dialog
+        visible={state.rateUsDialogVisible}
+        height={180}
+        onEscape={escapeOnly(actions.onRateUsCancelIconClick)}
+        testID="rate-us"
+      >
         <Text style={styles.text} numberOfLines={4}>
           {texts.text('rate_us_dialog')}
         </Text>
@@ -60,6 +68,7 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           icon="close"
           color={NO}
           onPress={actions.onRateUsCancelIconClick}
+          label={texts.text('cancel')}
           testID="rate-cancel"
         />
         <Corner
@@ -68,15 +77,22 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           icon="checkmark"
           color={YES}
           onPress={actions.onRateUsCheckIconClick}
+          label={texts.text('ok')}
           testID="rate-check"
         />
       </Dialog>
-      <Dialog visible={state.shareOpinionDialogVisible} height={200} testID="share-opinion">
+      <Dialog
+        visible={state.shareOpinionDialogVisible}
+        height={200}
+        onEscape={escapeOnly(actions.onShareOpinionCheckIconClick)}
+        testID="share-opinion"
+      >
         <Text style={[styles.text, styles.opinionText]} numberOfLines={1}>
           {texts.text('rate_dont_like_info')}
         </Text>
         <TextInput
           testID="opinion-field"
+          accessibilityLabel={texts.text('rate_dont_like_info')}
           multiline
           maxLength={500}
           autoCorrect={false}
@@ -90,6 +106,7 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           icon="checkmark"
           color={YES}
           onPress={actions.onShareOpinionCheckIconClick}
+          label={texts.text('ok')}
           testID="opinion-check"
         />
       </Dialog>
@@ -101,12 +118,15 @@ function Dialog({
   visible,
   height,
   onDismiss,
+  onEscape,
   testID,
   children,
 }: {
   visible: boolean;
   height: number;
   onDismiss?: () => void;
+  /** Closes the dialog on the browser's Escape key only. */
+  onEscape?: () => void;
   testID: string;
   children: React.ReactNode;
 }) {
@@ -121,14 +141,9 @@ function Dialog({
     paddingRight: insets.right,
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? (() => {})}>
-      <Pressable
-        style={[styles.backdrop, safe]}
-        onPress={onDismiss}
-        accessibilityRole={onDismiss ? 'button' : undefined}
-        testID={`${testID}-outside`}
-      >
-        <Pressable style={[styles.dialog, { height }]} testID={testID} onPress={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? onEscape ?? (() => {})}>
+      <Pressable style={[styles.backdrop, safe]} onPress={onDismiss} tabIndex={-1} testID={`${testID}-outside`}>
+        <Pressable style={[styles.dialog, { height }]} testID={testID} onPress={() => {}} tabIndex={-1}>
           <View style={styles.content}>{children}</View>
         </Pressable>
       </Pressable>
@@ -142,18 +157,20 @@ interface CornerProps {
   icon: React.ComponentProps<typeof Ionicons>['name'];
   color: string;
   onPress: () => void;
+  label: string;
   testID: string;
 }
 
-function Corner({ side, size: [width, height], icon, color, onPress, testID }: CornerProps) {
+function Corner({ side, size: [width, height], icon, color, onPress, label, testID }: CornerProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={[styles.corner, { width, height, [side]: 0 }]}
     >
-      <Ionicons name={icon} size={35} color={color} />
+      <Ionicons name={icon} size={35} color={color} aria-hidden />
     </Pressable>
   );
 }

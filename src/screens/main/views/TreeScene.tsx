@@ -31,6 +31,8 @@ export interface TreeSceneProps {
   /** Layers of the back kinds (wall and sky) and of all other decorations. */
   decorationLayers: { back: number; front: number };
   onDecorationPress?: (decoration: Stored<DecorItems>) => void;
+  /** In delete mode: what a screen reader says for each placed decoration, which a key then deletes. */
+  deleteLabel?: (decoration: Stored<DecorItems>) => string;
 }
 
 /** The part of a screen's display values that the scene draws. */
@@ -74,6 +76,7 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
       />
       {onGrass ? (
         <Image
+          accessibilityLabel=""
           loading="eager"
           source={require('../../../resource/images/grass.png')}
           style={[styles.at, { bottom: 0, width: W, height: W / 4 + W / 8 + 35, zIndex: -7 }]}
@@ -82,6 +85,7 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
       ) : null}
       {!onGrass && !lowered ? (
         <Image
+          accessibilityLabel=""
           loading="eager"
           source={require('../../../resource/images/flower_pot_back.png')}
           style={[styles.at, { bottom: W / 4 - 10, width: W, height: W / 8, zIndex: -6 }]}
@@ -141,6 +145,7 @@ function Tree({ level, size, bottom, opacity }: { level: number; size: number; b
       {treePictureKeys(level).map((key) => (
         <View key={key} style={StyleSheet.absoluteFill}>
           <Image
+            accessibilityLabel=""
             loading="eager"
             source={imageFor(key)}
             style={StyleSheet.absoluteFill}
@@ -148,6 +153,7 @@ function Tree({ level, size, bottom, opacity }: { level: number; size: number; b
             tintColor="#000000"
           />
           <Image
+            accessibilityLabel=""
             loading="eager"
             source={imageFor(key)}
             style={[StyleSheet.absoluteFill, { opacity }]}
@@ -159,7 +165,7 @@ function Tree({ level, size, bottom, opacity }: { level: number; size: number; b
   );
 }
 
-function Decorations({ W, decorations, decorationLayers, onDecorationPress }: TreeSceneProps) {
+function Decorations({ W, decorations, decorationLayers, onDecorationPress, deleteLabel }: TreeSceneProps) {
   return decorations.map((decoration) => {
     const frame = placedDecorationFrame(decoration, W);
     if (!frame) return null;
@@ -172,13 +178,23 @@ function Decorations({ W, decorations, decorationLayers, onDecorationPress }: Tr
       { left: frame.left, bottom: frame.bottom, width: frame.width, height: frame.height, zIndex },
     ];
     const picture = (
-      <Image loading="eager" source={imageFor(decoration.itemImage)} style={styles.fill} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        loading="eager"
+        source={imageFor(decoration.itemImage)}
+        style={styles.fill}
+        contentFit="contain"
+      />
     );
     return onDecorationPress ? (
       <Pressable
         key={decoration.rowKey}
         style={style}
         onPress={() => onDecorationPress(decoration)}
+        tabIndex={deleteLabel ? 0 : -1}
+        accessibilityRole={deleteLabel ? 'button' : undefined}
+        accessibilityLabel={deleteLabel?.(decoration)}
+        aria-hidden={!deleteLabel}
         testID={`decoration-${decoration.rowKey}`}
       >
         <View pointerEvents="none" style={styles.fill}>
@@ -206,6 +222,7 @@ function Picture({ name, style, fit, testID }: PictureProps) {
   if (!source) return null;
   return (
     <Image
+      accessibilityLabel=""
       loading="eager"
       pointerEvents="none"
       source={source}

@@ -55,7 +55,16 @@ function Picture({
   testID?: string;
 }) {
   if (!source) return null;
-  return <Image pointerEvents="none" source={source} style={[styles.at, frame]} contentFit={fit} testID={testID} />;
+  return (
+    <Image
+      accessibilityLabel=""
+      pointerEvents="none"
+      source={source}
+      style={[styles.at, frame]}
+      contentFit={fit}
+      testID={testID}
+    />
+  );
 }
 
 function LockBadge({ row, frame }: { row: ShelfRowData; frame: Frame }) {
@@ -121,6 +130,7 @@ function ShelfRowView({ row, kind, W, treeLevel, onPick }: ShelfRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={row.label}
       testID={`shop-row-${row.item.id}`}
       onPress={() => onPick(row)}
       style={{ width: W, height: rowHeight(kind, W) }}
