@@ -2,10 +2,12 @@
 import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { addFocusRing } from './focusRing.web';
 
 export const ROOT_NAME = 'fernwick';
 
 export function registerGame(): void {
+  addFocusRing();
   AppRegistry.registerComponent(ROOT_NAME, () => App);
   AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root') });
 }

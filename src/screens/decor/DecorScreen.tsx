@@ -7,10 +7,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/dialogs';
+import { useEscapeKey } from '../../app/keys';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
 import { clearance } from '../../app/safeArea';
@@ -18,6 +27,8 @@ import { useSession } from '../../app/session';
 import { useTreeTransfer } from '../../app/useTreeTransfer';
 import { StartupSplash } from '../../app/StartupSplash';
 import { ItemsTypeEnum, type DecorItems, type Stored } from '../../store/records';
+import { deleteDecorationName } from '../main/accessibleNames';
+import type { DraggableItemController } from '../main/draggableItemController';
 import type { ScreenSize } from '../main/dropArea';
 import { DraggableItem } from '../main/views/DraggableItem';
 import { NewLevelNotice } from '../main/views/NewLevelNotice';
@@ -66,6 +77,7 @@ export function DecorScreen(props: DecorProps) {
   const display = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { width: W, height: H } = useWindowDimensions();
   const statusBarHeight = useSafeAreaInsets().top;
+  useEscapeKey(() => controller.onArrowClick());
 
   let content: React.ReactNode;
   if (display.isInit) content = <StartupSplash />;
@@ -94,6 +106,11 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
   const { trashMode, zIndex } = display;
   const layers = useMemo(() => ({ back: trashMode ? zIndex : BEHIND_TREE, front: zIndex }), [trashMode, zIndex]);
   const removeDecor = useCallback((decoration: Stored<DecorItems>) => controller.removeDecor(decoration), [controller]);
+  const { texts } = useSession();
+  const deleteLabel = useCallback(
+    (decoration: Stored<DecorItems>) => deleteDecorationName(texts, decoration.decorType),
+    [texts],
+  );
   return (
     <>
       <TreeScene
@@ -105,6 +122,7 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
         backgroundGap={30}
         decorationLayers={layers}
         onDecorationPress={removeDecor}
+        deleteLabel={trashMode ? deleteLabel : undefined}
       />
       <DecorDraggable
         // A new window size or a decoration held for the first time builds the draggable item afresh.
@@ -112,6 +130,7 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
         controller={controller}
         screen={screen}
         slot={homeSlot(display.item?.decorType, W, trashMode)}
+        sceneLayer={zIndex + 1}
       />
       <TopBar
         controller={controller}
@@ -130,10 +149,13 @@ function DecorDraggable({
   controller,
   screen,
   slot,
+  sceneLayer,
 }: {
   controller: DecorScreenController;
   screen: ScreenSize;
   slot: Slot;
+  /** Above every placed decoration, below the top bar. */
+  sceneLayer: number;
 }) {
   const [draggable] = useState(() => controller.buildDraggable(screen));
   useEffect(() => {
@@ -142,7 +164,40 @@ function DecorDraggable({
     return () => controller.hideDraggable(draggable);
   }, [controller, draggable]);
   if (!draggable) return null;
-  return <DraggableItem controller={draggable} slot={slot} hangFromTop={false} />;
+  return (
+    <>
+      <SceneTapTarget draggable={draggable} slot={slot} zIndex={sceneLayer} />
+      <DraggableItem controller={draggable} slot={slot} hangFromTop={false} />
+    </>
+  );
+}
+
+/**
+ * While the decoration is picked up by a tap, the scene takes the next tap:
+ * the decoration is let go there, by the rules of a drop.
+ */
+function SceneTapTarget({
+  draggable,
+  slot,
+  zIndex,
+}: {
+  draggable: DraggableItemController;
+  slot: Slot;
+  zIndex: number;
+}) {
+  const pickedUp = useSyncExternalStore(draggable.subscribe, () => draggable.getSnapshot().pickedUp);
+  if (!pickedUp) return null;
+  const place = (event: GestureResponderEvent) =>
+    draggable.tapScene({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }, slot);
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, { zIndex }]}
+      onPress={place}
+      tabIndex={-1}
+      aria-hidden
+      testID="decor-scene-target"
+    />
+  );
 }
 
 interface TopBarProps {
@@ -165,7 +220,7 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
     <View style={[styles.bar, { top, zIndex }]} testID="decor-top-bar">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={texts.text('back')}
         onPress={() => controller.onArrowClick()}
         style={[styles.cell, cell, trashMode ? { width: W / 4 } : styles.share]}
         testID="decor-back"
@@ -186,6 +241,7 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
               size={picture}
               cell={cell}
               onPress={() => controller.showShopScreen(ItemsTypeEnum.flowerPot)}
+              label={texts.text('flower_pots')}
               testID="decor-flower-pot"
             />
           ) : null}
@@ -194,6 +250,7 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
             size={picture}
             cell={cell}
             onPress={() => controller.showShopScreen(ItemsTypeEnum.background)}
+            label={texts.text('backgrounds')}
             testID="decor-background"
           />
           <Switch
@@ -201,6 +258,7 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
             size={picture}
             cell={cell}
             onPress={() => controller.showShopScreen(ItemsTypeEnum.decor)}
+            label={texts.text('decorations')}
             testID="decor-decoration"
           />
           <Switch
@@ -208,6 +266,7 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
             size={picture}
             cell={cell}
             onPress={() => controller.switchTrashMode()}
+            label={texts.text('delete_mode')}
             testID="decor-trash"
           />
           {/* The legal texts and the tree's saved copies, where a player who has planted looks for them. */}
@@ -242,14 +301,21 @@ interface SwitchProps {
   size: { width: number; height: number };
   cell: { height: number };
   onPress: () => void;
+  label: string;
   testID: string;
 }
 
-function Switch({ picture, size, cell, onPress, testID }: SwitchProps) {
+function Switch({ picture, size, cell, onPress, label, testID }: SwitchProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.cell, styles.share, cell]} testID={testID}>
-      <View pointerEvents="none">
-        <Image source={picture} style={size} contentFit="contain" />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.cell, styles.share, cell]}
+      testID={testID}
+    >
+      <View pointerEvents="none" aria-hidden>
+        <Image accessibilityLabel="" source={picture} style={size} contentFit="contain" />
       </View>
     </Pressable>
   );

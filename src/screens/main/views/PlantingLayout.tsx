@@ -1,7 +1,9 @@
 // Before the first planting: the seed box, the pot, three hints, and the heap
-// of seeds, any of which the player drags into the pot.
+// of seeds, any of which the player drags into the pot, or takes in hand with a
+// tap or a key and puts in by activating the pot.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +11,9 @@ import type { GameRoutes } from '../../../app/routes';
 import { clearance } from '../../../app/safeArea';
 import { useSession } from '../../../app/session';
 import { useTreeTransfer } from '../../../app/useTreeTransfer';
+import { seedName } from '../accessibleNames';
 import { hintLayout } from '../planting/hintLayout';
+import { activate, type PlantingTarget } from '../planting/seedHand';
 import { seedPlaces } from '../planting/seedLayout';
 import { SeedDraggable } from './SeedDraggable';
 import { SpeechBubble } from './SpeechBubble';
@@ -29,28 +33,48 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
   const drawnTop = Platform.OS === 'android' ? 5 : 47;
   const linkTop = drawnTop + clearance(useSafeAreaInsets().top, drawnTop);
   const hints = hintLayout(H);
+  const [held, setHeld] = useState<number | undefined>();
+  const onActivate = (target: PlantingTarget) => {
+    const hand = activate(held, target);
+    setHeld(hand.held);
+    if (hand.plants) onPlanted();
+  };
   return (
     <View style={styles.screen} testID="planting-layout">
       <Image
+        accessibilityLabel=""
         source={require('../../../resource/images/splash_screen_background.png')}
         style={[StyleSheet.absoluteFill, { zIndex: -3 }]}
         contentFit="cover"
       />
       <Image
+        accessibilityLabel=""
         source={require('../../../resource/images/subscribe_flowers.png')}
         style={[StyleSheet.absoluteFill, { zIndex: -2 }]}
         contentFit="contain"
       />
       <Image
+        accessibilityLabel=""
         source={require('../../../resource/images/box.png')}
         style={[styles.box, { left: W / 2 - BOX_SIZE / 2 }]}
         contentFit="contain"
       />
       <Image
+        accessibilityLabel=""
         source={require('../../../resource/images/plant_pot.png')}
         style={[styles.pot, { left: W / 2 - BOX_SIZE / 2 }]}
         contentFit="contain"
       />
+      {held !== undefined ? (
+        // With a seed in hand, a tap anywhere but the pot or a seed puts it back.
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.elsewhere]}
+          onPress={() => onActivate({ kind: 'elsewhere' })}
+          tabIndex={-1}
+          aria-hidden
+          testID="planting-elsewhere"
+        />
+      ) : null}
       <View
         style={[
           styles.hints,
@@ -112,8 +136,19 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
           screenWidth={W}
           screenHeight={H}
           onPlanted={onPlanted}
+          onActivate={() => onActivate({ kind: 'seed', index })}
+          label={seedName(texts, index)}
+          held={held === index}
+          focusable={held === undefined || held === index}
         />
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.text('plant_here')}
+        onPress={() => onActivate({ kind: 'pot' })}
+        style={[styles.pot, styles.potTarget, { left: W / 2 - BOX_SIZE / 2 }]}
+        testID="planting-pot"
+      />
     </View>
   );
 }
@@ -122,6 +157,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   box: { position: 'absolute', top: 50, width: BOX_SIZE, height: BOX_SIZE, zIndex: -1 },
   pot: { position: 'absolute', bottom: 40, width: BOX_SIZE, height: BOX_SIZE, zIndex: -1 },
+  /** Over the pot picture, under the seeds dragged onto it. */
+  potTarget: { zIndex: 1 },
+  elsewhere: { zIndex: -1 },
   hints: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 0 },
   link: { position: 'absolute', right: 10, height: 30, zIndex: 10, justifyContent: 'center' },
   linkText: { fontWeight: 'bold', fontSize: 12, color: '#1a1a1b', textAlign: 'right' },

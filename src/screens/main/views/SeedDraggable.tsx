@@ -1,9 +1,12 @@
 // One seed of the heap: it follows the finger and stays where it is let go;
-// let go over the pot, it plants the tree.
+// let go over the pot, it plants the tree. A tap, Enter or Space takes it in
+// hand instead, for the pot to be activated next.
 import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { keyProps } from '../../../app/keys';
+import { selectedState } from '../../../app/selectedState';
 import { isSeedOverPot, SEED_SIZE, type SeedPlace } from '../planting/seedLayout';
 
 const PICTURES: Record<SeedPlace['picture'], ImageSourcePropType> = {
@@ -13,20 +16,32 @@ const PICTURES: Record<SeedPlace['picture'], ImageSourcePropType> = {
   seed4: require('../../../resource/images/seed4.png'),
 };
 
+/** Above every seed of the heap (layers 101 to 121). */
+const ON_TOP_OF_THE_HEAP = 200;
+
 interface SeedDraggableProps {
   place: SeedPlace;
   screenWidth: number;
   screenHeight: number;
   onPlanted: () => void;
+  /** A tap, Enter or Space on the seed. */
+  onActivate: () => void;
+  label: string;
+  /** The seed is in hand, waiting for the pot. */
+  held: boolean;
+  /** While another seed is in hand, the others leave the keyboard's way to the pot. */
+  focusable: boolean;
   testID?: string;
 }
 
-export function SeedDraggable({ place, screenWidth, screenHeight, onPlanted, testID }: SeedDraggableProps) {
+export function SeedDraggable(props: SeedDraggableProps) {
+  const { place, screenWidth, screenHeight, onPlanted, onActivate, testID } = props;
   const [offset] = useState(() => new Animated.ValueXY());
   const inArea = useRef(false);
-  const latest = useRef({ screenWidth, screenHeight, onPlanted });
+  const moved = useRef(false);
+  const latest = useRef({ screenWidth, screenHeight, onPlanted, onActivate });
   useLayoutEffect(() => {
-    latest.current = { screenWidth, screenHeight, onPlanted };
+    latest.current = { screenWidth, screenHeight, onPlanted, onActivate };
   });
 
   const responder = useMemo(
@@ -36,33 +51,55 @@ export function SeedDraggable({ place, screenWidth, screenHeight, onPlanted, tes
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
+          moved.current = false;
           offset.extractOffset();
         },
         onPanResponderMove: (_event, gesture) => {
           const { screenWidth: W, screenHeight: H } = latest.current;
+          moved.current = true;
           inArea.current = isSeedOverPot(gesture.moveX, gesture.moveY, W, H);
           offset.setValue({ x: gesture.dx, y: gesture.dy });
         },
         onPanResponderRelease: () => {
           offset.flattenOffset();
-          if (inArea.current) latest.current.onPlanted();
+          if (!moved.current) latest.current.onActivate();
+          else if (inArea.current) latest.current.onPlanted();
         },
         onPanResponderTerminate: () => offset.flattenOffset(),
       }),
     [offset],
   );
+  // The focused seed and the one in hand lie on top of the heap, so neither its ring nor its mark is hidden.
+  const [focused, setFocused] = useState(false);
+  const keys = keyProps({
+    onKeyDown: (press) => {
+      if (press.key !== 'Enter' && press.key !== ' ') return false;
+      if (!press.repeat) onActivate();
+      return true;
+    },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  });
+  const zIndex = props.held || focused ? ON_TOP_OF_THE_HEAP : place.zIndex;
 
   return (
     <Animated.View
       testID={testID}
       {...responder.panHandlers}
+      {...keys}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      {...selectedState(props.held)}
+      focusable={props.focusable}
+      onAccessibilityTap={onActivate}
       style={[
         styles.seed,
-        { left: place.left, top: place.top, zIndex: place.zIndex, transform: offset.getTranslateTransform() },
+        props.held ? styles.held : null,
+        { left: place.left, top: place.top, zIndex, transform: offset.getTranslateTransform() },
       ]}
     >
-      <View pointerEvents="none" style={styles.fill}>
-        <Image source={PICTURES[place.picture]} style={styles.fill} contentFit="contain" />
+      <View pointerEvents="none" style={styles.fill} aria-hidden>
+        <Image accessibilityLabel="" source={PICTURES[place.picture]} style={styles.fill} contentFit="contain" />
       </View>
     </Animated.View>
   );
@@ -71,4 +108,10 @@ export function SeedDraggable({ place, screenWidth, screenHeight, onPlanted, tes
 const styles = StyleSheet.create({
   seed: { position: 'absolute', width: SEED_SIZE, height: SEED_SIZE },
   fill: { width: SEED_SIZE, height: SEED_SIZE },
+  held: {
+    borderRadius: SEED_SIZE / 2,
+    borderWidth: 3,
+    borderColor: '#4a8705',
+    backgroundColor: 'rgba(147, 204, 1, 0.45)',
+  },
 });
