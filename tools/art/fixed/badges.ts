@@ -162,6 +162,17 @@ function burstFrame(d: Drawing, burst: Burst, frame: number) {
   if (age === 0) sparkle(d, burst.x, burst.y, burst.radius * 0.6, 5, '#ffffff');
 }
 
+/** The age of a burst at its fullest, in frames. */
+const FULL_BLOOM_AGE = 3;
+
+/** Every burst at its fullest in one picture: the notice shows it still to players who asked for less motion. */
+export function fireworksStill(): string {
+  const d = new Drawing('f');
+  for (const burst of bursts(randomFor('fireworks.gif')))
+    burstFrame(d, burst, (burst.phase + FULL_BLOOM_AGE) % FIREWORK_FRAMES);
+  return d.toSvg(FIREWORKS_SIZE, FIREWORKS_SIZE);
+}
+
 /** The fireworks of the new-level notice, as looping frames. */
 export function fireworksFrames(): string[] {
   const all = bursts(randomFor('fireworks.gif'));

@@ -1,10 +1,15 @@
 // The new-level notice: fireworks, a ring and the level reached, under a green banner.
+// With reduced motion the fireworks stand still.
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../../../app/reducedMotion';
 import { clearance } from '../../../app/safeArea';
 import { useSession } from '../../../app/session';
+
+const FIREWORKS = require('../../../resource/images/fireworks.gif');
+const STILL_FIREWORKS = require('../../../resource/images/fireworks_still.png');
 
 const GREEN = '#4a8705';
 const CIRCLE = 150;
@@ -14,19 +19,24 @@ export function NewLevelNotice({ level, bannerTop }: { level: number; bannerTop:
   const { texts } = useSession();
   const bannerClearance = clearance(useSafeAreaInsets().top, bannerTop);
   const square = { top: H / 2 - W / 2, width: W, height: W };
+  const still = useReducedMotion();
   return (
     <View style={styles.screen} testID="new-level-notice">
       <Image
+        accessibilityLabel=""
         source={require('../../../resource/images/splash_screen_background.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <Image
-        source={require('../../../resource/images/fireworks.gif')}
+        accessibilityLabel=""
+        source={still ? STILL_FIREWORKS : FIREWORKS}
         style={[styles.at, square]}
+        testID={still ? 'still-fireworks' : 'fireworks'}
         contentFit="contain"
       />
       <Image
+        accessibilityLabel=""
         source={require('../../../resource/images/circle.png')}
         style={[styles.at, { top: H / 2 - CIRCLE / 2, left: W / 2 - CIRCLE / 2, width: CIRCLE, height: CIRCLE }]}
         contentFit="contain"
