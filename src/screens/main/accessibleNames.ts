@@ -3,9 +3,11 @@
 // words come from the text table, so they follow the player's language.
 import { fillText, type TextKey, type TextSource } from '../../i18n/textTable';
 import { ItemsTypeEnum, type Items } from '../../store/records';
-import type { CareContext } from './views/NeedBars';
 
-const NEED_NAMES: Readonly<Record<CareContext, TextKey>> = {
+/** The four needs, as the need bars and their context buttons name them. */
+export type Need = 'water' | 'sun' | 'clean' | 'health';
+
+const NEED_NAMES: Readonly<Record<Need, TextKey>> = {
   water: 'label_water',
   sun: 'label_sun',
   clean: 'label_clean',
@@ -46,7 +48,7 @@ export function wholePercent(fraction: number): number {
 }
 
 /** "Water", "Sun", "Cleaning", "Health": the need bar's and its context button's name. */
-export function needName(texts: TextSource, need: CareContext): string {
+export function needName(texts: TextSource, need: Need): string {
   return texts.text(NEED_NAMES[need]);
 }
 
