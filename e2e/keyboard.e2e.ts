@@ -235,3 +235,33 @@ test.describe('with a pointer that only taps', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the keyboard waters the tree and places a decoration as on a large one', async ({ page, problems }) => {
+    await plantedGame(page);
+    await tabTo(page, 'draggable-item');
+    await page.keyboard.down('Space');
+    await page.waitForTimeout(1500);
+    await page.keyboard.up('Space');
+    await expect(page.getByTestId('need-water')).toHaveAttribute('aria-valuenow', '100');
+
+    await tabTo(page, 'decor-button');
+    await page.keyboard.press('Enter');
+    const decor = page.getByTestId('decor-screen');
+    await expect(decor.getByTestId('decor-top-bar')).toBeVisible();
+    await tabTo(page, 'draggable-item');
+    // Here the home slot lies just above the floor's band: where it stands it is not placed.
+    await page.keyboard.press('Enter');
+    await expect(decor.locator('[data-testid^="decoration-"]')).toHaveCount(0);
+    await page.keyboard.press('Shift+ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(decor.locator('[data-testid^="decoration-"]')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-results/keyboard-360.png' });
+    expect(problems).toEqual([]);
+  });
+});
