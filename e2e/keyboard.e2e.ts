@@ -133,6 +133,13 @@ test.describe('with the keyboard only', () => {
     await expect(decor.getByTestId('decor-top-bar')).toBeVisible();
     await expect(placed).toHaveCount(1);
 
+    // Leaving it lifted for another control takes it home too.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(async () => (await held.boundingBox())?.y).toBeCloseTo(before!.y, 0);
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('draggable-item');
+
     await tabTo(page, 'decor-trash');
     await expect(page.getByTestId('decor-trash')).toHaveAccessibleName('Delete mode');
     await page.keyboard.press('Enter');

@@ -182,8 +182,11 @@ function useKeys(
         careHand.release();
         return true;
       },
-      // A key held while the focus moves away is let go with it.
-      onBlur: () => careHand.release(),
+      // A key held while the focus moves away is let go with it; a decoration moved by keys goes home.
+      onBlur: () => {
+        if (!decor()) careHand.release();
+        else if (controller.isDragged) springHome(controller.putBack());
+      },
     };
   }, [controller, position, springHome, careHand, slot]);
 }

@@ -16,6 +16,9 @@ const PICTURES: Record<SeedPlace['picture'], ImageSourcePropType> = {
   seed4: require('../../../resource/images/seed4.png'),
 };
 
+/** A screen reader's double tap takes the seed in hand, as a tap does. */
+const SEED_ACTIONS = [{ name: 'activate' }];
+
 /** Above every seed of the heap (layers 101 to 121). */
 const ON_TOP_OF_THE_HEAP = 200;
 
@@ -91,7 +94,10 @@ export function SeedDraggable(props: SeedDraggableProps) {
       accessibilityLabel={props.label}
       {...selectedState(props.held)}
       focusable={props.focusable}
-      onAccessibilityTap={onActivate}
+      accessibilityActions={SEED_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'activate') onActivate();
+      }}
       style={[
         styles.seed,
         props.held ? styles.held : null,
