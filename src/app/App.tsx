@@ -5,12 +5,17 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TextTable } from '../i18n';
+
 import { DecorScreen } from '../screens/decor/DecorScreen';
 import { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
 import { MainScreen } from '../screens/main/MainScreen';
 import { ShopScreen } from '../screens/shop/ShopScreen';
+import { browserLinking } from './browserLinking';
 import { DialogHost } from './dialogs';
+import { findWaitingBuild } from './offlineApp';
+import { OfflineReadyNotice } from './OfflineReadyNotice';
 import type { GameRoutes, RootRoutes } from './routes';
 import { openGameSession, type OpeningResult } from './openSession';
 import { SessionContext, type GameSession } from './session';
@@ -36,7 +41,7 @@ function GameStack() {
 function GameScreens({ session }: { session: GameSession }) {
   const generation = useSyncExternalStore(session.restart.subscribe, session.restart.generation);
   return (
-    <NavigationContainer key={generation}>
+    <NavigationContainer key={generation} linking={browserLinking} documentTitle={{ enabled: false }}>
       <Root.Navigator initialRouteName="Main" screenOptions={headerless}>
         <Root.Screen name="Main" component={GameStack} />
       </Root.Navigator>
@@ -44,10 +49,23 @@ function GameScreens({ session }: { session: GameSession }) {
   );
 }
 
+/**
+ * Opens the game, or, when a newer build waits and this tab is the only one playing
+ * (it got the store), starts that build instead: the splash stays up meanwhile.
+ */
+async function openLatestBuild(): Promise<OpeningResult | undefined> {
+  const waiting = findWaitingBuild();
+  const opening = await openGameSession();
+  const newer = opening.kind === 'open' ? await waiting : undefined;
+  if (!newer) return opening;
+  newer.start();
+  return undefined;
+}
+
 export default function App() {
   const [opening, setOpening] = useState<OpeningResult | undefined>();
   useEffect(() => {
-    openGameSession().then(setOpening);
+    openLatestBuild().then(setOpening);
   }, []);
 
   if (opening?.kind === 'busy') return <OpenElsewhere />;
@@ -62,6 +80,7 @@ export default function App() {
         <StartupSplash />
       )}
       <DialogHost />
+      <OfflineReadyNotice />
     </SafeAreaProvider>
   );
 }
@@ -70,9 +89,7 @@ export default function App() {
 function OpenElsewhere() {
   return (
     <View style={styles.elsewhere} testID="open-elsewhere">
-      <Text style={styles.elsewhereText}>
-        The game is already open in another tab. Close this tab and go on playing there.
-      </Text>
+      <Text style={styles.elsewhereText}>{TextTable.text('open_elsewhere')}</Text>
     </View>
   );
 }

@@ -1,4 +1,6 @@
 // The screen stack's routes, in order, and what each one is opened with.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { ItemsTypeEnum } from '../store/records';
 
 /** A screen that opens the shop and is called back after a pick. */
@@ -32,4 +34,5 @@ export type GameRoutes = {
   termsOfUse: undefined;
 };
 
-export type RootRoutes = { Main: undefined };
+/** The root holds the game's stack; the browser's addresses name the stack's screens. */
+export type RootRoutes = { Main: NavigatorScreenParams<GameRoutes> | undefined };

@@ -20,7 +20,8 @@ const SPLASH_LOGO_PIXELS = 150 * 4;
 /** The widget preview shows a tree on grass at the widget's smallest size, 3 px a dp. */
 const PREVIEW = { state: { level: 45, flowerPot: 'level_1_flower_pot_2' }, width: 110, height: 110, scale: 3 } as const;
 
-async function logoPng(size: number): Promise<Buffer> {
+/** The game's logo badge, `size` pixels square, on a clear canvas. */
+export async function logoPng(size: number): Promise<Buffer> {
   const { width, height, rgba } = rasterize(logo(), size, size, 'logo');
   return sharp(rgba, { raw: { width, height, channels: 4 } })
     .png()
@@ -35,20 +36,29 @@ async function icon(): Promise<Buffer> {
     .toBuffer();
 }
 
-/** The adaptive icon's foreground: the badge, shrunk into the safe zone on a clear canvas. */
-async function adaptiveForeground(): Promise<Buffer> {
-  const inner = Math.round(ICON_SIZE * ADAPTIVE_LOGO_SHARE);
-  const margin = Math.round((ICON_SIZE - inner) / 2);
+/**
+ * The badge shrunk to `share` of a `size`-pixel canvas, in its middle: where launchers that
+ * mask icons to a shape never cut it. The canvas is clear unless a background is given.
+ */
+export async function logoInSafeZone(size: number, share: number, background?: string): Promise<Buffer> {
+  const inner = Math.round(size * share);
+  const margin = Math.round((size - inner) / 2);
   return sharp(await logoPng(inner))
     .extend({
       top: margin,
-      bottom: ICON_SIZE - inner - margin,
+      bottom: size - inner - margin,
       left: margin,
-      right: ICON_SIZE - inner - margin,
-      background: { r: 0, g: 0, b: 0, alpha: 0 },
+      right: size - inner - margin,
+      background: background ?? { r: 0, g: 0, b: 0, alpha: 0 },
     })
+    .flatten(background ? { background } : false)
     .png()
     .toBuffer();
+}
+
+/** The adaptive icon's foreground: the badge, shrunk into the safe zone on a clear canvas. */
+function adaptiveForeground(): Promise<Buffer> {
+  return logoInSafeZone(ICON_SIZE, ADAPTIVE_LOGO_SHARE);
 }
 
 export const NATIVE_PICTURES: Record<string, () => Promise<Buffer>> = {

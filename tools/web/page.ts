@@ -1,5 +1,7 @@
 // What the exported page gets besides the game's code: SQLite's WebAssembly file,
-// asked for by the page itself so it loads while the code does.
+// asked for by the page itself so it loads while the code does, and the note for
+// a browser without scripting, from the game's text table.
+import { LANGUAGE_CODES, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
 
 export const SQL_WASM_SOURCE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
 /** Where the store's engine fetches it from (beside the page). */
@@ -15,4 +17,46 @@ export function insertBefore(page: string, marker: string, addition: string): st
 
 export function withWasmPreload(page: string): string {
   return insertBefore(page, '</head>', WASM_PRELOAD);
+}
+
+/** A language's code as the page's `lang` attribute writes it, where the game files it under another. */
+const PAGE_LANG: Partial<Record<LanguageCode, string>> = { in: 'id' };
+
+/**
+ * The page's note for a browser with scripting off. Without scripting the page cannot
+ * tell which language the player reads, so the note gives every language's line
+ * (English, the page's own language, first), each marked with its language and once only.
+ */
+export function noscriptNote(texts: (code: LanguageCode) => TextSource): string {
+  const seen = new Set<string>();
+  const lines: string[] = [];
+  for (const code of LANGUAGE_CODES) {
+    const line = texts(code).text('needs_javascript');
+    if (seen.has(line)) continue;
+    seen.add(line);
+    lines.push(`<p lang="${PAGE_LANG[code] ?? code}">${escapeHtml(line)}</p>`);
+  }
+  return `<noscript><div id="${NOSCRIPT_NOTE_ID}">\n      ${lines.join('\n      ')}\n    </div></noscript>`;
+}
+
+export const NOSCRIPT_NOTE_ID = 'needs-javascript';
+
+/** The note's look, and room to scroll through it (the game's page does not scroll). */
+export const NOSCRIPT_STYLE = `body { overflow: auto; }
+      #${NOSCRIPT_NOTE_ID} { font: 18px/1.4 sans-serif; color: #575757; padding: 24px; }
+      #${NOSCRIPT_NOTE_ID} p:first-child { font-size: 22px; font-weight: bold; }`;
+
+/** Puts the game's own note in place of the exported page's note for a browser without scripting. */
+export function withNoscriptNote(page: string, note: string): string {
+  const body = page.indexOf('<body');
+  const start = page.indexOf('<noscript>', body);
+  const end = page.indexOf('</noscript>', start);
+  if (body < 0 || start < 0 || end < 0)
+    throw new Error('the exported index.html has no note for a browser without scripting');
+  return page.slice(0, start) + note + page.slice(end + '</noscript>'.length);
+}
+
+/** A text as it stands in the page's markup, as an element's text or an attribute's value. */
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }

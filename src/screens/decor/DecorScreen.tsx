@@ -2,7 +2,7 @@
 // switches (pot, background, decoration, delete mode), and the selected
 // decoration in the home slot, ready to be dragged into the scene.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -75,6 +75,8 @@ export function DecorScreen(props: DecorProps) {
   usePortraitLock();
   const controller = useDecorScreenController(props);
   const display = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The browser's Back and the system's back do what the back arrow does: first out of delete mode.
+  usePreventRemove(display.trashMode, () => controller.onArrowClick());
   const { width: W, height: H } = useWindowDimensions();
   const statusBarHeight = useSafeAreaInsets().top;
   useEscapeKey(() => controller.onArrowClick());

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/dialogs';
 import { SETTINGS } from '../../app/gameSettings';
+import { treeSceneShown } from '../../app/offlineApp';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
 import { useSession, type GameSession } from '../../app/session';
@@ -84,9 +85,13 @@ export function MainScreen() {
   const display = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { width: W, height: H } = useWindowDimensions();
   const statusBarHeight = useSafeAreaInsets().top;
+  const shown = mainScreenLayout(display);
+  useEffect(() => {
+    if (shown === 'main') treeSceneShown();
+  }, [shown]);
 
   let layout: React.ReactNode;
-  switch (mainScreenLayout(display)) {
+  switch (shown) {
     case 'splash':
       layout = <StartupSplash />;
       break;
@@ -111,7 +116,14 @@ export function MainScreen() {
           onContext={(context) => controller.changeContext(context)}
           onShop={() => controller.changeActualContextItem()}
           onDecor={() => controller.showDecorScreen()}
-          draggable={<CareDraggable controller={controller} screen={{ width: W, height: H, statusBarHeight }} />}
+          draggable={
+            <CareDraggable
+              // A new window size builds the care item afresh, with the drop area and the size of the new window.
+              key={`${W}x${H}x${statusBarHeight}`}
+              controller={controller}
+              screen={{ width: W, height: H, statusBarHeight }}
+            />
+          }
         />
       );
   }
@@ -138,7 +150,8 @@ function ratingActions(controller: MainScreenController): RatingDialogActions {
 
 /**
  * The care item in hand, built afresh whenever the main layout comes back
- * (after the new-level notice), so its caps follow the level reached.
+ * (after the new-level notice), so its caps follow the level reached, and
+ * whenever the window's size changes.
  */
 function CareDraggable({ controller, screen }: { controller: MainScreenController; screen: ScreenSize }) {
   const { store, timers } = useSession();
