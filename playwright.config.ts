@@ -18,6 +18,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: false,
+    // The offline worker answers page loads from its own copy, past the tests' routes; the walks of the
+    // installed app (e2e/webApp.e2e.ts) let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -67,7 +67,10 @@ test.describe('without scripting', () => {
   test('the page says the game needs JavaScript, with no start-up cover over that', async ({ page }) => {
     await page.goto('/');
     // The note stands in a noscript element, which text locators pass over: read what the page renders.
-    expect(await page.locator('body').innerText()).toContain('You need to enable JavaScript to run this app.');
+    expect(await page.locator('body').innerText()).toContain(
+      'This game needs JavaScript. Turn it on in your browser to play.',
+    );
+    await expect(page.locator('#needs-javascript p').first()).toHaveAttribute('lang', 'en');
     await expect(page.locator('#startup-cover')).toBeHidden();
   });
 });

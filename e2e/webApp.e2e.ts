@@ -1,0 +1,243 @@
+// The browser game as an installed app: it starts and saves with the server
+// gone, Chromium finds it installable, a new build takes over only at the next
+// start, and the save is asked to be kept once the seed is planted.
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+
+import { chromiumPath } from '../tools/web/chromium';
+import { writeOfflineWorker } from '../tools/web/offlineWorker';
+import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
+import { OwnServer, testPort } from './ownServer';
+
+const W = 390;
+const H = 844;
+const OVER_THE_TREE = { x: W * 0.6, y: H * 0.6 };
+const PLANTED_KEY = 'plant_is_planted_async_storage_key';
+const DIST = join(__dirname, '..', 'dist');
+const BUNDLES = '_expo/static/js/web';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the offline worker has kept every file and is in charge of the game's address. */
+async function offlineReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active!;
+    if (worker.state !== 'activated')
+      await new Promise<void>((done) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+      );
+  });
+}
+
+/** The main layout with every picture of the tree's scene loaded. */
+async function treeDrawn(page: Page): Promise<void> {
+  await page.getByTestId('main-layout').waitFor();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tree"] img'));
+        return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+      }),
+    )
+    .toBe(true);
+}
+
+async function watchedPage(context: BrowserContext, problems: string[]): Promise<Page> {
+  const page = await context.newPage();
+  await watchPage(page, problems);
+  return page;
+}
+
+/** Holds water over the tree until its bar is full, then lets go. */
+async function fillWater(page: Page): Promise<void> {
+  await grab(page, 'draggable-item', OVER_THE_TREE);
+  await expect.poll(() => needPercent(page, 'water')).toBe(100);
+  await page.mouse.up();
+}
+
+test('with the server gone the game starts from the kept files, plays and saves; the server back, the save holds', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const server = new OwnServer(testPort(1));
+  await server.start(DIST);
+  try {
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+    await page.goto(server.url);
+    await treeDrawn(page);
+    await offlineReady(page);
+    await expect(page.getByTestId('offline-ready')).toHaveText('The game can now be played without a connection.');
+    expect(await needPercent(page, 'water')).toBe(0);
+    await page.close();
+    await server.stop();
+
+    const offline = await watchedPage(context, problems);
+    await offline.goto(server.url);
+    await treeDrawn(offline);
+    const before = await savedGameFile(offline);
+    await fillWater(offline);
+    await expect.poll(async () => (await savedGameFile(offline))?.join() !== before?.join()).toBe(true);
+    await offline.close();
+
+    await server.start(DIST);
+    const online = await watchedPage(context, problems);
+    await online.goto(server.url);
+    await treeDrawn(online);
+    expect(await needPercent(online, 'water')).toBeGreaterThan(90);
+    await online.waitForTimeout(1000);
+    await expect(online.getByTestId('offline-ready'), 'said once only').toHaveCount(0);
+  } finally {
+    await server.stop();
+  }
+  expect(problems).toEqual([]);
+});
+
+test('Chromium finds the page installable, with its manifest read without errors', async ({ problems }) => {
+  // Chromium installs nothing from a private window, which every new test context is: use a profile of its own.
+  const profile = mkdtempSync(join(tmpdir(), 'fernwick-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: W, height: H },
+  });
+  try {
+    const page = await watchedPage(context, problems);
+    await plantedGame(page);
+    await offlineReady(page);
+    const devTools = await context.newCDPSession(page);
+    const manifest = (await devTools.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data!)).toMatchObject({ display: 'standalone', orientation: 'portrait' });
+    const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const icon = await page.request.get('/favicon.ico');
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  expect(problems).toEqual([]);
+});
+
+/**
+ * A newer build than `dist`: the same files, but the game's code under a new name
+ * (as a changed build gets) that marks the page as the newer one, and its own worker.
+ */
+async function newerBuild(folder: string): Promise<string> {
+  cpSync(DIST, folder, { recursive: true });
+  const bundle = readdirSync(join(folder, BUNDLES)).find((file) => /^index-[0-9a-f]+\.js$/.test(file))!;
+  const code = `${readFileSync(join(folder, BUNDLES, bundle), 'utf8')}\nglobalThis.fernwickBuild = 'newer';\n`;
+  const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
+  writeFileSync(join(folder, BUNDLES, renamed), code);
+  rmSync(join(folder, BUNDLES, bundle));
+  const page = join(folder, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
+  await writeOfflineWorker(folder);
+  return renamed;
+}
+
+/** Which build's code runs in the page; undefined while the page is between two loads. */
+function runningBuild(page: Page): Promise<string | undefined> {
+  return page
+    .evaluate(() => (globalThis as { fernwickBuild?: string }).fernwickBuild ?? 'first')
+    .catch(() => undefined);
+}
+
+test('a new build served while the game runs waits; the running game goes on, and the next start is the new build whole', async ({
+  page,
+  problems,
+}) => {
+  const folder = mkdtempSync(join(tmpdir(), 'fernwick-newer-'));
+  const newerCode = await newerBuild(folder);
+  const server = new OwnServer(testPort(2));
+  await server.start(DIST);
+  try {
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+    await page.goto(server.url);
+    await treeDrawn(page);
+    await offlineReady(page);
+    // A returning player: the game's page comes from the first build's worker.
+    await page.reload();
+    await treeDrawn(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    await server.stop();
+    await server.start(folder);
+
+    await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const installing = registration.installing;
+      if (installing)
+        await new Promise<void>((done) =>
+          installing.addEventListener('statechange', () => installing.state === 'installed' && done()),
+        );
+    });
+    expect(await page.evaluate(async () => !!(await navigator.serviceWorker.ready).waiting)).toBe(true);
+    // The running game is the first build still, and plays on.
+    await fillWater(page);
+    expect(await runningBuild(page)).toBe('first');
+    expect(await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded)).toBe(true);
+
+    await page.reload();
+    await expect.poll(() => runningBuild(page), { timeout: 15_000 }).toBe('newer');
+    await treeDrawn(page);
+    expect(await page.evaluate(() => document.querySelector('script[src*="/index-"]')!.getAttribute('src'))).toBe(
+      `/${BUNDLES}/${newerCode}`,
+    );
+    expect(await needPercent(page, 'water')).toBeGreaterThan(90);
+  } finally {
+    await server.stop();
+    rmSync(folder, { recursive: true, force: true });
+  }
+  expect(problems).toEqual([]);
+});
+
+/** Init script: keeps a note of each request for persistent storage, with whether the seed was planted then. */
+function notePersistRequests({ key, answer }: { key: string; answer: 'granted' | 'refused' | 'fails' }): void {
+  const requests: boolean[] = [];
+  (window as { persistRequests?: boolean[] }).persistRequests = requests;
+  navigator.storage.persist = () => {
+    requests.push(window.localStorage.getItem(key) !== null);
+    if (answer === 'fails') return Promise.reject(new Error('no storage here'));
+    return Promise.resolve(answer === 'granted');
+  };
+}
+
+const persistRequests = (page: Page) =>
+  page.evaluate(() => (window as { persistRequests?: boolean[] }).persistRequests);
+
+test('persistent storage is asked for once the seed is planted, not before', async ({ page, problems }) => {
+  await page.addInitScript(notePersistRequests, { key: PLANTED_KEY, answer: 'granted' as const });
+  await page.goto('/');
+  await expect(page.getByTestId('planting-layout')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await persistRequests(page)).toEqual([]);
+
+  await grab(page, 'seed-20', { x: W / 2, y: H - 120 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+  await expect.poll(() => persistRequests(page)).toEqual([true]);
+  expect(problems).toEqual([]);
+});
+
+for (const answer of ['refused', 'fails'] as const) {
+  test(`a browser whose answer to persistent storage is "${answer}" leaves the game as it is`, async ({
+    page,
+    problems,
+  }) => {
+    await page.addInitScript(notePersistRequests, { key: PLANTED_KEY, answer });
+    await plantedGame(page);
+    await expect.poll(() => persistRequests(page)).toEqual([true]);
+    await fillWater(page);
+    await expect(page.getByTestId('main-layout')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+}
