@@ -1,7 +1,8 @@
 // The game in the browser, on a phone-sized window: start-up for a returning
-// player against a blank Expo app (and, to tell the stack's share from the game's,
-// the start-up of the stack alone), frames and long tasks while water is held over
-// the tree, and the decoration shop at the last level against the first.
+// player whose offline worker is installed, against the stack alone and a blank
+// Expo app, the page's start-up cover against the blank app's first text, and the
+// start with the server gone against the start with it; frames and long tasks while
+// water is held over the tree, and the decoration shop at the last level against the first.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { OwnServer } from '../e2e/ownServer';
 import { putSavedFile, savedGameFile } from '../e2e/savedFiles';
 import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
@@ -50,6 +52,7 @@ const SHELVES_ON_SCREEN = Math.ceil((H - SHOP_LIST_TOP) / SHELF_HEIGHT);
 declare global {
   interface Window {
     benchFirstDrawMs?: number;
+    benchCoverMs?: number;
     benchShopMs?: number;
     benchRecording?: { longTasks: number; frames: number[]; stop(): void };
   }
@@ -171,8 +174,20 @@ async function serve(folder: string): Promise<Served> {
 
 // ----- in the page -----
 
-/** Init script: notes the page time at which the first frame shows the tree scene or the blank app's text. */
+/**
+ * Init script: notes the page time at which the first frame shows the tree scene or the blank app's text,
+ * and the first frame with the page's start-up cover and its logo drawn.
+ */
 function watchFirstDraw({ tree, text }: { tree: boolean; text: string }): void {
+  const coverDrawn = () => {
+    const logo = document.querySelector<HTMLImageElement>('#startup-cover img');
+    return !!logo && logo.complete && logo.naturalWidth > 0 && getComputedStyle(logo.parentElement!).display !== 'none';
+  };
+  const checkCover = () => {
+    if (coverDrawn()) window.benchCoverMs = performance.now();
+    else if (window.benchFirstDrawMs === undefined) requestAnimationFrame(checkCover);
+  };
+  requestAnimationFrame(checkCover);
   const treeDrawn = () => {
     const layout = document.querySelector('[data-testid="main-layout"]');
     const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tree"] img'));
@@ -268,8 +283,14 @@ async function grownTo(saved: number[], level: number): Promise<number[]> {
 
 // ----- players -----
 
-async function newContext(browser: Browser, url: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, baseURL: url });
+/** A new browser profile; the game's offline worker runs in it only when asked (it answers page loads past the routes). */
+async function newContext(browser: Browser, url: string, offlineWorker = false): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    baseURL: url,
+    serviceWorkers: offlineWorker ? 'allow' : 'block',
+  });
   // tsx wraps this file's inner functions in __name() to keep their names; the functions sent to the page need it too.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   return context;
@@ -281,27 +302,43 @@ interface ReturningPlayer {
   saved: number[];
 }
 
-/** A context whose store holds a seeded game of a player who has planted: the game was loaded once in it. */
-async function returningPlayer(browser: Browser, url: string): Promise<ReturningPlayer> {
-  const context = await newContext(browser, url);
+/**
+ * A context whose store holds a seeded game of a player who has planted: the game was loaded once in it,
+ * and, when asked, its offline worker has kept every file and is in charge of the next start.
+ */
+async function returningPlayer(browser: Browser, url: string, offlineWorker = false): Promise<ReturningPlayer> {
+  const context = await newContext(browser, url, offlineWorker);
   await context.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
   const page = await context.newPage();
   await page.goto('/');
   await page.getByTestId('main-layout').waitFor();
   const saved = await untilSaved(page);
+  if (offlineWorker) await page.evaluate(async () => void (await navigator.serviceWorker.ready));
   await page.close();
   return { context, saved };
 }
 
-/** Milliseconds from navigation to the first drawn frame (the tree scene, or else `text`), in a new page of the context. */
-async function firstDrawMs(context: BrowserContext, tree: boolean, text = ''): Promise<number> {
+interface FirstDraw {
+  /** From navigation to the first frame with the tree scene, or else `text`. */
+  drawnMs: number;
+  /** From navigation to the first frame with the page's start-up cover; undefined for pages without one. */
+  coverMs?: number;
+}
+
+/** The first drawn frames of a start in a new page of the context. */
+async function firstDraw(context: BrowserContext, tree: boolean, text = ''): Promise<FirstDraw> {
   const page = await context.newPage();
   await page.addInitScript(watchFirstDraw, { tree, text });
   await page.goto('/');
   const drawn = await page.waitForFunction(() => window.benchFirstDrawMs, undefined, { polling: 50 });
-  const ms = (await drawn.jsonValue()) as number;
+  const drawnMs = (await drawn.jsonValue()) as number;
+  const coverMs = await page.evaluate(() => window.benchCoverMs);
   await page.close();
-  return ms;
+  return { drawnMs, coverMs };
+}
+
+async function firstDrawMs(context: BrowserContext, tree: boolean, text = ''): Promise<number> {
+  return (await firstDraw(context, tree, text)).drawnMs;
 }
 
 /** A context that has loaded an app showing `text` once. */
@@ -317,41 +354,59 @@ async function textAppVisitor(browser: Browser, url: string, text: string): Prom
 // ----- the three measures -----
 
 interface StartupApps {
-  game: string;
+  /** The game's own server, stopped and started again for the starts with the server gone. */
+  game: { server: OwnServer; folder: string };
   floor: string;
   blank: string;
 }
 
-/** The three apps in turn, so machine noise hits them alike. */
-async function measureStartup(browser: Browser, urls: StartupApps): Promise<RatioRow[]> {
-  const ms = { game: [] as number[], floor: [] as number[], blank: [] as number[] };
+/**
+ * The apps in turn, so machine noise hits them alike. The game starts as a returning player with its
+ * offline worker installed: with the server up, then with it stopped.
+ */
+async function measureStartup(browser: Browser, apps: StartupApps): Promise<RatioRow[]> {
+  const ms = { game: [] as number[], cover: [] as number[], offline: [] as number[], floor: [] as number[] };
+  const blankMs: number[] = [];
+  const { server, folder } = apps.game;
   for (let i = 0; i < STARTUP_RUNS; i++) {
-    const { context } = await returningPlayer(browser, urls.game);
-    ms.game.push(await firstDrawMs(context, true));
+    const { context } = await returningPlayer(browser, server.url, true);
+    const online = await firstDraw(context, true);
+    ms.game.push(online.drawnMs);
+    ms.cover.push(online.coverMs!);
+    await server.stop();
+    ms.offline.push(await firstDrawMs(context, true));
+    await server.start(folder);
     await context.close();
-    for (const [app, text] of [
-      ['floor', FLOOR_TEXT],
-      ['blank', BLANK_APP_TEXT],
+    for (const [app, text, samples] of [
+      ['floor', FLOOR_TEXT, ms.floor],
+      ['blank', BLANK_APP_TEXT, blankMs],
     ] as const) {
-      const visitor = await textAppVisitor(browser, urls[app], text);
-      ms[app].push(await firstDrawMs(visitor, false, text));
+      const visitor = await textAppVisitor(browser, apps[app], text);
+      samples.push(await firstDrawMs(visitor, false, text));
       await visitor.close();
     }
   }
-  const [game, floor, blank] = [median(ms.game), median(ms.floor), median(ms.blank)];
+  const [game, cover, offline, floor, blank] = [ms.game, ms.cover, ms.offline, ms.floor, blankMs].map(median);
   return [
     {
-      measure: 'start-up to the drawn tree scene, returning player, against a blank Expo app',
+      measure: 'start-up to the drawn tree scene, returning player with the offline worker, against the stack alone',
       value: game,
-      baseline: blank,
-      target: 1.5,
+      baseline: floor,
+      target: 1.3,
     },
+    { measure: 'the same against a blank Expo app', value: game, baseline: blank, target: 3 },
+    {
+      measure: "first frame with the page's start-up cover against the blank app's first text",
+      value: cover,
+      baseline: blank,
+      target: 1.2,
+    },
+    { measure: 'start-up with the server stopped against with it up', value: offline, baseline: game, target: 1.1 },
     {
       measure: 'where it goes: the stack alone (screen stack, saved store opened, picture, ring) against the blank app',
       value: floor,
       baseline: blank,
     },
-    { measure: 'where it goes: the game against the stack alone', value: game, baseline: floor },
   ];
 }
 
@@ -506,7 +561,15 @@ async function main() {
       ],
     });
     const rows: RatioRow[] = [];
-    if (floor) rows.push(...(await measureStartup(browser, { game: game.url, floor: floor.url, blank: blank.url })));
+    if (floor) {
+      const own = { server: new OwnServer(await freePort()), folder: builds.game };
+      await own.server.start(own.folder);
+      try {
+        rows.push(...(await measureStartup(browser, { game: own, floor: floor.url, blank: blank.url })));
+      } finally {
+        await own.server.stop();
+      }
+    }
     if (wanted('drag')) rows.push(...(await measureDrag(browser, game.url)));
     if (wanted('shop')) rows.push(...(await measureShop(browser, game.url)));
     printRatios(

@@ -21,20 +21,25 @@ export class OwnServer {
 
   /** Serves `folder` and waits until it answers. */
   async start(folder: string): Promise<void> {
-    this.process = spawn(process.execPath, ['--import', 'tsx', join(PROJECT, 'tools/web/serve.ts'), folder], {
+    if (await this.answers()) throw new Error(`something else answers at ${this.url} already`);
+    const started = spawn(process.execPath, ['--import', 'tsx', join(PROJECT, 'tools/web/serve.ts'), folder], {
       cwd: PROJECT,
       env: { ...process.env, PORT: String(this.port) },
       stdio: 'ignore',
     });
-    for (let attempt = 0; attempt < 100; attempt++) {
-      const up = await fetch(this.url).then(
-        (answer) => answer.ok,
-        () => false,
-      );
-      if (up) return;
+    this.process = started;
+    for (let attempt = 0; attempt < 100 && started.exitCode === null; attempt++) {
+      if (await this.answers()) return;
       await new Promise((wake) => setTimeout(wake, 100));
     }
     throw new Error(`the test's server for ${folder} does not answer at ${this.url}`);
+  }
+
+  private answers(): Promise<boolean> {
+    return fetch(this.url).then(
+      (answer) => answer.ok,
+      () => false,
+    );
   }
 
   /** Stops it and waits until the port is closed. */

@@ -170,16 +170,14 @@ test('a new build served while the game runs waits; the running game goes on, an
     await server.start(folder);
 
     await page.evaluate(() => ((window as { notReloaded?: boolean }).notReloaded = true));
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-      const installing = registration.installing;
-      if (installing)
-        await new Promise<void>((done) =>
-          installing.addEventListener('statechange', () => installing.state === 'installed' && done()),
-        );
-    });
-    expect(await page.evaluate(async () => !!(await navigator.serviceWorker.ready).waiting)).toBe(true);
+    // The browser looks for a new worker (as it does on its own from time to time) and keeps it waiting.
+    const newerWaits = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        if (!registration.installing && !registration.waiting) await registration.update().catch(() => {});
+        return !!registration.waiting;
+      });
+    await expect.poll(newerWaits, { timeout: 20_000 }).toBe(true);
     // The running game is the first build still, and plays on.
     await fillWater(page);
     expect(await runningBuild(page)).toBe('first');
