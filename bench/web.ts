@@ -53,6 +53,7 @@ declare global {
   interface Window {
     benchFirstDrawMs?: number;
     benchCoverMs?: number;
+    benchLayoutMs?: number;
     benchShopMs?: number;
     benchRecording?: { longTasks: number; frames: number[]; stop(): void };
   }
@@ -202,6 +203,12 @@ function watchFirstDraw({ tree, text }: { tree: boolean; text: string }): void {
       pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
     );
   };
+  const checkLayout = () => {
+    const layout = document.querySelector('[data-testid="main-layout"]');
+    if (layout && layout.getBoundingClientRect().height > 0) window.benchLayoutMs = performance.now();
+    else if (window.benchFirstDrawMs === undefined) requestAnimationFrame(checkLayout);
+  };
+  if (tree) requestAnimationFrame(checkLayout);
   const textDrawn = () => !!document.body && document.body.innerText.includes(text);
   const check = () => {
     if (tree ? treeDrawn() : textDrawn()) window.benchFirstDrawMs = performance.now();
@@ -323,6 +330,10 @@ interface FirstDraw {
   drawnMs: number;
   /** From navigation to the first frame with the page's start-up cover; undefined for pages without one. */
   coverMs?: number;
+  /** Where the game's start goes: its code and SQLite's file in hand, the main layout on screen. */
+  codeMs?: number;
+  wasmMs?: number;
+  layoutMs?: number;
 }
 
 /** The first drawn frames of a start in a new page of the context. */
@@ -332,9 +343,19 @@ async function firstDraw(context: BrowserContext, tree: boolean, text = ''): Pro
   await page.goto('/');
   const drawn = await page.waitForFunction(() => window.benchFirstDrawMs, undefined, { polling: 50 });
   const drawnMs = (await drawn.jsonValue()) as number;
-  const coverMs = await page.evaluate(() => window.benchCoverMs);
+  const marks = await page.evaluate(() => {
+    const loaded = (pattern: RegExp) =>
+      performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name)) as
+        PerformanceResourceTiming | undefined;
+    return {
+      coverMs: window.benchCoverMs,
+      layoutMs: window.benchLayoutMs,
+      codeMs: loaded(/\/index-[0-9a-f]+\.js$/)?.responseEnd,
+      wasmMs: loaded(/\/sql-wasm\.wasm$/)?.responseEnd,
+    };
+  });
   await page.close();
-  return { drawnMs, coverMs };
+  return { drawnMs, ...marks };
 }
 
 async function firstDrawMs(context: BrowserContext, tree: boolean, text = ''): Promise<number> {
@@ -366,6 +387,7 @@ interface StartupApps {
  */
 async function measureStartup(browser: Browser, apps: StartupApps): Promise<RatioRow[]> {
   const ms = { game: [] as number[], cover: [] as number[], offline: [] as number[], floor: [] as number[] };
+  const parts = { code: [] as number[], wasm: [] as number[], layout: [] as number[] };
   const blankMs: number[] = [];
   const { server, folder } = apps.game;
   for (let i = 0; i < STARTUP_RUNS; i++) {
@@ -373,6 +395,9 @@ async function measureStartup(browser: Browser, apps: StartupApps): Promise<Rati
     const online = await firstDraw(context, true);
     ms.game.push(online.drawnMs);
     ms.cover.push(online.coverMs!);
+    parts.code.push(online.codeMs!);
+    parts.wasm.push(online.wasmMs!);
+    parts.layout.push(online.layoutMs!);
     await server.stop();
     ms.offline.push(await firstDrawMs(context, true));
     await server.start(folder);
@@ -406,6 +431,21 @@ async function measureStartup(browser: Browser, apps: StartupApps): Promise<Rati
       measure: 'where it goes: the stack alone (screen stack, saved store opened, picture, ring) against the blank app',
       value: floor,
       baseline: blank,
+    },
+    {
+      measure: "where it goes: the game's code in hand (from the worker), against the whole start",
+      value: median(parts.code),
+      baseline: game,
+    },
+    {
+      measure: "where it goes: SQLite's file in hand, against the whole start",
+      value: median(parts.wasm),
+      baseline: game,
+    },
+    {
+      measure: 'where it goes: the main layout on screen (code run, store open, first render), against the whole start',
+      value: median(parts.layout),
+      baseline: game,
     },
   ];
 }

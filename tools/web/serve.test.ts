@@ -25,7 +25,14 @@ describe('the web server', () => {
   let base: string;
 
   before(async () => {
-    for (const file of ['/index.html', '/sql-wasm.wasm', HASHED_SCRIPT, HASHED_PICTURE]) {
+    for (const file of [
+      '/index.html',
+      '/sql-wasm.wasm',
+      '/sw.js',
+      '/manifest.webmanifest',
+      HASHED_SCRIPT,
+      HASHED_PICTURE,
+    ]) {
       mkdirSync(join(build, file, '..'), { recursive: true });
       writeFileSync(join(build, file), `contents of ${file}`);
     }
@@ -59,6 +66,7 @@ describe('the web server', () => {
     [HASHED_PICTURE, 'public, max-age=31536000, immutable', false],
     ['/', 'no-cache', true],
     ['/sql-wasm.wasm', 'no-cache', true],
+    ['/sw.js', 'no-cache', true],
   ];
   for (const [path, cacheControl, validated] of caching) {
     it(`serves ${path} with Cache-Control "${cacheControl}"${validated ? ' and a validator' : ''}`, async () => {
@@ -68,6 +76,15 @@ describe('the web server', () => {
       assert.equal(answer.headers.has('etag'), validated);
     });
   }
+
+  it('serves the offline worker as a script and the app manifest as a manifest', async () => {
+    for (const [path, type] of [
+      ['/sw.js', 'text/javascript; charset=utf-8'],
+      ['/manifest.webmanifest', 'application/manifest+json'],
+    ]) {
+      assert.equal((await fetch(base + path)).headers.get('content-type'), type, path);
+    }
+  });
 
   it('answers an unchanged file with 304 and a changed one in full', async () => {
     const tag = (await fetch(`${base}/sql-wasm.wasm`)).headers.get('etag')!;
