@@ -1,7 +1,7 @@
 // On a notched phone (status bar 59 high, home indicator 34) every control the
 // player touches lies inside the safe area; with no insets each one stands where
 // the screen draws it in the browser.
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, PreventRemoveProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -139,7 +139,11 @@ async function show(ui: ReactElement, metrics: Metrics) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <SessionContext.Provider value={session}>
-        <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation as never}>
+          <NavigationRouteContext.Provider value={{ key: 'route-1', name: 'route' }}>
+            <PreventRemoveProvider>{ui}</PreventRemoveProvider>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
       </SessionContext.Provider>
     </SafeAreaProvider>,
   );

@@ -194,6 +194,21 @@ describeOnEngines(
       assert.equal(hand.world.time.pendingCount, 0);
       assert.deepEqual(hand.drag.getSnapshot().offset, { x: 0, y: 0 });
     });
+
+    it('taken away mid-drag, it stops the pump and ends the drag for the host; at rest it tells nothing', () => {
+      const hand = hold(careWorld(current()), 1);
+      hand.drag.grant();
+      hand.drag.move(OVER_TREE);
+      hand.calls.length = 0;
+      hand.drag.dispose();
+      assert.deepEqual(hand.calls, [
+        ['setDraggedInArea', false],
+        ['setDragged', false],
+      ]);
+      assert.equal(hand.drag.pumpRunning, false);
+      hand.drag.dispose();
+      assert.equal(hand.calls.length, 2);
+    });
   },
   openSeeded,
 );

@@ -248,9 +248,16 @@ export class DraggableItemController {
     return 'default';
   }
 
-  /** The view is gone: no pump may outlive it. */
+  /**
+   * The view is gone (also mid-drag, when a new window size builds the item afresh):
+   * no pump may outlive it, and the host shows its controls again.
+   */
   dispose(): void {
     this.pump.stop();
+    if (!this.isDragged) return;
+    this.isDragged = false;
+    if (!this.decorMode) this.host.setDraggedInArea(false);
+    this.host.setDragged(false);
   }
 
   private releaseCareItem(): SpringBack {
