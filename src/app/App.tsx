@@ -5,20 +5,20 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DecorScreen } from '../screens/decor/DecorScreen';
-import { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
 import { MainScreen } from '../screens/main/MainScreen';
-import { ShopScreen } from '../screens/shop/ShopScreen';
 import { DialogHost } from './dialogs';
 import type { GameRoutes, RootRoutes } from './routes';
 import { openGameSession, type OpeningResult } from './openSession';
+import { whenSceneDrawn } from './sceneDrawn';
+import { DecorScreen, prefetchScreens, PrivacyPolicyScreen, ShopScreen, TermsOfUseScreen } from './screens';
 import { SessionContext, type GameSession } from './session';
 import { StartupSplash } from './StartupSplash';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 const Stack = createNativeStackNavigator<GameRoutes>();
 const headerless = { headerShown: false } as const;
+
+whenSceneDrawn(prefetchScreens);
 
 function GameStack() {
   return (

@@ -1,5 +1,5 @@
 // Start-up: open the store on this platform's engine and put the session together.
-import { TextTable } from '../i18n';
+import { loadDeviceTexts, TextTable } from '../i18n';
 import { systemClock, systemTimers } from '../store/clock';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { openGameStore } from '../store/openStore';
@@ -11,7 +11,7 @@ export type OpeningResult = { kind: 'open'; session: GameSession } | { kind: 'bu
 
 export async function openGameSession(): Promise<OpeningResult> {
   try {
-    const opened = await openGameStore();
+    const [opened] = await Promise.all([openGameStore(), loadDeviceTexts()]);
     if (opened.kind === 'busy') return opened;
     return {
       kind: 'open',

@@ -10,6 +10,7 @@ import { showAlert } from '../../app/dialogs';
 import { SETTINGS } from '../../app/gameSettings';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
+import { markSceneDrawn } from '../../app/sceneDrawn';
 import { useSession, type GameSession } from '../../app/session';
 import { StartupSplash } from '../../app/StartupSplash';
 import { DraggableItemController } from './draggableItemController';
@@ -85,8 +86,13 @@ export function MainScreen() {
   const { width: W, height: H } = useWindowDimensions();
   const statusBarHeight = useSafeAreaInsets().top;
 
+  const shown = mainScreenLayout(display);
+  useEffect(() => {
+    if (shown === 'main') markSceneDrawn();
+  }, [shown]);
+
   let layout: React.ReactNode;
-  switch (mainScreenLayout(display)) {
+  switch (shown) {
     case 'splash':
       layout = <StartupSplash />;
       break;
