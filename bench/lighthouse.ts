@@ -9,18 +9,25 @@ export interface FirstVisit {
   firstContentfulPaintMs: number;
   largestContentfulPaintMs: number;
   interactiveMs: number;
+  totalBlockingMs: number;
   bytes: number;
   requests: number;
   /** Where the time goes, by Lighthouse's own estimates: the largest savings first. */
   opportunities: string[];
   /** The largest transfers, by address. */
   largestTransfers: string[];
+  /** What the largest contentful paint painted. */
+  largestPaint: string;
 }
 
 interface AuditResult {
   title: string;
   numericValue?: number;
-  details?: { type?: string; overallSavingsMs?: number; items?: { url?: string; transferSize?: number }[] };
+  details?: {
+    type?: string;
+    overallSavingsMs?: number;
+    items?: { url?: string; transferSize?: number; items?: { node?: { snippet?: string } }[] }[];
+  };
 }
 
 interface Report {
@@ -46,10 +53,13 @@ function summary({ categories, audits }: Report): FirstVisit {
     firstContentfulPaintMs: value('first-contentful-paint'),
     largestContentfulPaintMs: value('largest-contentful-paint'),
     interactiveMs: value('interactive'),
+    totalBlockingMs: value('total-blocking-time'),
     bytes: value('total-byte-weight'),
     requests: requests.length,
     opportunities,
     largestTransfers,
+    largestPaint:
+      audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 120) ?? '?',
   };
 }
 
@@ -83,10 +93,12 @@ export async function medianFirstVisit(url: string, runs: number): Promise<First
     firstContentfulPaintMs: of((v) => v.firstContentfulPaintMs),
     largestContentfulPaintMs: of((v) => v.largestContentfulPaintMs),
     interactiveMs: of((v) => v.interactiveMs),
+    totalBlockingMs: of((v) => v.totalBlockingMs),
     bytes: of((v) => v.bytes),
     requests: of((v) => v.requests),
     opportunities: middle.opportunities,
     largestTransfers: middle.largestTransfers,
+    largestPaint: middle.largestPaint,
   };
 }
 
@@ -100,11 +112,13 @@ export function printFirstVisits(title: string, pages: Record<string, FirstVisit
       'first contentful paint (s)': Number((visit.firstContentfulPaintMs / 1000).toFixed(2)),
       'largest contentful paint (s)': Number((visit.largestContentfulPaintMs / 1000).toFixed(2)),
       'time to interactive (s)': Number((visit.interactiveMs / 1000).toFixed(2)),
+      'total blocking (ms)': Math.round(visit.totalBlockingMs),
       'sent (KB)': Math.round(visit.bytes / KB),
       requests: visit.requests,
     })),
   );
   for (const [page, visit] of Object.entries(pages)) {
+    console.log(`${page}: largest paint ${visit.largestPaint}`);
     console.log(`${page}: largest transfers ${visit.largestTransfers.join(', ')}`);
     if (visit.opportunities.length) console.log(`${page}: Lighthouse's savings ${visit.opportunities.join('; ')}`);
   }

@@ -3,7 +3,7 @@
 // before any of the game's code runs, and last the compressed copies of the
 // files, which the server sends to browsers that take them.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/app/pageCover';
 import { writeCompressedCopies } from './compress';
@@ -11,15 +11,33 @@ import { insertBefore, SQL_WASM_FILE, SQL_WASM_SOURCE, withWasmPreload } from '.
 
 const DIST = 'dist';
 const PICTURES = 'src/resource/images';
+const EXPORTED_PICTURES = `assets/${PICTURES}`;
 /** As the game's own splash draws it: the backdrop covering the screen, the logo 150 wide in the middle. */
 const LOGO_SIZE = 150;
 
+/** The address of an exported picture, whose file name carries a hash of its content. */
+function exportedPicture(name: string): string {
+  const file = readdirSync(`${DIST}/${EXPORTED_PICTURES}`).find(
+    (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.png'),
+  );
+  if (!file) throw new Error(`The web build has no ${name} picture in ${DIST}/${EXPORTED_PICTURES}`);
+  return `/${EXPORTED_PICTURES}/${file}`;
+}
+
 /**
- * A cover picture written into the page itself: the cover then paints with the
- * page's first bytes, before the game's code and SQLite's file (2 MB together) arrive.
+ * The logo is written into the page itself, so the cover paints with the page's
+ * first bytes, before the game's code and SQLite's file arrive.
  */
 function inlinePicture(name: string): string {
   return `data:image/png;base64,${readFileSync(`${PICTURES}/${name}.png`).toString('base64')}`;
+}
+
+/**
+ * The backdrop comes first of all the files, ahead of the code and SQLite's file; it
+ * stays a file of its own because the planting layout draws it too (once fetched, kept).
+ */
+function firstPicture(address: string): string {
+  return `<link rel="preload" href="${address}" as="image" fetchpriority="high">`;
 }
 
 /** The cover's look; without scripting it stays hidden, so the page's note about that shows. */
@@ -44,8 +62,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
-let page = withWasmPreload(readFileSync(`${DIST}/index.html`, 'utf8'));
-page = insertBefore(page, '</head>', coverStyle(inlinePicture('splash_screen_background')));
+const backdrop = exportedPicture('splash_screen_background');
+let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
+page = withWasmPreload(page);
+page = insertBefore(page, '</head>', coverStyle(backdrop));
 page = insertBefore(page, '<div id="root">', coverMarkup(inlinePicture('logo')));
 writeFileSync(`${DIST}/index.html`, page);
 
