@@ -16,8 +16,6 @@ export interface FirstVisit {
   opportunities: string[];
   /** The largest transfers, by address. */
   largestTransfers: string[];
-  /** What the largest contentful paint painted. */
-  largestPaint: string;
 }
 
 interface AuditResult {
@@ -26,11 +24,12 @@ interface AuditResult {
   details?: {
     type?: string;
     overallSavingsMs?: number;
-    items?: { url?: string; transferSize?: number; items?: { node?: { snippet?: string } }[] }[];
+    items?: { url?: string; transferSize?: number }[];
   };
 }
 
 interface Report {
+  runtimeError?: { code: string; message: string };
   categories: { performance: { score: number | null } };
   audits: Record<string, AuditResult>;
 }
@@ -58,8 +57,6 @@ function summary({ categories, audits }: Report): FirstVisit {
     requests: requests.length,
     opportunities,
     largestTransfers,
-    largestPaint:
-      audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 120) ?? '?',
   };
 }
 
@@ -75,7 +72,9 @@ async function visit(url: string): Promise<FirstVisit> {
     const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     const report = result.lhr as unknown as Report;
-    if (report.categories.performance.score === null) throw new Error(`Lighthouse could not score ${url}`);
+    if (report.categories.performance.score === null) {
+      throw new Error(`Lighthouse could not score ${url}: ${report.runtimeError?.message ?? 'no reason given'}`);
+    }
     return summary(report);
   } finally {
     chrome.kill();
@@ -98,7 +97,6 @@ export async function medianFirstVisit(url: string, runs: number): Promise<First
     requests: of((v) => v.requests),
     opportunities: middle.opportunities,
     largestTransfers: middle.largestTransfers,
-    largestPaint: middle.largestPaint,
   };
 }
 
@@ -118,7 +116,6 @@ export function printFirstVisits(title: string, pages: Record<string, FirstVisit
     })),
   );
   for (const [page, visit] of Object.entries(pages)) {
-    console.log(`${page}: largest paint ${visit.largestPaint}`);
     console.log(`${page}: largest transfers ${visit.largestTransfers.join(', ')}`);
     if (visit.opportunities.length) console.log(`${page}: Lighthouse's savings ${visit.opportunities.join('; ')}`);
   }
