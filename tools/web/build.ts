@@ -49,6 +49,16 @@ function coverStyle(backdrop: string): string {
     <noscript><style>#${PAGE_COVER_ID} { display: none; }</style></noscript>`;
 }
 
+/**
+ * A page that names no icon makes the browser ask for /favicon.ico, which the build
+ * does not hold (a 404 on every visit): such a page names an empty one instead.
+ */
+function withIconNamed(page: string): string {
+  return /<link[^>]+rel="(shortcut )?icon"/.test(page)
+    ? page
+    : insertBefore(page, '</head>', '<link rel="icon" href="data:,">');
+}
+
 function kilobytes(bytes: number): string {
   return `${Math.round(bytes / 1000)} KB`;
 }
@@ -67,7 +77,7 @@ let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', f
 page = withWasmPreload(page);
 page = insertBefore(page, '</head>', coverStyle(backdrop));
 page = insertBefore(page, '<div id="root">', coverMarkup(inlinePicture('logo')));
-writeFileSync(`${DIST}/index.html`, page);
+writeFileSync(`${DIST}/index.html`, withIconNamed(page));
 
 const compressed = writeCompressedCopies(DIST);
 console.log(
