@@ -2,11 +2,23 @@
 // player whose offline worker is installed, against the stack alone and a blank
 // Expo app, the page's start-up cover against the blank app's first text, and the
 // start with the server gone against the start with it; frames and long tasks while
-// water is held over the tree, and the decoration shop at the last level against the first.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// water is held over the tree, the decoration shop at the last level against the
+// first, and a first visit over a phone's network as Lighthouse judges it.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
@@ -17,8 +29,11 @@ import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
 import { openNodeStore } from '../src/store/nodeEngines';
 import { chromiumPath } from '../tools/web/chromium';
+import { writeCompressedCopies } from '../tools/web/compress';
 import { SQL_WASM_FILE, SQL_WASM_SOURCE, withWasmPreload } from '../tools/web/page';
+import { buildWebServer } from '../tools/web/server';
 import { FLOOR_TEXT } from './floor/floorText';
+import { medianFirstVisit, printFirstVisits } from './lighthouse';
 import { median, printRatios, type RatioRow } from './measure';
 
 const W = 390;
@@ -33,6 +48,8 @@ const BLANK_APP_TEXT = 'Open up App.tsx';
 const FLOOR_APP = '/tmp/fernwick-bench-floor';
 
 const STARTUP_RUNS = 9;
+const LIGHTHOUSE_RUNS = 3;
+const FIRST_VISIT_TARGETS = { score: 0.9, bytes: 700_000 };
 const SHOP_RUNS = 9;
 const DRAG_MS = 5000;
 /** Water counts between W/2.1 and W − W/5 across, low on the screen: sway well inside that. */
@@ -82,6 +99,7 @@ function blankAppBuild(): string {
   const dist = join(BLANK_APP, 'dist');
   if (existsSync(join(dist, 'index.html'))) {
     console.log(`Blank Expo app: reusing ${dist} (delete ${BLANK_APP} to build it again).`);
+    writeCompressedCopies(dist);
     return dist;
   }
   console.log(`Blank Expo app: building it in ${BLANK_APP} (once; later runs reuse it)…`);
@@ -97,6 +115,8 @@ function blankAppBuild(): string {
   }
   rmSync(BLANK_APP, { recursive: true, force: true });
   renameSync(work, BLANK_APP);
+  // Served as the game is: compressed copies beside its files.
+  writeCompressedCopies(dist);
   return dist;
 }
 
@@ -131,6 +151,7 @@ function floorAppBuild(): string {
   cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
   const page = join(dist, 'index.html');
   writeFileSync(page, withWasmPreload(readFileSync(page, 'utf8')));
+  writeCompressedCopies(dist);
   return dist;
 }
 
@@ -147,30 +168,15 @@ function freePort(): Promise<number> {
 
 interface Served {
   url: string;
-  server: ChildProcess;
+  close(): Promise<void>;
 }
 
-/** Serves a web build with the game's own server and waits until it answers. */
+/** Serves a web build with the game's own server. */
 async function serve(folder: string): Promise<Served> {
-  const port = await freePort();
-  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/web/serve.ts', folder], {
-    cwd: PROJECT,
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (
-      await fetch(url).then(
-        (answer) => answer.ok,
-        () => false,
-      )
-    )
-      return { url, server };
-    await new Promise((wake) => setTimeout(wake, 100));
-  }
-  server.kill();
-  throw new Error(`The server for ${folder} did not answer at ${url}`);
+  const server = await buildWebServer(folder);
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as { port: number };
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 // ----- in the page -----
@@ -576,12 +582,77 @@ async function measureShop(browser: Browser, game: string): Promise<RatioRow[]> 
   ];
 }
 
+/** The scripts a build's page starts with. */
+function startupScripts(dist: string): string[] {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  return Array.from(page.matchAll(/<script[^>]* src="\/([^"]+)"/g), ([, path]) => join(dist, path));
+}
+
+/** Every script of a build, loaded at start or later. */
+function allScripts(dist: string): string[] {
+  const folder = join(dist, '_expo/static/js/web');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(folder, name));
+}
+
+function gzipBytes(files: string[]): number {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
+interface LighthousePages {
+  game: string;
+  floor: string;
+  blank: string;
+}
+
+/** Fresh first visits of the three apps, the game showing its planting layout. */
+async function measureFirstVisit(urls: LighthousePages, builds: { game: string; floor: string }): Promise<RatioRow[]> {
+  const visits = {
+    game: await medianFirstVisit(urls.game, LIGHTHOUSE_RUNS),
+    'the stack alone': await medianFirstVisit(urls.floor, LIGHTHOUSE_RUNS),
+    'a blank Expo app': await medianFirstVisit(urls.blank, LIGHTHOUSE_RUNS),
+  };
+  printFirstVisits(`Lighthouse 12.2.3, mobile preset, first visit: median of ${LIGHTHOUSE_RUNS} runs per page`, visits);
+  const { game } = visits;
+  return [
+    {
+      measure: `Lighthouse: the target score ${FIRST_VISIT_TARGETS.score} against the game's score (ratio ≤ 1: reached)`,
+      value: FIRST_VISIT_TARGETS.score,
+      baseline: game.score,
+      target: 1,
+    },
+    {
+      measure: "Lighthouse: the game's largest contentful paint against the blank app's (ms)",
+      value: game.largestContentfulPaintMs,
+      baseline: visits['a blank Expo app'].largestContentfulPaintMs,
+      target: 1.5,
+    },
+    {
+      measure: `Lighthouse: bytes sent on the game's first visit against ${FIRST_VISIT_TARGETS.bytes / 1000} KB (bytes)`,
+      value: game.bytes,
+      baseline: FIRST_VISIT_TARGETS.bytes,
+      target: 1,
+    },
+    {
+      measure: "the game's start-up scripts, gzip, against the stack alone's whole bundle, gzip (bytes)",
+      value: gzipBytes(startupScripts(builds.game)),
+      baseline: gzipBytes(allScripts(builds.floor)),
+      target: 1,
+    },
+  ];
+}
+
 /** `tsx bench/web.ts startup shop` measures only those; no names measures everything. */
 const chosen = process.argv.slice(2);
-const wanted = (measure: 'startup' | 'drag' | 'shop') => chosen.length === 0 || chosen.includes(measure);
+const wanted = (measure: 'startup' | 'drag' | 'shop' | 'lighthouse') => chosen.length === 0 || chosen.includes(measure);
 
 async function main() {
-  const builds = { game: buildGame(), blank: blankAppBuild(), floor: wanted('startup') ? floorAppBuild() : undefined };
+  const builds = {
+    game: buildGame(),
+    blank: blankAppBuild(),
+    floor: wanted('startup') || wanted('lighthouse') ? floorAppBuild() : undefined,
+  };
   const servers: Served[] = [];
   let browser: Browser | undefined;
   try {
@@ -601,7 +672,8 @@ async function main() {
       ],
     });
     const rows: RatioRow[] = [];
-    if (floor) {
+    const urls = floor && { game: game.url, floor: floor.url, blank: blank.url };
+    if (floor && wanted('startup')) {
       const own = { server: new OwnServer(await freePort()), folder: builds.game };
       await own.server.start(own.folder);
       try {
@@ -612,14 +684,17 @@ async function main() {
     }
     if (wanted('drag')) rows.push(...(await measureDrag(browser, game.url)));
     if (wanted('shop')) rows.push(...(await measureShop(browser, game.url)));
+    if (urls && builds.floor && wanted('lighthouse')) {
+      rows.push(...(await measureFirstVisit(urls, { game: builds.game, floor: builds.floor })));
+    }
     printRatios(
-      `The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag`,
+      `The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag, ${LIGHTHOUSE_RUNS} Lighthouse visits per page`,
       rows,
       'ms, or count',
     );
   } finally {
     await browser?.close();
-    for (const { server } of servers) server.kill();
+    for (const server of servers) await server.close();
   }
 }
 

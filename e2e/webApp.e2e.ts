@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../tools/web/chromium';
+import { writeCompressedCopies } from '../tools/web/compress';
 import { writeOfflineWorker } from '../tools/web/offlineWorker';
 import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
 import { OwnServer, testPort } from './ownServer';
@@ -117,7 +118,8 @@ test('Chromium finds the page installable, with its manifest read without errors
     const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);
     const icon = await page.request.get('/favicon.ico');
-    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\/(x-icon|vnd\.microsoft\.icon)/);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -135,10 +137,12 @@ async function newerBuild(folder: string): Promise<string> {
   const code = `${readFileSync(join(folder, BUNDLES, bundle), 'utf8')}\nglobalThis.fernwickBuild = 'newer';\n`;
   const renamed = `index-${createHash('md5').update(code).digest('hex')}.js`;
   writeFileSync(join(folder, BUNDLES, renamed), code);
-  rmSync(join(folder, BUNDLES, bundle));
+  for (const old of [bundle, `${bundle}.br`, `${bundle}.gz`]) rmSync(join(folder, BUNDLES, old), { force: true });
   const page = join(folder, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
   await writeOfflineWorker(folder);
+  // The server sends the compressed copies where the browser takes them: they follow the changed files.
+  writeCompressedCopies(folder);
   return renamed;
 }
 

@@ -6,24 +6,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
-
-import { DecorScreen } from '../screens/decor/DecorScreen';
-import { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
-import { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
 import { MainScreen } from '../screens/main/MainScreen';
-import { ShopScreen } from '../screens/shop/ShopScreen';
 import { browserLinking } from './browserLinking';
 import { DialogHost } from './dialogs';
-import { findWaitingBuild } from './offlineApp';
+import { findWaitingBuild, treeSceneShown } from './offlineApp';
 import { OfflineReadyNotice } from './OfflineReadyNotice';
 import type { GameRoutes, RootRoutes } from './routes';
 import { openGameSession, type OpeningResult } from './openSession';
+import { whenSceneDrawn } from './sceneDrawn';
+import { DecorScreen, prefetchScreens, PrivacyPolicyScreen, ShopScreen, TermsOfUseScreen } from './screens';
 import { SessionContext, type GameSession } from './session';
 import { StartupSplash } from './StartupSplash';
 
 const Root = createNativeStackNavigator<RootRoutes>();
 const Stack = createNativeStackNavigator<GameRoutes>();
 const headerless = { headerShown: false } as const;
+
+whenSceneDrawn(prefetchScreens);
+// From the planted tree's first showing on, the browser keeps the game's files for offline starts.
+whenSceneDrawn(treeSceneShown);
 
 function GameStack() {
   return (

@@ -1,5 +1,5 @@
 // Start-up: open the store on this platform's engine and put the session together.
-import { TextTable } from '../i18n';
+import { loadDeviceTexts, TextTable } from '../i18n';
 import { systemClock, systemTimers } from '../store/clock';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { openGameStore } from '../store/openStore';
@@ -10,8 +10,11 @@ import type { GameSession } from './session';
 export type OpeningResult = { kind: 'open'; session: GameSession } | { kind: 'busy' } | { kind: 'failed' };
 
 export async function openGameSession(): Promise<OpeningResult> {
+  // The player's texts load while the store opens; whatever comes of the opening is told in them.
+  const texts = loadDeviceTexts();
   try {
     const opened = await openGameStore();
+    await texts;
     if (opened.kind === 'busy') return opened;
     return {
       kind: 'open',
@@ -27,6 +30,7 @@ export async function openGameSession(): Promise<OpeningResult> {
     };
   } catch (error) {
     console.log('the game store could not be opened', error);
+    await texts;
     return { kind: 'failed' };
   }
 }

@@ -1,11 +1,12 @@
 // The game's table of texts: one block per language, looked up by key.
 // Plain data and functions only, so Node tools and tests can use it too.
 import en from './languages/en';
-import { LANGUAGE_BLOCKS, type LanguageCode } from './languages';
+import { LANGUAGE_BLOCKS } from './languages';
+import { LANGUAGE_CODES, type LanguageCode } from './languages/codes';
 import type { TextKey } from './languages/keys';
 
 export type { CommonTextKey, LanguageBlock, TextKey } from './languages/keys';
-export { LANGUAGE_CODES } from './languages';
+export { LANGUAGE_CODES };
 export type { LanguageCode };
 
 /** Where callers get their texts from; the app has one, built once at start. */
@@ -33,8 +34,10 @@ export function textTableFromBlock(block: Partial<Record<TextKey, string>>): Tex
 
 export const englishTextTable: TextSource = textTableFromBlock(en);
 
+/** The table in one language. On the web page a block is there once loaded (loadLanguageBlock); until then, English. */
 export function textTableFor(code: LanguageCode): TextSource {
-  return textTableFromBlock(LANGUAGE_BLOCKS[code]);
+  const block: Partial<Record<TextKey, string>> | undefined = LANGUAGE_BLOCKS[code];
+  return textTableFromBlock(block ?? en);
 }
 
 /** Device language codes that the game files under a code of its own. */
@@ -45,8 +48,10 @@ const LANGUAGE_ALIASES: ReadonlyMap<string, LanguageCode> = new Map([
   ['fil', 'tl'],
 ]);
 
+const KNOWN_CODES: ReadonlySet<string> = new Set(LANGUAGE_CODES);
+
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(LANGUAGE_BLOCKS, code);
+  return KNOWN_CODES.has(code);
 }
 
 /** The game's language for one BCP 47 tag ("pt-BR", "zh_Hant_TW"), by its language subtag alone. */
@@ -79,9 +84,14 @@ function preferredTags(readLocales: () => readonly DeviceLocale[]): (string | nu
   }
 }
 
-/** The table in the device's language; a device that cannot tell its locales plays in English. */
+/** The device's language; a device that cannot tell its locales plays in English. */
+export function deviceLanguage(readLocales: () => readonly DeviceLocale[]): LanguageCode {
+  return chooseLanguage(preferredTags(readLocales));
+}
+
+/** The table in the device's language. */
 export function textTableForDevice(readLocales: () => readonly DeviceLocale[]): TextSource {
-  return textTableFor(chooseLanguage(preferredTags(readLocales)));
+  return textTableFor(deviceLanguage(readLocales));
 }
 
 /** A text with its {placeholders} filled in; a placeholder without a value stays as written. */

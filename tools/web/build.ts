@@ -1,13 +1,15 @@
 // Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
 // file beside it (see page.ts), the start-up cover, which the page draws before
 // any of the game's code runs, the note for a browser without scripting, the
-// installable app's manifest and icons, and last the offline worker over it all.
+// installable app's manifest and icons, the offline worker over it all, and last
+// the compressed copies of the files, which the server sends to browsers that take them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/app/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
+import { writeCompressedCopies } from './compress';
 import { writeOfflineWorker } from './offlineWorker';
 import {
   insertBefore,
@@ -20,17 +22,38 @@ import {
 } from './page';
 
 const DIST = 'dist';
-const PICTURES = 'assets/src/resource/images';
+const PICTURES = 'src/resource/images';
+const EXPORTED_PICTURES = `assets/${PICTURES}`;
 /** As the game's own splash draws it: the backdrop covering the screen, the logo 150 wide in the middle. */
 const LOGO_SIZE = 150;
 
 /** The address of an exported picture, whose file name carries a hash of its content. */
 function exportedPicture(name: string): string {
-  const file = readdirSync(`${DIST}/${PICTURES}`).find(
+  const file = readdirSync(`${DIST}/${EXPORTED_PICTURES}`).find(
     (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.png'),
   );
-  if (!file) throw new Error(`The web build has no ${name} picture in ${DIST}/${PICTURES}`);
-  return `/${PICTURES}/${file}`;
+  if (!file) throw new Error(`The web build has no ${name} picture in ${DIST}/${EXPORTED_PICTURES}`);
+  return `/${EXPORTED_PICTURES}/${file}`;
+}
+
+/**
+ * The logo is written into the page itself, so the cover paints with the page's
+ * first bytes, before the game's code and SQLite's file arrive.
+ */
+function inlinePicture(name: string): string {
+  return `data:image/png;base64,${readFileSync(`${PICTURES}/${name}.png`).toString('base64')}`;
+}
+
+/**
+ * The backdrop comes first of all the files, ahead of the code and SQLite's file; it
+ * stays a file of its own because the planting layout draws it too (once fetched, kept).
+ */
+function firstPicture(address: string): string {
+  return `<link rel="preload" href="${address}" as="image" fetchpriority="high">`;
+}
+
+function kilobytes(bytes: number): string {
+  return `${Math.round(bytes / 1000)} KB`;
 }
 
 /** The cover's look; without scripting it stays hidden, so the page's note about that shows. */
@@ -61,14 +84,21 @@ async function build(): Promise<void> {
   });
   copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
   await writeAppFiles(DIST, appName());
-  let page = withWasmPreload(readFileSync(`${DIST}/index.html`, 'utf8'));
+  const backdrop = exportedPicture('splash_screen_background');
+  let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
+  page = withWasmPreload(page);
   page = insertBefore(page, '</head>', appHeadMarkup());
-  page = insertBefore(page, '</head>', coverStyle(exportedPicture('splash_screen_background')));
+  page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));
-  page = insertBefore(page, '<div id="root">', coverMarkup(exportedPicture('logo')));
+  page = insertBefore(page, '<div id="root">', coverMarkup(inlinePicture('logo')));
   writeFileSync(`${DIST}/index.html`, page);
   const worker = await writeOfflineWorker(DIST);
   console.log(`Offline worker: ${worker.files} files, ${(worker.bytes / 1024 / 1024).toFixed(1)} MiB kept`);
+  // Last, so the copies match the finished files; the worker keeps the plain ones.
+  const compressed = writeCompressedCopies(DIST);
+  console.log(
+    `Compressed copies of ${compressed.files} files: ${kilobytes(compressed.plain)} → brotli ${kilobytes(compressed.brotli)}, gzip ${kilobytes(compressed.gzip)}`,
+  );
 }
 
 build().catch((error: unknown) => {

@@ -1,4 +1,5 @@
 // Every language block of the game, English first, then the order of the game's language list.
+// Phones and the tools have them all at hand; the web page loads the player's own (index.web.ts).
 import bg from './bg';
 import ca from './ca';
 import cs from './cs';
@@ -34,6 +35,8 @@ import tr from './tr';
 import uk from './uk';
 import vi from './vi';
 import zh from './zh';
+import { LANGUAGE_CODES, type LanguageCode } from './codes';
+import type { LanguageBlock } from './keys';
 
 // `in` is a reserved word, so the Indonesian block is imported as `id` and filed under `in`.
 export const LANGUAGE_BLOCKS = {
@@ -72,8 +75,11 @@ export const LANGUAGE_BLOCKS = {
   uk,
   vi,
   zh,
-} as const;
+} as const satisfies Record<LanguageCode, LanguageBlock>;
 
-export type LanguageCode = keyof typeof LANGUAGE_BLOCKS;
+export { LANGUAGE_CODES, type LanguageCode };
 
-export const LANGUAGE_CODES = Object.keys(LANGUAGE_BLOCKS) as LanguageCode[];
+/** Every block is here already. */
+export function loadLanguageBlock(_code: LanguageCode): Promise<void> {
+  return Promise.resolve();
+}

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/dialogs';
 import { SETTINGS } from '../../app/gameSettings';
-import { treeSceneShown } from '../../app/offlineApp';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
+import { markSceneDrawn } from '../../app/sceneDrawn';
 import { useSession, type GameSession } from '../../app/session';
 import { StartupSplash } from '../../app/StartupSplash';
 import { DraggableItemController } from './draggableItemController';
@@ -87,7 +87,7 @@ export function MainScreen() {
   const statusBarHeight = useSafeAreaInsets().top;
   const shown = mainScreenLayout(display);
   useEffect(() => {
-    if (shown === 'main') treeSceneShown();
+    if (shown === 'main') markSceneDrawn();
   }, [shown]);
 
   let layout: React.ReactNode;

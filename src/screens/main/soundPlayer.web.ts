@@ -3,6 +3,7 @@
 // touch; then nothing is heard and nothing fails.
 import { Asset } from 'expo-asset';
 
+import { whenSceneDrawn } from '../../app/sceneDrawn';
 import { SOUND_FILES, type SoundName, type SoundPlayer } from './soundPlayer.types';
 
 export function createSoundPlayer(): SoundPlayer {
@@ -31,16 +32,20 @@ export function createSoundPlayer(): SoundPlayer {
     return loading;
   };
   // Loading the sounds and making the audio context take a while: do both when the
-  // page is idle, not while the game starts and not at the first touch.
+  // page is idle after the tree scene has been drawn, not while the game starts (the
+  // planting layout has no sound) and not at the first touch. A sound played before
+  // that loads on the spot.
   const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1000));
-  idle(() => {
-    for (const name of Object.keys(SOUND_FILES) as SoundName[]) void buffer(name);
-    try {
-      audio();
-    } catch {
-      // No audio on this device: the game goes on in silence.
-    }
-  });
+  whenSceneDrawn(() =>
+    idle(() => {
+      for (const name of Object.keys(SOUND_FILES) as SoundName[]) void buffer(name);
+      try {
+        audio();
+      } catch {
+        // No audio on this device: the game goes on in silence.
+      }
+    }),
+  );
 
   const stop = (name: SoundName) => {
     const source = playing.get(name);

@@ -218,7 +218,8 @@ export function progressButton(need: CareNeed, selected: boolean): string {
   return d.toSvg(w, h);
 }
 
-export const SEED_SIZE = 192;
+/** The heap in the planting layout draws a seed 60 across (seedLayout.ts): three times that, for the densest screens. */
+export const SEED_SIZE = 180;
 
 /** Four seeds for the heap in the seed box, each its own kind. */
 export function seedPicture(kind: 1 | 2 | 3 | 4): string {

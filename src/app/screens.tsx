@@ -1,0 +1,8 @@
+// The screens the stack opens from the main screen. Phones carry them all in one bundle.
+export { DecorScreen } from '../screens/decor/DecorScreen';
+export { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
+export { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
+export { ShopScreen } from '../screens/shop/ShopScreen';
+
+/** Nothing to fetch ahead. */
+export function prefetchScreens(): void {}
