@@ -5,6 +5,7 @@ import { and, asc, count, eq, gt, lte, sql, type SQL } from 'drizzle-orm';
 
 import type { GameDatabase } from './database';
 import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from './records';
+import { checkedPlayerRecord, USER_FIELDS } from './playerRecord';
 import { decorItems, items, treeLevels, user, workingItems } from './schema';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
@@ -60,24 +61,7 @@ function withoutNulls<T extends object>(row: T): T {
 }
 
 /** Every column of the player record but the id, which never changes. */
-const USER_FIELDS = [
-  'startTime',
-  'lastUpdatedTime',
-  'growTime',
-  'selectedWaterItem',
-  'selectedSunItem',
-  'selectedCleanItem',
-  'selectedHealthItem',
-  'selectedFlowerPotItem',
-  'selectedBackgroundItem',
-  'selectedDecorItem',
-  'waterPoint',
-  'sunPoint',
-  'cleanPoint',
-  'healthPoint',
-  'fliesCounter',
-  'antsCounter',
-] as const satisfies readonly (keyof User)[];
+const SAVED_USER_FIELDS = USER_FIELDS.filter((field) => field !== 'id');
 
 /** `column = :column` for each name, for prepared updates. */
 function boundColumns<K extends string>(names: readonly K[]): Record<K, SQL> {
@@ -115,7 +99,7 @@ function statementMakers(db: GameDatabase) {
     saveUser: () =>
       db
         .update(user)
-        .set(boundColumns(USER_FIELDS))
+        .set(boundColumns(SAVED_USER_FIELDS))
         .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
         .prepare(),
     setWorkingPoints: () =>
@@ -188,10 +172,14 @@ export class GameStore {
 
   // ----- reads -----
 
-  /** The player record: the first `User` row, if the store has been seeded. */
+  /**
+   * The player record: the first `User` row, if the store has been seeded, with
+   * its needs kept within their level's bounds. A record holding a value the
+   * game never writes throws `UnreadablePlayerRecordError` (see playerRecord.ts).
+   */
   user(): User | undefined {
     const row = this.statements.firstUser.get();
-    return row ? withoutRowKey(row) : undefined;
+    return row ? checkedPlayerRecord(withoutRowKey(row), this.treeLevels()) : undefined;
   }
 
   userCount(): number {
@@ -245,8 +233,9 @@ export class GameStore {
     return this.levelCache;
   }
 
+  /** Counted in the table itself, not in the kept copy: the catalogue upgrade judges what is stored. */
   treeLevelCount(): number {
-    return this.treeLevels().length;
+    return this.countOf(treeLevels);
   }
 
   workingItem(id: number): WorkingItems | undefined {
@@ -368,7 +357,9 @@ export class GameStore {
     }
   }
 
-  private countOf(table: typeof items | typeof user | typeof workingItems | typeof decorItems): number {
+  private countOf(
+    table: typeof items | typeof user | typeof treeLevels | typeof workingItems | typeof decorItems,
+  ): number {
     return this.db.select({ n: count() }).from(table).get()?.n ?? 0;
   }
 

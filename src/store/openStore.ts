@@ -5,8 +5,9 @@ import { openDatabaseSync } from 'expo-sqlite';
 
 import type { GameDatabase } from './database';
 import { GameStore, type StoreFile } from './gameStore';
-import { migrate } from './migrations';
+import { assertCurrentLayout, migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
+import { ALWAYS_SAVED } from './saveStatus';
 import { schema } from './schema';
 
 const DATABASE_FILE = 'fernwick.db';
@@ -20,6 +21,7 @@ export const openGameStore: OpenGameStore = async () => {
   const client = openDatabaseSync(DATABASE_FILE);
   const db = drizzle(client, { schema }) as unknown as GameDatabase;
   migrate(db);
+  assertCurrentLayout(db);
   const prepareRaw = (statement: string) => {
     const prepared = client.prepareSync(statement);
     return {
@@ -32,5 +34,8 @@ export const openGameStore: OpenGameStore = async () => {
     bytes: () => client.serializeSync(),
     keepAside: async (suffix, bytes) => new File(fileUri(`${client.databasePath}${suffix}`)).write(bytes),
   };
-  return { kind: 'open', store: new GameStore({ db, prepareRaw, file }) };
+  const store = new GameStore({ db, prepareRaw, file });
+  // A player record the game never wrote fails the opening here, with the file untouched.
+  store.user();
+  return { kind: 'open', store, saving: ALWAYS_SAVED, keptAside: false };
 };
