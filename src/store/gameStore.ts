@@ -1,10 +1,18 @@
 // The game's object store: every read and write of lasting game state goes
 // through here. Rows come back in creation order; writes happen only inside
 // `write`, one SQLite transaction, after which the engine may persist the file.
-import { and, asc, count, eq, gt, lte, sql, type SQL } from 'drizzle-orm';
+import { and, asc, count, eq, gt, isNull, lte, sql, type SQL } from 'drizzle-orm';
 
 import type { GameDatabase } from './database';
-import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from './records';
+import {
+  ItemsTypeEnum,
+  type DecorItems,
+  type Items,
+  type Stored,
+  type TreeLevels,
+  type User,
+  type WorkingItems,
+} from './records';
 import { checkedPlayerRecord, USER_FIELDS } from './playerRecord';
 import { decorItems, items, treeLevels, user, workingItems } from './schema';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
@@ -252,6 +260,22 @@ export class GameStore {
     return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
   }
 
+  /** Decoration rows of the catalogue that lack their kind (catalogues written before kinds were stored). */
+  decorCatalogueRowsWithoutKind(): number {
+    return (
+      this.db
+        .select({ n: count() })
+        .from(items)
+        .where(and(eq(items.type, ItemsTypeEnum.decor), isNull(items.decorType)))
+        .get()?.n ?? 0
+    );
+  }
+
+  /** Placed decorations that lack their kind (placed before kinds were stored). */
+  decorItemsWithoutKind(): number {
+    return this.db.select({ n: count() }).from(decorItems).where(isNull(decorItems.decorType)).get()?.n ?? 0;
+  }
+
   /**
    * A number that moves whenever the table's rows may have changed, so a screen
    * can keep a copy of what it read and read again only after a change.
@@ -339,6 +363,19 @@ export class GameStore {
     this.assertWriting();
     this.changes.DecorItems++;
     this.db.delete(decorItems).run();
+  }
+
+  /** Gives each placed decoration without a kind the kind of its catalogue row, found by `decorId`. */
+  fillDecorKindsFromCatalogue(): void {
+    this.assertWriting();
+    this.changes.DecorItems++;
+    this.db
+      .update(decorItems)
+      .set({
+        decorType: sql`(SELECT ${items.decorType} FROM ${items} WHERE ${items.id} = ${decorItems.decorId} ORDER BY ${items.rowKey} LIMIT 1)`,
+      })
+      .where(isNull(decorItems.decorType))
+      .run();
   }
 
   /** Catalogues are thousands of rows: one raw prepared statement writes them. */
