@@ -2,6 +2,8 @@
 // tab, could not be opened, or starts anew because the saved game was unreadable.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePageCoverDown } from './StartupSplash';
+
 interface StartupMessageProps {
   testID: string;
   message: string;
@@ -10,6 +12,7 @@ interface StartupMessageProps {
 }
 
 export function StartupMessage({ testID, message, action }: StartupMessageProps) {
+  usePageCoverDown();
   return (
     <View style={styles.screen} testID={testID}>
       <Text style={styles.message} role="alert">

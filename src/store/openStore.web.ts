@@ -33,6 +33,10 @@ function retriable<T>(load: () => Promise<T>): () => Promise<T> {
 
 const loadSql = retriable(() => initSqlJs({ locateFile: () => SQL_WASM_URL }));
 const loadShelf = retriable(() => openFileShelf(globalThis.indexedDB));
+// Start loading SQLite and the saved game as soon as this module loads, while the
+// rest of the game's code still runs; a failure is met again where they are awaited.
+loadSql().catch(() => {});
+loadShelf().catch(() => {});
 
 /** The tab's claim on the game, once won, is kept for the page's whole life. */
 let heldClaim: TabClaim | undefined;
