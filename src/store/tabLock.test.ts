@@ -79,7 +79,9 @@ describe('one tab runs the game where the browser has no Web Locks', () => {
     assert.deepEqual([first.kind, second.kind], ['held', 'elsewhere']);
     releaseAll([first]);
     await sleep(QUICK.answerWaitMs);
-    assert.equal((await claimGameTab(tab(storage, false))).kind, 'held');
+    const next = await claimGameTab(tab(storage, false));
+    assert.equal(next.kind, 'held');
+    releaseAll([second, next]);
   });
 
   it('uses the Web Locks where the browser has them', async () => {
