@@ -3,10 +3,12 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { File } from 'expo-file-system';
 import { openDatabaseSync } from 'expo-sqlite';
 
+import { systemClock } from './clock';
 import type { GameDatabase } from './database';
 import { GameStore, type StoreFile } from './gameStore';
 import { assertCurrentLayout, migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
+import { setAsideUnreadableGame } from './playerRecord';
 import { ALWAYS_SAVED } from './saveStatus';
 import { schema } from './schema';
 
@@ -35,7 +37,6 @@ export const openGameStore: OpenGameStore = async () => {
     keepAside: async (suffix, bytes) => new File(fileUri(`${client.databasePath}${suffix}`)).write(bytes),
   };
   const store = new GameStore({ db, prepareRaw, file });
-  // A player record the game never wrote fails the opening here, with the file untouched.
-  store.user();
-  return { kind: 'open', store, saving: ALWAYS_SAVED, keptAside: false };
+  const keptAside = await setAsideUnreadableGame(store, systemClock);
+  return { kind: 'open', store, saving: ALWAYS_SAVED, keptAside };
 };

@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { treeLevelRecord } from './catalogues/treeLevels';
 import { assertCurrentLayout, MissingLayoutError } from './migrations';
-import { UnreadablePlayerRecordError } from './playerRecord';
+import { setAsideUnreadableGame, UnreadablePlayerRecordError } from './playerRecord';
 import type { User } from './records';
 import { describeOnEngines } from './testing/seededStores';
 
@@ -83,4 +83,39 @@ describeOnEngines('the layout of an opened file', (current) => {
       );
     });
   }
+});
+
+describeOnEngines('a phone whose saved game holds a player record the game never wrote', (current) => {
+  it('keeps the whole file aside and empties the store for a new game', async () => {
+    const opened = current();
+    opened.exec(`UPDATE "User" SET "growTime" = 'abc'`);
+    const file = opened.bytes();
+    assert.equal(await setAsideUnreadableGame(opened.store, () => 1234), true);
+    assert.deepEqual([...opened.keptAside.keys()], ['.unreadable.1234']);
+    assert.deepEqual(opened.keptAside.get('.unreadable.1234'), file);
+    assert.deepEqual([opened.store.userCount(), opened.store.itemCount(), opened.store.treeLevelCount()], [0, 0, 0]);
+  });
+
+  it('leaves a readable game alone', async () => {
+    const opened = current();
+    opened.exec('UPDATE "User" SET "waterPoint" = -3');
+    const file = opened.bytes();
+    assert.equal(await setAsideUnreadableGame(opened.store, () => 1234), false);
+    assert.equal(opened.keptAside.size, 0);
+    assert.deepEqual(opened.bytes(), file);
+  });
+
+  it('changes nothing when the copy cannot be kept aside', async () => {
+    const opened = current();
+    opened.exec(`UPDATE "User" SET "startTime" = 'abc'`);
+    const file = opened.bytes();
+    const store = Object.create(opened.store, {
+      file: { value: { bytes: () => file, keepAside: () => Promise.reject(new Error('disk full')) } },
+    }) as typeof opened.store;
+    await assert.rejects(
+      setAsideUnreadableGame(store, () => 1234),
+      /disk full/,
+    );
+    assert.deepEqual(opened.bytes(), file);
+  });
 });
