@@ -8,7 +8,7 @@ import type { GameDatabase } from './database';
 import { GameStore, type StoreFile } from './gameStore';
 import { assertCurrentLayout, migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
-import { setAsideUnreadableGame } from './playerRecord';
+import { setAsideUnreadableGame } from './unreadableGame';
 import { ALWAYS_SAVED } from './saveStatus';
 import { schema } from './schema';
 

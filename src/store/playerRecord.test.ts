@@ -3,8 +3,9 @@ import { it } from 'node:test';
 
 import { treeLevelRecord } from './catalogues/treeLevels';
 import { assertCurrentLayout, MissingLayoutError } from './migrations';
-import { setAsideUnreadableGame, UnreadablePlayerRecordError } from './playerRecord';
+import { UnreadablePlayerRecordError } from './playerRecord';
 import type { User } from './records';
+import { setAsideUnreadableGame } from './unreadableGame';
 import { describeOnEngines } from './testing/seededStores';
 
 const LEVEL_1 = treeLevelRecord(1);

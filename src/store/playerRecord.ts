@@ -2,8 +2,6 @@
 // wrote; a record holding anything else was not written by this game, and no
 // value in it is guessed: the saved game counts as unreadable. A need outside
 // what its level allows is only out of bounds, and is brought back into them.
-import type { Clock } from './clock';
-import type { GameStore } from './gameStore';
 import { findLevel } from './levelLookup';
 import type { TreeLevels, User } from './records';
 
@@ -55,29 +53,4 @@ export function checkedPlayerRecord(row: Readonly<Record<keyof User, unknown>>, 
     else if (record[need] > maximum) record[need] = maximum;
   }
   return record;
-}
-
-/**
- * Where the store is the saved file itself (the phones'): a game whose player
- * record the game never wrote is copied aside, whole, and the store emptied for
- * a new game, which the first-run check then seeds. Returns whether it did so;
- * a copy that cannot be kept aside fails, and the store stays as it was.
- */
-export async function setAsideUnreadableGame(store: GameStore, clock: Clock): Promise<boolean> {
-  try {
-    store.user();
-    return false;
-  } catch (error) {
-    if (!(error instanceof UnreadablePlayerRecordError)) throw error;
-    if (!store.file) throw error;
-  }
-  await store.file.keepAside(`.unreadable.${clock()}`, store.file.bytes());
-  store.write(() => {
-    store.deleteAllUsers();
-    store.deleteAllWorkingItems();
-    store.deleteAllDecorItems();
-    store.deleteAllItems();
-    store.deleteAllTreeLevels();
-  });
-  return true;
 }
