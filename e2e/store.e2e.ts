@@ -56,11 +56,15 @@ test('a second tab leaves the game to the first one', async ({ page, context, pr
   expect(problems).toEqual([]);
 });
 
-test('an unreadable saved game is kept aside and a new game starts', async ({ page, problems }) => {
+test('an unreadable saved game is kept aside and, once the player has heard of it, a new game starts', async ({
+  page,
+  problems,
+}) => {
   const garbage = Array.from({ length: 4096 }, (_, i) => (i * 37) % 251);
   await putSavedFile(page, garbage);
 
   await page.goto('/');
+  await page.getByTestId('save-unreadable-button').click();
   const game = await seededGame(page);
   expect(game.users).toBe(1);
   const keptAside = (await savedFileKeys(page)).filter((key) => key.startsWith('game.sqlite.unreadable.'));

@@ -2,7 +2,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
@@ -13,9 +12,11 @@ import { findWaitingBuild, treeSceneShown } from './offlineApp';
 import { OfflineReadyNotice } from './OfflineReadyNotice';
 import type { GameRoutes, RootRoutes } from './routes';
 import { openGameSession, type OpeningResult } from './openSession';
+import { SaveFailedNotice } from './SaveFailedNotice';
 import { whenSceneDrawn } from './sceneDrawn';
 import { DecorScreen, prefetchScreens, PrivacyPolicyScreen, ShopScreen, TermsOfUseScreen } from './screens';
 import { SessionContext, type GameSession } from './session';
+import { StartupMessage } from './StartupMessage';
 import { StartupSplash } from './StartupSplash';
 
 const Root = createNativeStackNavigator<RootRoutes>();
@@ -65,37 +66,57 @@ async function openLatestBuild(): Promise<OpeningResult | undefined> {
 
 export default function App() {
   const [opening, setOpening] = useState<OpeningResult | undefined>();
+  const [attempt, setAttempt] = useState(0);
+  const [keptAsideHeard, setKeptAsideHeard] = useState(false);
   useEffect(() => {
-    openLatestBuild().then(setOpening);
-  }, []);
+    let current = true;
+    openLatestBuild().then((result) => current && setOpening(result));
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+  const tryAgain = () => {
+    setOpening(undefined);
+    setAttempt((count) => count + 1);
+  };
 
-  if (opening?.kind === 'busy') return <OpenElsewhere />;
-  if (opening?.kind === 'failed') return <StartupSplash />;
-  return (
-    <SafeAreaProvider>
-      {opening ? (
+  let content;
+  if (opening?.kind === 'busy') {
+    content = <StartupMessage testID="open-elsewhere" message={TextTable.text('open_elsewhere')} />;
+  } else if (opening?.kind === 'failed') {
+    content = (
+      <StartupMessage
+        testID="open-failed"
+        message={TextTable.text('open_failed')}
+        action={{ text: TextTable.text('try_again'), onPress: tryAgain }}
+      />
+    );
+  } else if (opening?.kind === 'open' && opening.keptAside && !keptAsideHeard) {
+    // The new tree starts only once the player knows what became of the old one.
+    content = (
+      <StartupMessage
+        testID="save-unreadable"
+        message={TextTable.text('save_unreadable')}
+        action={{ text: TextTable.text('ok'), onPress: () => setKeptAsideHeard(true) }}
+      />
+    );
+  } else if (opening?.kind === 'open') {
+    content = (
+      <>
         <SessionContext.Provider value={opening.session}>
           <GameScreens session={opening.session} />
         </SessionContext.Provider>
-      ) : (
-        <StartupSplash />
-      )}
+        <SaveFailedNotice saving={opening.saving} texts={TextTable} />
+      </>
+    );
+  } else {
+    content = <StartupSplash />;
+  }
+  return (
+    <SafeAreaProvider>
+      {content}
       <DialogHost />
       <OfflineReadyNotice />
     </SafeAreaProvider>
   );
 }
-
-/** Shown by a second browser tab: the game runs in one tab at a time. */
-function OpenElsewhere() {
-  return (
-    <View style={styles.elsewhere} testID="open-elsewhere">
-      <Text style={styles.elsewhereText}>{TextTable.text('open_elsewhere')}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  elsewhere: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: '#ffffff' },
-  elsewhereText: { fontSize: 18, textAlign: 'center', color: '#575757' },
-});

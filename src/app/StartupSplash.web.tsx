@@ -31,6 +31,17 @@ function usePageCover(cover: HTMLElement | null): void {
   }, [cover]);
 }
 
+/**
+ * For a view that takes the splash's place without being one (a message at
+ * start-up): the page's cover goes down, also where no splash came before it.
+ */
+export function usePageCoverDown(): void {
+  useLayoutEffect(() => {
+    const cover = document.getElementById(PAGE_COVER_ID);
+    if (cover && mountedSplashes === 0) showPageCover(cover, false);
+  }, []);
+}
+
 export function StartupSplash() {
   const cover = document.getElementById(PAGE_COVER_ID);
   usePageCover(cover);

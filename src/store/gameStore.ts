@@ -1,10 +1,19 @@
 // The game's object store: every read and write of lasting game state goes
 // through here. Rows come back in creation order; writes happen only inside
 // `write`, one SQLite transaction, after which the engine may persist the file.
-import { and, asc, count, eq, gt, lte, sql, type SQL } from 'drizzle-orm';
+import { and, asc, count, eq, gt, isNull, lte, sql, type SQL } from 'drizzle-orm';
 
 import type { GameDatabase } from './database';
-import type { DecorItems, Items, Stored, TreeLevels, User, WorkingItems } from './records';
+import {
+  ItemsTypeEnum,
+  type DecorItems,
+  type Items,
+  type Stored,
+  type TreeLevels,
+  type User,
+  type WorkingItems,
+} from './records';
+import { checkedPlayerRecord, USER_FIELDS } from './playerRecord';
 import { decorItems, items, treeLevels, user, workingItems } from './schema';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
@@ -60,24 +69,7 @@ function withoutNulls<T extends object>(row: T): T {
 }
 
 /** Every column of the player record but the id, which never changes. */
-const USER_FIELDS = [
-  'startTime',
-  'lastUpdatedTime',
-  'growTime',
-  'selectedWaterItem',
-  'selectedSunItem',
-  'selectedCleanItem',
-  'selectedHealthItem',
-  'selectedFlowerPotItem',
-  'selectedBackgroundItem',
-  'selectedDecorItem',
-  'waterPoint',
-  'sunPoint',
-  'cleanPoint',
-  'healthPoint',
-  'fliesCounter',
-  'antsCounter',
-] as const satisfies readonly (keyof User)[];
+const SAVED_USER_FIELDS = USER_FIELDS.filter((field) => field !== 'id');
 
 /** `column = :column` for each name, for prepared updates. */
 function boundColumns<K extends string>(names: readonly K[]): Record<K, SQL> {
@@ -115,7 +107,7 @@ function statementMakers(db: GameDatabase) {
     saveUser: () =>
       db
         .update(user)
-        .set(boundColumns(USER_FIELDS))
+        .set(boundColumns(SAVED_USER_FIELDS))
         .where(eq(user.rowKey, sql`(SELECT min("rowKey") FROM "User")`))
         .prepare(),
     setWorkingPoints: () =>
@@ -188,10 +180,14 @@ export class GameStore {
 
   // ----- reads -----
 
-  /** The player record: the first `User` row, if the store has been seeded. */
+  /**
+   * The player record: the first `User` row, if the store has been seeded, with
+   * its needs kept within their level's bounds. A record holding a value the
+   * game never writes throws `UnreadablePlayerRecordError` (see playerRecord.ts).
+   */
   user(): User | undefined {
     const row = this.statements.firstUser.get();
-    return row ? withoutRowKey(row) : undefined;
+    return row ? checkedPlayerRecord(withoutRowKey(row), this.treeLevels()) : undefined;
   }
 
   userCount(): number {
@@ -245,8 +241,9 @@ export class GameStore {
     return this.levelCache;
   }
 
+  /** Counted in the table itself, not in the kept copy: the catalogue upgrade judges what is stored. */
   treeLevelCount(): number {
-    return this.treeLevels().length;
+    return this.countOf(treeLevels);
   }
 
   workingItem(id: number): WorkingItems | undefined {
@@ -261,6 +258,22 @@ export class GameStore {
   /** Placed decorations in the order they were placed, each with its own row key. */
   decorItems(): Stored<DecorItems>[] {
     return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
+  }
+
+  /** Decoration rows of the catalogue that lack their kind (catalogues written before kinds were stored). */
+  decorCatalogueRowsWithoutKind(): number {
+    return (
+      this.db
+        .select({ n: count() })
+        .from(items)
+        .where(and(eq(items.type, ItemsTypeEnum.decor), isNull(items.decorType)))
+        .get()?.n ?? 0
+    );
+  }
+
+  /** Placed decorations that lack their kind (placed before kinds were stored). */
+  decorItemsWithoutKind(): number {
+    return this.db.select({ n: count() }).from(decorItems).where(isNull(decorItems.decorType)).get()?.n ?? 0;
   }
 
   /**
@@ -352,6 +365,19 @@ export class GameStore {
     this.db.delete(decorItems).run();
   }
 
+  /** Gives each placed decoration without a kind the kind of its catalogue row, found by `decorId`. */
+  fillDecorKindsFromCatalogue(): void {
+    this.assertWriting();
+    this.changes.DecorItems++;
+    this.db
+      .update(decorItems)
+      .set({
+        decorType: sql`(SELECT ${items.decorType} FROM ${items} WHERE ${items.id} = ${decorItems.decorId} ORDER BY ${items.rowKey} LIMIT 1)`,
+      })
+      .where(isNull(decorItems.decorType))
+      .run();
+  }
+
   /** Catalogues are thousands of rows: one raw prepared statement writes them. */
   private insertMany(insert: { sql: string; columns: string[] }, records: readonly object[]): void {
     const statement = this.engine.prepareRaw(insert.sql);
@@ -368,7 +394,9 @@ export class GameStore {
     }
   }
 
-  private countOf(table: typeof items | typeof user | typeof workingItems | typeof decorItems): number {
+  private countOf(
+    table: typeof items | typeof user | typeof treeLevels | typeof workingItems | typeof decorItems,
+  ): number {
     return this.db.select({ n: count() }).from(table).get()?.n ?? 0;
   }
 

@@ -1,9 +1,11 @@
 // The store's layout and its history. Each step runs in one transaction, so an
 // interrupted step leaves the previous version whole.
 import { sql } from 'drizzle-orm';
+import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
 import { SCHEMA_VERSION } from './constants';
 import type { GameDatabase } from './database';
+import { schema } from './schema';
 
 export interface Migration {
   version: number;
@@ -74,4 +76,28 @@ export function migrate(db: GameDatabase, upgrades: readonly Migration[] = UPGRA
   for (const step of upgrades) {
     if (schemaVersion(db) < step.version) runStep(db, step.version, step.statements);
   }
+}
+
+export class MissingLayoutError extends Error {
+  constructor(readonly missing: readonly string[]) {
+    super(`the game file lacks ${missing.join(', ')}`);
+  }
+}
+
+/**
+ * Checks that every table and column the game reads is there, after `migrate`.
+ * Throws `MissingLayoutError` naming what is missing; a file with more than the
+ * game knows (a newer release's) passes.
+ */
+export function assertCurrentLayout(db: GameDatabase): void {
+  const missing: string[] = [];
+  for (const table of Object.values(schema)) {
+    const { name, columns } = getTableConfig(table);
+    const present = new Set(
+      db.all<{ name: string }>(sql`SELECT "name" FROM pragma_table_info(${name})`).map((column) => column.name),
+    );
+    if (present.size === 0) missing.push(`table ${name}`);
+    else for (const column of columns) if (!present.has(column.name)) missing.push(`${name}.${column.name}`);
+  }
+  if (missing.length > 0) throw new MissingLayoutError(missing);
 }

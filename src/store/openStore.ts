@@ -3,10 +3,13 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { File } from 'expo-file-system';
 import { openDatabaseSync } from 'expo-sqlite';
 
+import { systemClock } from './clock';
 import type { GameDatabase } from './database';
 import { GameStore, type StoreFile } from './gameStore';
-import { migrate } from './migrations';
+import { assertCurrentLayout, migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
+import { setAsideUnreadableGame } from './unreadableGame';
+import { ALWAYS_SAVED } from './saveStatus';
 import { schema } from './schema';
 
 const DATABASE_FILE = 'fernwick.db';
@@ -20,6 +23,7 @@ export const openGameStore: OpenGameStore = async () => {
   const client = openDatabaseSync(DATABASE_FILE);
   const db = drizzle(client, { schema }) as unknown as GameDatabase;
   migrate(db);
+  assertCurrentLayout(db);
   const prepareRaw = (statement: string) => {
     const prepared = client.prepareSync(statement);
     return {
@@ -32,5 +36,7 @@ export const openGameStore: OpenGameStore = async () => {
     bytes: () => client.serializeSync(),
     keepAside: async (suffix, bytes) => new File(fileUri(`${client.databasePath}${suffix}`)).write(bytes),
   };
-  return { kind: 'open', store: new GameStore({ db, prepareRaw, file }) };
+  const store = new GameStore({ db, prepareRaw, file });
+  const keptAside = await setAsideUnreadableGame(store, systemClock);
+  return { kind: 'open', store, saving: ALWAYS_SAVED, keptAside };
 };

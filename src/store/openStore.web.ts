@@ -1,104 +1,160 @@
 // Browser: SQLite in WebAssembly (sql.js), in memory, saved to IndexedDB as one
 // file image after every write transaction. One tab at a time runs the game.
+// Opening never changes the saved file: whatever fails, the file is as it was,
+// and a file the game cannot read is kept aside before a new game replaces it.
 import { drizzle } from 'drizzle-orm/sql-js';
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import type { Database, SqlJsStatic } from 'sql.js';
 
-import { createSaver, GAME_FILE_KEY, openFileShelf, type FileShelf } from './browserFile';
+import { createSaver, GAME_FILE_KEY, openFileShelf, type FileShelf, type ShelfValue } from './browserFile';
+import { systemClock, systemTimers } from './clock';
 import type { GameDatabase } from './database';
 import { GameStore } from './gameStore';
-import { migrate } from './migrations';
+import { assertCurrentLayout, migrate } from './migrations';
 import type { OpenGameStore } from './openStore.types';
+import { UnreadablePlayerRecordError } from './playerRecord';
 import { schema } from './schema';
 import { sqlJsRawStatements } from './sqlJsRaw';
+import { claimGameTab, type TabClaim } from './tabLock';
 
 /** Served beside the web build (copied there by the build). */
 export const SQL_WASM_URL = '/sql-wasm.wasm';
-const GAME_LOCK = 'fernwick-game';
 
-/** Holds the game's lock for the page's whole life; false when another tab has it. */
-function claimGameLock(): Promise<boolean> {
-  if (!navigator.locks) return Promise.resolve(true);
-  return new Promise((resolve) => {
-    navigator.locks
-      .request(GAME_LOCK, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
-        return lock ? new Promise<never>(() => {}) : undefined;
-      })
-      .catch(() => resolve(true));
-  });
+/** Starts a load once, and again after it failed, so "try again" really tries again. */
+function retriable<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load();
+    // Failures surface where they are awaited; nothing may go unhandled before that.
+    loading.catch(() => (loading = undefined));
+    return loading;
+  };
 }
 
-/** Opens and migrates the saved file; undefined when it is not a readable game database. */
-function openSaved(SQL: SqlJsStatic, saved: Uint8Array): { client: Database; db: GameDatabase } | undefined {
+const loadSql = retriable(() => initSqlJs({ locateFile: () => SQL_WASM_URL }));
+const loadShelf = retriable(() => openFileShelf(globalThis.indexedDB));
+// Start loading SQLite and the saved game as soon as this module loads, while the
+// rest of the game's code still runs; a failure is met again where they are awaited.
+loadSql().catch(() => {});
+loadShelf().catch(() => {});
+
+/** The tab's claim on the game, once won, is kept for the page's whole life. */
+let heldClaim: TabClaim | undefined;
+
+async function claimThisTab(): Promise<boolean> {
+  if (heldClaim) return true;
+  const claim = await claimGameTab({
+    locks: globalThis.navigator?.locks,
+    openChannel: typeof BroadcastChannel === 'undefined' ? undefined : (name) => new BroadcastChannel(name),
+    storage: window.localStorage,
+    clock: systemClock,
+    timers: systemTimers,
+  });
+  if (claim.kind !== 'held') return false;
+  heldClaim = claim;
+  window.addEventListener('pagehide', () => claim.release());
+  return true;
+}
+
+interface OpenedFile {
+  client: Database;
+  db: GameDatabase;
+  store: GameStore;
+}
+
+/** What runs after each committed write: the saver, once there is one. */
+let afterCommit = () => {};
+
+function engineOn(client: Database, shelf: FileShelf): OpenedFile {
+  const db = drizzle(client, { schema }) as unknown as GameDatabase;
+  const store = new GameStore({
+    db,
+    prepareRaw: sqlJsRawStatements(client),
+    afterCommit: () => afterCommit(),
+    file: {
+      bytes: () => client.export(),
+      keepAside: (suffix, bytes) => shelf.write(`${GAME_FILE_KEY}${suffix}`, bytes),
+    },
+  });
+  return { client, db, store };
+}
+
+/** A file that is no game database at all, or whose player record the game never wrote. */
+class UnreadableFileError extends Error {}
+
+/**
+ * Opens the saved file in memory and brings it up to date there. Throws
+ * `UnreadableFileError` for a file the game cannot read; any other failure
+ * (a table missing) fails the opening.
+ */
+function openSaved(SQL: SqlJsStatic, shelf: FileShelf, saved: ShelfValue): OpenedFile {
+  if (!saved.bytes) throw new UnreadableFileError('the saved value holds no bytes');
   let client: Database | undefined;
   try {
-    client = new SQL.Database(saved);
-    const [check] = client.exec('PRAGMA quick_check');
-    if (check?.values[0]?.[0] !== 'ok') throw new Error('the saved game failed its integrity check');
-    const db = drizzle(client, { schema }) as unknown as GameDatabase;
-    migrate(db);
-    return { client, db };
+    try {
+      client = new SQL.Database(saved.bytes);
+      const [check] = client.exec('PRAGMA quick_check');
+      if (check?.values[0]?.[0] !== 'ok') throw new Error('the saved game failed its integrity check');
+    } catch (error) {
+      throw new UnreadableFileError('the saved game is not a readable database', { cause: error });
+    }
+    const opened = engineOn(client, shelf);
+    migrate(opened.db);
+    assertCurrentLayout(opened.db);
+    try {
+      opened.store.user();
+    } catch (error) {
+      if (error instanceof UnreadablePlayerRecordError) throw new UnreadableFileError(error.message, { cause: error });
+      throw error;
+    }
+    return opened;
   } catch (error) {
-    console.log('the saved game cannot be read; starting a new one', error);
     client?.close();
-    return undefined;
+    throw error;
   }
 }
 
-async function openGameFile(SQL: SqlJsStatic, shelf: FileShelf) {
+function newGameFile(SQL: SqlJsStatic, shelf: FileShelf): OpenedFile {
+  const opened = engineOn(new SQL.Database(), shelf);
+  migrate(opened.db);
+  return opened;
+}
+
+async function openGameFile(SQL: SqlJsStatic, shelf: FileShelf): Promise<OpenedFile & { keptAside: boolean }> {
   const saved = await shelf.read(GAME_FILE_KEY);
-  if (saved) {
-    const opened = openSaved(SQL, saved);
-    if (opened) return opened;
-    // Keep the unreadable file aside, never delete it: someone may still rescue it.
-    await shelf.write(`${GAME_FILE_KEY}.unreadable.${Date.now()}`, saved);
+  if (!saved) return { ...newGameFile(SQL, shelf), keptAside: false };
+  try {
+    return { ...openSaved(SQL, shelf, saved), keptAside: false };
+  } catch (error) {
+    if (!(error instanceof UnreadableFileError)) throw error;
+    console.log('the saved game cannot be read; keeping it aside and starting a new one', error);
   }
-  const client = new SQL.Database();
-  const db = drizzle(client, { schema }) as unknown as GameDatabase;
-  migrate(db);
-  return { client, db };
+  // Keep the unreadable file aside, exactly as it was, never delete it: someone may
+  // still rescue it. Should that fail, the opening fails and the file stays where it is.
+  await shelf.write(`${GAME_FILE_KEY}.unreadable.${Date.now()}`, saved.raw);
+  return { ...newGameFile(SQL, shelf), keptAside: true };
 }
-
-/** Starts loading SQLite and the saved game as soon as this module loads, while the rest of the game's code still runs. */
-function startLoading() {
-  const loading = {
-    SQL: initSqlJs({ locateFile: () => SQL_WASM_URL }),
-    shelf: openFileShelf(indexedDB),
-  };
-  // Failures surface where they are awaited; nothing may go unhandled before that.
-  loading.SQL.catch(() => {});
-  loading.shelf.catch(() => {});
-  return loading;
-}
-
-const loading = startLoading();
 
 export const openGameStore: OpenGameStore = async () => {
-  if (!(await claimGameLock())) return { kind: 'busy' };
-  const SQL = await loading.SQL;
-  const shelf = await loading.shelf;
-  const { client, db } = await openGameFile(SQL, shelf);
+  if (!(await claimThisTab())) return { kind: 'busy' };
+  const SQL = await loadSql();
+  const shelf = await loadShelf();
+  const { client, store, keptAside } = await openGameFile(SQL, shelf);
 
-  const saver = createSaver(
-    () => client.export(),
-    (bytes) => shelf.write(GAME_FILE_KEY, bytes),
-  );
+  const saver = createSaver({
+    exportFile: () => client.export(),
+    save: (bytes) => shelf.write(GAME_FILE_KEY, bytes),
+    clock: systemClock,
+    timers: systemTimers,
+  });
+  afterCommit = saver.schedule;
   window.addEventListener('pagehide', saver.flush);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saver.flush();
   });
-  saver.schedule();
-  return {
-    kind: 'open',
-    store: new GameStore({
-      db,
-      prepareRaw: sqlJsRawStatements(client),
-      afterCommit: saver.schedule,
-      file: {
-        bytes: () => client.export(),
-        keepAside: (suffix, bytes) => shelf.write(`${GAME_FILE_KEY}${suffix}`, bytes),
-      },
-    }),
-  };
+  // An upgraded file is saved at once. A new game after an unreadable one is saved
+  // with its first write, once the player has heard of it: until then a reload
+  // finds the unreadable file again and tells the player again.
+  if (!keptAside) saver.schedule();
+  return { kind: 'open', store, saving: saver.status, keptAside };
 };

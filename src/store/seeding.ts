@@ -1,9 +1,9 @@
 // Filling the store: the player record, then the level table and every
 // catalogue in a fixed order, which is the order the shop shows them in.
-import { DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 } from './catalogues/decor';
+import { buildDecorCatalogue, DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 } from './catalogues/decor';
 import type { TextSource } from '../i18n/textTable';
-import { CARE_CATALOGUES, initCareItems } from './catalogues/careItems';
-import { initBackgrounds, initFlowerPots } from './catalogues/scenery';
+import { buildCareItems, CARE_CATALOGUES, initCareItems } from './catalogues/careItems';
+import { buildBackgrounds, buildFlowerPots, initBackgrounds, initFlowerPots } from './catalogues/scenery';
 import { initTreeLevels } from './catalogues/treeLevels';
 import type { Clock } from './clock';
 import type { GameStore } from './gameStore';
@@ -20,6 +20,13 @@ export function writeCatalogues(store: GameStore, texts: TextSource): void {
     DecorCatalogue2.initItems(store);
     DecorCatalogue3.initItems(store);
   });
+}
+
+/** How many `Items` rows `writeCatalogues` writes: a store holding more has a catalogue twice. */
+export function catalogueRowCount(texts: TextSource): number {
+  let rows = buildFlowerPots().length + buildBackgrounds().length + buildDecorCatalogue().length;
+  for (const catalogue of CARE_CATALOGUES) rows += buildCareItems(catalogue, texts).length;
+  return rows;
 }
 
 /**

@@ -148,7 +148,7 @@ describeOnEngines(
 
     it('settles nothing when the clock was set back, only goes on from now, and still lets the main screen tick', () => {
       const world = decorWorld(current(), false);
-      world.setUser(fullNeeds(3));
+      world.setUser({ ...fullNeeds(3), growTime: growTimeAt(3) });
       const before = playerTables(world.store);
       world.time.setClock(world.time.now - 60_000);
       world.decor.initMainScreenData();

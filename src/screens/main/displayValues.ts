@@ -67,9 +67,13 @@ export function dirtOverlay(cleanPercent: number): string | undefined {
   return cleanPercent <= DIRT_AT_OR_BELOW ? DIRT_PICTURE : undefined;
 }
 
-/** Days since the start, to the nearest whole day (a half rounds up). */
+/**
+ * Days since the start, to the nearest whole day (a half rounds up). A clock
+ * set before the start shows 0 days, never a negative number.
+ */
 export function durationText(now: number, startTime: number): string {
-  return String(Math.round((now - startTime) / MS_PER_DAY));
+  const days = Math.round((now - startTime) / MS_PER_DAY);
+  return String(Number.isFinite(days) && days > 0 ? days : 0);
 }
 
 export interface TickOutcome {

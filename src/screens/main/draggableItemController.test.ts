@@ -504,7 +504,9 @@ describeOnEngines(
     ];
     for (const { name, item, press, water } of cases) {
       it(name, () => {
-        const hand = hold(careWorld(current()), item, 3);
+        const world = careWorld(current());
+        world.setUser({ growTime: growTimeAt(3) });
+        const hand = hold(world, item, 3);
         press(hand);
         assert.equal(hand.world.user().waterPoint, water);
         assert.equal(hand.drag.pumpRunning, false);

@@ -9,6 +9,7 @@ import type { GameStore } from '../../store/gameStore';
 import { memoryKeyValueStore, type KeyValueStore } from '../../store/keyValue';
 import type { NodeStore } from '../../store/nodeEngines';
 import { describeOnEngines, emptyStore, failWrites, fixedClock } from '../../store/testing/seededStores';
+import { writeCatalogues } from '../../store/seeding';
 import { isFirstRun } from './firstRun';
 
 const SEEDED = { [Constants.firstRunKey]: 'already initialized' };
@@ -110,6 +111,18 @@ const upgradeCases: {
     levels: true,
     items: true,
   },
+  {
+    name: 'every catalogue seeded twice',
+    age: (o) => writeCatalogues(o.store, englishTextTable),
+    levels: true,
+    items: true,
+  },
+  {
+    name: 'a version-13 file, whose decorations and catalogue have no kinds',
+    age: (o) => o.exec('UPDATE "Items" SET "decorType" = NULL; UPDATE "DecorItems" SET "decorType" = NULL'),
+    levels: true,
+    items: true,
+  },
 ];
 
 describeOnEngines('the catalogue upgrade of a later start', (current) => {
@@ -135,7 +148,11 @@ describeOnEngines('the catalogue upgrade of a later start', (current) => {
       if (items) assert.equal(store.itemCount(), 609);
       assert.deepEqual(store.user(), { ...before.user, selectedHealthItem: health ?? before.user.selectedHealthItem });
       assert.equal(store.workingItem(1)?.points, 100);
-      assert.equal(store.decorItems().length, 1);
+      assert.deepEqual(
+        store.decorItems().map((placed) => [placed.decorId, placed.decorType]),
+        [[6002, store.itemById(6002)?.decorType]],
+        'the placed decoration keeps, or gets back, its kind',
+      );
     });
   }
 
@@ -203,6 +220,31 @@ describeOnEngines(
       assert.equal(outcome, 'failed');
       assert.deepEqual(ticks, []);
       assert.equal(store.userCount(), 0);
+    });
+
+    for (const { name, catalogues } of [
+      { name: 'its catalogues', catalogues: 1 },
+      { name: 'its catalogues twice', catalogues: 2 },
+    ]) {
+      it(`gives a store with ${name} but no player record only the player and one copy of each catalogue`, async () => {
+        const { store } = current();
+        for (let copy = 0; copy < catalogues; copy++) writeCatalogues(store, englishTextTable);
+        const itemsBefore = firstRowKey(store, 'Items');
+        const { outcome, ticks } = await check(store, memoryKeyValueStore({ ...SEEDED }));
+        assert.equal(outcome, 'seeded');
+        assert.deepEqual(ticks, [1]);
+        assert.deepEqual([store.userCount(), store.itemCount(), store.treeLevelCount()], [1, 609, 1419]);
+        assert.equal(firstRowKey(store, 'Items') !== itemsBefore, catalogues > 1, 'rewritten only when doubled');
+      });
+    }
+
+    it('adds the player and rebuilds a doubled catalogue in one transaction', async () => {
+      const opened = current();
+      writeCatalogues(opened.store, englishTextTable);
+      writeCatalogues(opened.store, englishTextTable);
+      failWrites(opened, 'Items', 'INSERT', 'NEW.id = 6230');
+      assert.equal((await check(opened.store, memoryKeyValueStore({ ...SEEDED }))).outcome, 'failed');
+      assert.deepEqual([opened.store.userCount(), opened.store.itemCount()], [0, 1218], 'all of it undone');
     });
 
     it('seeds nothing when seeding fails, so the next start seeds cleanly', async () => {

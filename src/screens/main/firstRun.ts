@@ -1,12 +1,13 @@
 // What every start does before the first care tick: seed the store on the very
 // first start, otherwise repair catalogues that an older release left behind.
 import type { TextSource } from '../../i18n/textTable';
-import { initTreeLevels } from '../../store/catalogues/treeLevels';
+import { initTreeLevels, LEVEL_COUNT } from '../../store/catalogues/treeLevels';
 import type { Clock } from '../../store/clock';
 import { Constants } from '../../store/constants';
 import type { GameStore } from '../../store/gameStore';
 import type { KeyValueStore } from '../../store/keyValue';
-import { initStoreData, writeCatalogues } from '../../store/seeding';
+import { catalogueRowCount, initStoreData, writeCatalogues } from '../../store/seeding';
+import { createStartingUser } from '../../store/startingUser';
 
 const FIRST_RUN_VALUE = 'already initialized';
 const PLANTED_VALUE = 'already planted';
@@ -54,8 +55,18 @@ export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutc
  * entry is missing is kept: the entry is written again and the catalogues checked.
  */
 function seedOnce(context: FirstRunContext): FirstRunOutcome {
-  const seeded = context.store.user() !== undefined;
-  if (!seeded) initStoreData(context.store, context.texts, context.clock);
+  const { store } = context;
+  const seeded = store.user() !== undefined;
+  if (!seeded && store.itemCount() === 0 && store.treeLevelCount() === 0) {
+    initStoreData(store, context.texts, context.clock);
+  } else if (!seeded) {
+    // The catalogues are there without a player: add only the player, and let the
+    // upgrade judge the catalogues, all in one transaction.
+    store.write(() => {
+      createStartingUser(store, context.clock);
+      upgradeCatalogues(context);
+    });
+  }
   markFirstRunDone(context.keyValue);
   if (seeded) upgradeCatalogues(context);
   return seeded ? 'checked' : 'seeded';
@@ -84,7 +95,11 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
     store.itemsById(RETIRED_ITEM_ID).length === 1 ||
     store.treeLevelCount() < FULL_REBUILD_BELOW ||
     humidifier === undefined ||
-    humidifier.free;
+    humidifier.free ||
+    // A catalogue seeded twice, or one written before decorations had their kind.
+    store.treeLevelCount() > LEVEL_COUNT ||
+    store.itemCount() > catalogueRowCount(texts) ||
+    store.decorCatalogueRowsWithoutKind() > 0;
   if (outdated) {
     store.write(() => {
       store.deleteAllItems();
@@ -92,6 +107,8 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
       writeCatalogues(store, texts);
     });
   }
+  // Decorations placed before their kind was stored are drawn by the kind of their catalogue row.
+  if (store.decorItemsWithoutKind() > 0) store.write(() => store.fillDecorKindsFromCatalogue());
   return 'checked';
 }
 
