@@ -7,7 +7,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { englishTextTable } from '../i18n/textTable';
 import { DecorScreen } from '../screens/decor/DecorScreen';
 import { InfoFrame } from '../screens/info/InfoFrame';
 import { MainScreen } from '../screens/main/MainScreen';
@@ -16,14 +15,12 @@ import { NewLevelNotice } from '../screens/main/views/NewLevelNotice';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import { RatingDialogs } from '../screens/main/views/RatingDialogs';
 import { ShopScreen } from '../screens/shop/ShopScreen';
-import { systemTimers } from '../store/clock';
 import { Constants } from '../store/constants';
 import { memoryKeyValueStore } from '../store/keyValue';
 import type { NodeStore } from '../store/nodeEngines';
 import { ItemsTypeEnum } from '../store/records';
 import { DialogHost, showAlert } from './dialogs.web';
-import { GameRestart } from './gameRestart';
-import { OpenScreens } from './openScreens';
+import { testSession } from './testing/testSession';
 import { SessionContext, type GameSession } from './session';
 
 // The main screen's sounds and the build's settings are not what is looked at here.
@@ -114,15 +111,9 @@ let session: GameSession;
 
 beforeEach(() => {
   opened = openSeeded('better-sqlite3');
-  session = {
-    store: opened.store,
+  session = testSession(opened.store, {
     keyValue: memoryKeyValueStore({ [Constants.firstRunKey]: 'already initialized', [Constants.plantedKey]: 'yes' }),
-    texts: englishTextTable,
-    clock: Date.now,
-    timers: systemTimers,
-    screens: new OpenScreens(),
-    restart: new GameRestart(),
-  };
+  });
 });
 afterEach(() => opened.close());
 

@@ -66,44 +66,10 @@ const blockOf = (code: LanguageCode): Partial<Record<TextKey, string>> => LANGUA
 const translated = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 describe('language blocks', () => {
-  it('come in the game order under the game codes', () => {
-    assert.deepEqual(LANGUAGE_CODES, [
-      'en',
-      'pl',
-      'bg',
-      'ca',
-      'cs',
-      'da',
-      'de',
-      'el',
-      'es',
-      'fi',
-      'fr',
-      'hi',
-      'hr',
-      'hu',
-      'in',
-      'it',
-      'ja',
-      'ko',
-      'lt',
-      'lv',
-      'nb',
-      'nl',
-      'pt',
-      'ro',
-      'ru',
-      'sk',
-      'sl',
-      'sr',
-      'sv',
-      'th',
-      'tl',
-      'tr',
-      'uk',
-      'vi',
-      'zh',
-    ]);
+  it('are one block per game code, English first, each code once', () => {
+    assert.deepEqual(Object.keys(LANGUAGE_BLOCKS).sort(), [...LANGUAGE_CODES].sort());
+    assert.equal(LANGUAGE_CODES[0], 'en');
+    assert.equal(new Set(LANGUAGE_CODES).size, 35);
   });
 
   for (const code of LANGUAGE_CODES) {

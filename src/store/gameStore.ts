@@ -291,6 +291,15 @@ export class GameStore {
     this.db.insert(user).values(record).run();
   }
 
+  /** Empties every table: the store as it was before its first seeding. */
+  clearAll(): void {
+    this.deleteAllUsers();
+    this.deleteAllWorkingItems();
+    this.deleteAllDecorItems();
+    this.deleteAllItems();
+    this.deleteAllTreeLevels();
+  }
+
   deleteAllUsers(): void {
     this.assertWriting();
     this.db.delete(user).run();

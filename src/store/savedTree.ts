@@ -150,11 +150,7 @@ export async function checkSavedTree(bytes: Uint8Array, open: OpenInspectedFile)
  */
 export function replaceTree(store: GameStore, records: SavedTreeRecords, texts: TextSource): void {
   store.write(() => {
-    store.deleteAllUsers();
-    store.deleteAllWorkingItems();
-    store.deleteAllDecorItems();
-    store.deleteAllItems();
-    store.deleteAllTreeLevels();
+    store.clearAll();
     store.insertUser(records.user);
     writeCatalogues(store, texts);
     for (const item of records.workingItems) store.insertWorkingItem(item);

@@ -18,12 +18,6 @@ export async function setAsideUnreadableGame(store: GameStore, clock: Clock): Pr
     if (!store.file) throw error;
   }
   await store.file.keepAside(`.unreadable.${clock()}`, store.file.bytes());
-  store.write(() => {
-    store.deleteAllUsers();
-    store.deleteAllWorkingItems();
-    store.deleteAllDecorItems();
-    store.deleteAllItems();
-    store.deleteAllTreeLevels();
-  });
+  store.write(() => store.clearAll());
   return true;
 }

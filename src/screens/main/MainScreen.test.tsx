@@ -4,11 +4,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { GameRestart } from '../../app/gameRestart';
-import { OpenScreens } from '../../app/openScreens';
+import { testSession } from '../../app/testing/testSession';
 import { SessionContext, type GameSession } from '../../app/session';
-import { englishTextTable } from '../../i18n/textTable';
-import { systemTimers } from '../../store/clock';
 import { Constants } from '../../store/constants';
 import { memoryKeyValueStore } from '../../store/keyValue';
 import type { NodeStore } from '../../store/nodeEngines';
@@ -35,15 +32,9 @@ beforeEach(() => {
 afterEach(() => opened.close());
 
 async function showMainScreen() {
-  const session: GameSession = {
-    store: opened.store,
+  const session: GameSession = testSession(opened.store, {
     keyValue: memoryKeyValueStore({ [Constants.firstRunKey]: 'already initialized', [Constants.plantedKey]: 'yes' }),
-    texts: englishTextTable,
-    clock: Date.now,
-    timers: systemTimers,
-    screens: new OpenScreens(),
-    restart: new GameRestart(),
-  };
+  });
   const shown = await render(
     <SessionContext.Provider value={session}>
       <NavigationContext.Provider value={navigation as never}>

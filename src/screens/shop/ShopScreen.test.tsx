@@ -2,13 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
-import { GameRestart } from '../../app/gameRestart';
-import { OpenScreens } from '../../app/openScreens';
 import type { ShopOpener } from '../../app/routes';
+import { testSession } from '../../app/testing/testSession';
 import { SessionContext, type GameSession } from '../../app/session';
 import { englishTextTable } from '../../i18n/textTable';
-import { systemTimers } from '../../store/clock';
-import { memoryKeyValueStore } from '../../store/keyValue';
 import { openNodeStore, type NodeStore } from '../../store/nodeEngines';
 import type { ItemsTypeEnum } from '../../store/records';
 import { initStoreData } from '../../store/seeding';
@@ -32,15 +29,7 @@ async function openShop(type: ItemsTypeEnum, level: number) {
     switchBackground: jest.fn(),
   };
   const goBack = jest.fn();
-  const session: GameSession = {
-    store: opened.store,
-    keyValue: memoryKeyValueStore(),
-    texts: englishTextTable,
-    clock: () => Date.UTC(2026, 0, 1),
-    timers: systemTimers,
-    screens: new OpenScreens(),
-    restart: new GameRestart(),
-  };
+  const session: GameSession = testSession(opened.store, { clock: () => Date.UTC(2026, 0, 1) });
   session.screens.openMain({ ...opener, initMainScreenData: jest.fn() });
   const props = {
     route: {
