@@ -3,9 +3,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { LOCAL_ADDRESS } from './local';
 import { putSavedFile, savedGameFile } from './savedFiles';
-
-const LOCAL = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 
 /** Records every page error, console error and request that would leave this machine (and stops it). */
 export async function watchPage(page: Page, problems: string[]): Promise<void> {
@@ -15,7 +14,7 @@ export async function watchPage(page: Page, problems: string[]): Promise<void> {
   });
   await page.route('**/*', (route) => {
     const url = route.request().url();
-    if (LOCAL.test(url)) return route.continue();
+    if (LOCAL_ADDRESS.test(url)) return route.continue();
     problems.push(`request left the machine: ${url}`);
     return route.abort();
   });

@@ -12,6 +12,7 @@ import { usePortraitLock } from '../../app/orientation';
 import { useSession } from '../../app/session';
 import type { GameRoutes } from '../../app/routes';
 import type { ShelfRow as ShelfRowData } from './assortment';
+import { SHOWS_SCROLL_INDICATOR } from './scrollBar';
 import { rowHeight } from './shelfLayout';
 import { useShop } from './useShop';
 import { ShelfRow } from './views/ShelfRow';
@@ -76,6 +77,7 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
         maxToRenderPerBatch={4}
         windowSize={WINDOW_SIZE}
         removeClippedSubviews
+        showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATOR}
         testID="shop-list"
       />
       <Pressable

@@ -1,0 +1,171 @@
+// The walks every engine takes, as one table of steps: a new player plants by
+// dragging a seed into the pot, water held over the tree fills its bar, the shop
+// opens and closes, and a reload keeps the tree and its care.
+import {
+  at,
+  contentWidth,
+  grab,
+  needPercent,
+  readsText,
+  sees,
+  seesNo,
+  storedValue,
+  storeValue,
+  tap,
+  until,
+  type Player,
+} from './player';
+
+export interface Step {
+  /** What the player does or sees, as a failing walk names it. */
+  does: string;
+  run(player: Player): Promise<void>;
+}
+
+export interface Walk {
+  name: string;
+  /** A player who has never opened the game, or one who has planted the tree already. */
+  player: 'new' | 'planted';
+  steps: Step[];
+}
+
+const PLANTED_KEY = 'plant_is_planted_async_storage_key';
+
+/** Opens the game as a player who has planted already: the game seeds its store on the first load. */
+export async function openPlanted(player: Player): Promise<void> {
+  await player.page.open('/');
+  await sees(player, 'planting-layout');
+  await storeValue(player, PLANTED_KEY, 'already planted');
+  await player.page.open('/');
+  await sees(player, 'main-layout');
+}
+
+/** Water counts low on the screen, right of the middle. */
+const overTheTree = (player: Player) => at(player, 0.6, 0.6);
+
+const holdWaterOverTheTree: Step = {
+  does: 'hold the water container over the tree until its water bar rises',
+  async run(player) {
+    const before = await needPercent(player, 'water');
+    await grab(player, 'draggable-item', overTheTree(player));
+    await until('the water bar to rise', async () => (await needPercent(player, 'water')) > before);
+    await player.page.release();
+  },
+};
+
+const treeSceneShows: Step = {
+  does: 'see the tree scene',
+  async run(player) {
+    await sees(player, 'main-layout');
+    await sees(player, 'tree');
+  },
+};
+
+export const WALKS: Walk[] = [
+  {
+    name: 'a new player plants the tree by dragging a seed into the pot',
+    player: 'new',
+    steps: [
+      {
+        does: 'open the game and see the seed box',
+        async run(player) {
+          await player.page.open('/');
+          await sees(player, 'planting-layout');
+          await readsText(player, 'Choose a seed...');
+        },
+      },
+      {
+        does: 'drag the top seed into the pot and let go',
+        async run(player) {
+          await grab(player, 'seed-20', { x: player.size.width / 2, y: player.size.height - 120 });
+          await player.page.release();
+        },
+      },
+      {
+        does: 'read the first-run alert and close it with Ok',
+        async run(player) {
+          await sees(player, 'alert');
+          await readsText(player, 'Important!');
+          await tap(player, 'alert-button-0');
+          await seesNo(player, 'alert');
+        },
+      },
+      treeSceneShows,
+      {
+        does: 'find the planting kept in the page’s storage',
+        async run(player) {
+          await until(
+            'the planting to be kept',
+            async () => (await storedValue(player, PLANTED_KEY)) === 'already planted',
+          );
+        },
+      },
+    ],
+  },
+  {
+    name: 'water held over the tree fills its bar',
+    player: 'planted',
+    steps: [
+      holdWaterOverTheTree,
+      {
+        does: 'see the container spring back to its slot once let go',
+        async run(player) {
+          await sees(player, 'draggable-item');
+          await until('the container back low on the screen', async () => {
+            const item = await sees(player, 'draggable-item');
+            return item.y > player.size.height / 2;
+          });
+        },
+      },
+    ],
+  },
+  {
+    name: 'the shop opens and closes',
+    player: 'planted',
+    steps: [
+      {
+        does: 'tap the shop button and see the shelves',
+        async run(player) {
+          await tap(player, 'shop-button');
+          await sees(player, 'shop-screen');
+          await sees(player, 'shop-row-1');
+        },
+      },
+      {
+        does: 'see the shelves across the whole width, no scroll bar taking room from them',
+        async run(player) {
+          const width = await contentWidth(player, 'shop-list');
+          if (width !== player.size.width)
+            throw new Error(`the list leaves its shelves ${width} of ${player.size.width} px`);
+        },
+      },
+      {
+        does: 'tap back and see the tree scene again',
+        async run(player) {
+          await tap(player, 'shop-back');
+          await seesNo(player, 'shop-screen');
+          await sees(player, 'main-layout');
+        },
+      },
+    ],
+  },
+  {
+    name: 'a reload keeps the tree and its care',
+    player: 'planted',
+    steps: [
+      holdWaterOverTheTree,
+      {
+        does: 'reload the page',
+        run: (player) => player.page.reload(),
+      },
+      treeSceneShows,
+      {
+        does: 'see the water given before the reload',
+        async run(player) {
+          await seesNo(player, 'planting-layout');
+          await until('the water bar above empty', async () => (await needPercent(player, 'water')) > 0);
+        },
+      },
+    ],
+  },
+];
