@@ -1,6 +1,7 @@
 // The cross-engine walks (walks.ts) on Chromium, Firefox and WebKit, the three
 // engines side by side, against the exported web build in dist/. ENGINES_PORT
-// (default 8094) is the server's port; the drivers take the next two.
+// (default 8094) is the server's port; Firefox's driver, WebKit's driver and
+// WebKit's watching proxy take the next three.
 // ENGINES=firefox,webkit walks only those.
 import { after, before, describe, test } from 'node:test';
 import { resolve } from 'node:path';
