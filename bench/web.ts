@@ -32,6 +32,7 @@ import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
 import { SQL_WASM_FILE, SQL_WASM_SOURCE, withWasmPreload } from '../tools/web/page';
 import { buildWebServer } from '../tools/web/server';
+import { watchFirstDraw } from './firstDraw';
 import { FLOOR_TEXT } from './floor/floorText';
 import { medianFirstVisit, printFirstVisits } from './lighthouse';
 import { median, printRatios, type RatioRow } from './measure';
@@ -68,9 +69,6 @@ const SHELVES_ON_SCREEN = Math.ceil((H - SHOP_LIST_TOP) / SHELF_HEIGHT);
 
 declare global {
   interface Window {
-    benchFirstDrawMs?: number;
-    benchCoverMs?: number;
-    benchLayoutMs?: number;
     benchShopMs?: number;
     benchRecording?: { longTasks: number; frames: number[]; stop(): void };
   }
@@ -180,48 +178,6 @@ async function serve(folder: string): Promise<Served> {
 }
 
 // ----- in the page -----
-
-/**
- * Init script: notes the page time at which the first frame shows the tree scene or the blank app's text,
- * and the first frame with the page's start-up cover and its logo drawn.
- */
-function watchFirstDraw({ tree, text }: { tree: boolean; text: string }): void {
-  const coverDrawn = () => {
-    const logo = document.querySelector<HTMLImageElement>('#startup-cover img');
-    return !!logo && logo.complete && logo.naturalWidth > 0 && getComputedStyle(logo.parentElement!).display !== 'none';
-  };
-  const checkCover = () => {
-    if (coverDrawn()) window.benchCoverMs = performance.now();
-    else if (window.benchFirstDrawMs === undefined) requestAnimationFrame(checkCover);
-  };
-  requestAnimationFrame(checkCover);
-  const treeDrawn = () => {
-    const layout = document.querySelector('[data-testid="main-layout"]');
-    const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tree"] img'));
-    // The page's start-up cover, while up, hides the scene.
-    const cover = document.getElementById('startup-cover');
-    const uncovered = !cover || getComputedStyle(cover).display === 'none';
-    return (
-      uncovered &&
-      !!layout &&
-      layout.getBoundingClientRect().height > 0 &&
-      pictures.length > 0 &&
-      pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
-    );
-  };
-  const checkLayout = () => {
-    const layout = document.querySelector('[data-testid="main-layout"]');
-    if (layout && layout.getBoundingClientRect().height > 0) window.benchLayoutMs = performance.now();
-    else if (window.benchFirstDrawMs === undefined) requestAnimationFrame(checkLayout);
-  };
-  if (tree) requestAnimationFrame(checkLayout);
-  const textDrawn = () => !!document.body && document.body.innerText.includes(text);
-  const check = () => {
-    if (tree ? treeDrawn() : textDrawn()) window.benchFirstDrawMs = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
 
 /** Counts long tasks and keeps every frame's timestamp until stopped. */
 function startRecording(longTaskMs: number): void {

@@ -5,7 +5,7 @@ import { chromiumPath } from '../../tools/web/chromium';
 import { LOCAL_ADDRESS } from '../local';
 import { PHONE, type EngineBrowser, type EnginePage, type LaunchEngine } from './engine';
 
-export const launchChromium: LaunchEngine = async () => {
+export const launchChromium: LaunchEngine = async (_port, { watch = true } = {}) => {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -21,7 +21,7 @@ export const launchChromium: LaunchEngine = async () => {
     async newPlayer(origin) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, baseURL: origin });
       const page = await context.newPage();
-      const player = playerPage(page, await watched(page));
+      const player = playerPage(page, watch ? await watched(page) : []);
       contexts.set(player, context);
       return player;
     },

@@ -30,7 +30,7 @@ export interface EnginePage {
   /** Moves the mouse to `to` in `steps` even moves, the button as it is. */
   move(to: Point, steps: number): Promise<void>;
   release(): Promise<void>;
-  /** Page errors, console errors and requests that left the machine since the last call. */
+  /** Page errors, console errors and requests that left the machine since the last call (none when not watched). */
   takeProblems(): Promise<string[]>;
 }
 
@@ -43,8 +43,19 @@ export interface EngineBrowser {
   close(): Promise<void>;
 }
 
-/** Starts an engine's browser; `port` is where its driver listens, when it speaks over a socket. */
-export type LaunchEngine = (port: number) => Promise<EngineBrowser>;
+export interface LaunchOptions {
+  /**
+   * Watch the pages for errors and refuse requests that leave the machine, as walks
+   * do (the default); a benchmark leaves the pages unwatched, for the watching costs time.
+   */
+  watch?: boolean;
+}
+
+/**
+ * Starts an engine's browser; `port` is where its driver listens, when it speaks
+ * over a socket (WebKit's watching proxy takes the next one).
+ */
+export type LaunchEngine = (port: number, options?: LaunchOptions) => Promise<EngineBrowser>;
 
 /**
  * An expression calling `fn` with `args` in the page. The function travels as its

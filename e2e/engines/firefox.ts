@@ -5,7 +5,7 @@ import { firefoxPath } from '../../tools/web/browsers';
 import { LOCAL_ADDRESS } from '../local';
 import { PHONE, type EngineBrowser, type EnginePage, type LaunchEngine } from './engine';
 
-export const launchFirefox: LaunchEngine = async (port) => {
+export const launchFirefox: LaunchEngine = async (port, { watch = true } = {}) => {
   const browser = await launch({
     browser: 'firefox',
     executablePath: firefoxPath(),
@@ -20,7 +20,7 @@ export const launchFirefox: LaunchEngine = async (port) => {
       const context = await browser.createBrowserContext();
       const page = await context.newPage();
       await page.setViewport(PHONE);
-      const player = playerPage(page, origin, await watched(page));
+      const player = playerPage(page, origin, watch ? await watched(page) : []);
       contexts.set(player, context);
       return player;
     },

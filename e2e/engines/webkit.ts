@@ -17,9 +17,9 @@ const STEP_MS = 16;
 const UNREADABLE_RESULT = 'Could not parse script result';
 const UNREADABLE_TRIES = 3;
 
-export const launchWebKit: LaunchEngine = async (port) => {
+export const launchWebKit: LaunchEngine = async (port, { watch = true } = {}) => {
   const server = `http://127.0.0.1:${port}`;
-  const proxy = await startWatchingProxy(port + 1);
+  const proxy = watch ? await startWatchingProxy(port + 1) : undefined;
   const driverProcess = spawn('xvfb-run', ['-a', '-s', SCREEN, webkitDriverPath(), `--port=${port}`], {
     detached: true,
     stdio: 'ignore',
@@ -31,12 +31,12 @@ export const launchWebKit: LaunchEngine = async (port) => {
     await untilReady(server);
   } catch (error) {
     stopDriver();
-    await proxy.close();
+    await proxy?.close();
     throw error;
   }
   const capabilities = new Capabilities({
     browserName: 'MiniBrowser',
-    proxy: { proxyType: 'manual', httpProxy: proxy.address, sslProxy: proxy.address },
+    ...(proxy && { proxy: { proxyType: 'manual', httpProxy: proxy.address, sslProxy: proxy.address } }),
     'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },
   });
   const drivers = new Map<EnginePage, WebDriver>();
@@ -56,7 +56,7 @@ export const launchWebKit: LaunchEngine = async (port) => {
       for (const player of [...drivers.keys()]) await engineBrowser.closePlayer(player);
       stopDriver();
       process.off('exit', stopDriver);
-      await proxy.close();
+      await proxy?.close();
     },
   };
   return engineBrowser;
@@ -103,7 +103,7 @@ function pageProblems(): string[] {
   return kept ? kept.splice(0) : ['the page has no watcher: it did not come through the watching proxy'];
 }
 
-function playerPage(driver: WebDriver, origin: string, size: Size, proxy: WatchingProxy): EnginePage {
+function playerPage(driver: WebDriver, origin: string, size: Size, proxy: WatchingProxy | undefined): EnginePage {
   let pointer: Point = { x: 0, y: 0 };
   const evaluate = async <T>(expression: string): Promise<T> => {
     for (let attempt = 1; ; attempt++) {
@@ -143,6 +143,7 @@ function playerPage(driver: WebDriver, origin: string, size: Size, proxy: Watchi
     release: async () => {
       await driver.actions({ async: true }).release().perform();
     },
-    takeProblems: async () => [...(await evaluate<string[]>(inPage(pageProblems))), ...proxy.takeOutsideRequests()],
+    takeProblems: async () =>
+      proxy ? [...(await evaluate<string[]>(inPage(pageProblems))), ...proxy.takeOutsideRequests()] : [],
   };
 }

@@ -1,0 +1,121 @@
+// The returning player's start-up to the drawn tree scene on Firefox and WebKit
+// beside Chromium: the same build, the three engines in turn in every round, so
+// machine noise hits them alike. Figures to watch, no target. The page is a copy
+// of the game's build that loads the first-draw watcher (firstDraw.ts) before the
+// game, as no classic WebDriver can add a script ahead of a page. Unwatched pages:
+// no request interception slows one engine more than another. BENCH_PORT gives
+// the server's and drivers' ports from there upward; without it they are free ones.
+import { execFileSync } from 'node:child_process';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { launchChromium } from '../e2e/engines/chromium';
+import { inPage, type EngineBrowser, type EngineName, type LaunchEngine } from '../e2e/engines/engine';
+import { launchFirefox } from '../e2e/engines/firefox';
+import { until } from '../e2e/engines/player';
+import { serveBuild } from '../e2e/engines/server';
+import { openPlanted } from '../e2e/engines/walks';
+import { launchWebKit } from '../e2e/engines/webkit';
+import { insertBefore } from '../tools/web/page';
+import { watchFirstDraw } from './firstDraw';
+import { median, printRatios, type RatioRow } from './measure';
+
+const PROJECT = resolve(__dirname, '..');
+/** The watched copy of the game's build, made anew on every run. */
+const WATCHED_BUILD = '/tmp/fernwick-bench-engines';
+const WATCHER_FILE = 'bench-first-draw.js';
+const RUNS = 9;
+
+const ENGINES: { engine: EngineName; label: string; launch: LaunchEngine }[] = [
+  { engine: 'chromium', label: 'Chromium', launch: launchChromium },
+  { engine: 'firefox', label: 'Firefox', launch: launchFirefox },
+  { engine: 'webkit', label: 'WebKit', launch: launchWebKit },
+];
+
+let nextPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
+
+function port(): Promise<number> {
+  if (nextPort !== undefined) return Promise.resolve(nextPort++);
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolvePort(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+/** The game exported for the web, copied with the watcher as the page's first script: a file, which a policy of same-origin scripts lets run. */
+function watchedGameBuild(): string {
+  console.log('Exporting the game for the web…');
+  execFileSync('npx', ['tsx', 'tools/web/build.ts'], { cwd: PROJECT, stdio: 'pipe' });
+  rmSync(WATCHED_BUILD, { recursive: true, force: true });
+  cpSync(join(PROJECT, 'dist'), WATCHED_BUILD, { recursive: true });
+  writeFileSync(join(WATCHED_BUILD, WATCHER_FILE), `${inPage(watchFirstDraw, { tree: true, text: '' })};\n`);
+  const page = join(WATCHED_BUILD, 'index.html');
+  writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', `<script src="/${WATCHER_FILE}"></script>`));
+  return WATCHED_BUILD;
+}
+
+/** Whether the page's store holds the saved game file yet. */
+function gameSaved(): Promise<boolean> {
+  return new Promise((resolveSaved) => {
+    const opening = indexedDB.open('fernwick', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+    opening.onerror = () => resolveSaved(false);
+    opening.onsuccess = () => {
+      const reading = opening.result.transaction('files', 'readonly').objectStore('files').get('game.sqlite');
+      reading.onsuccess = () => {
+        opening.result.close();
+        resolveSaved(reading.result instanceof Uint8Array);
+      };
+      reading.onerror = () => resolveSaved(false);
+    };
+  });
+}
+
+/** A new player plants (the game seeds and saves its store), then comes back: milliseconds to the drawn tree scene. */
+async function returningStartupMs(browser: EngineBrowser, origin: string): Promise<number> {
+  const page = await browser.newPlayer(origin);
+  try {
+    await openPlanted({ engine: browser.engine, page, size: await page.size() });
+    await until('the game saved', () => page.evaluate<boolean>(inPage(gameSaved)));
+    await page.open('/');
+    return await until('the tree scene drawn', () =>
+      page.evaluate<number | null>('window.benchFirstDrawMs ?? null').then((ms) => ms ?? undefined),
+    );
+  } finally {
+    await browser.closePlayer(page);
+  }
+}
+
+async function main() {
+  const served = await serveBuild(watchedGameBuild(), await port());
+  const browsers: EngineBrowser[] = [];
+  try {
+    for (const { launch } of ENGINES) browsers.push(await launch(await port(), { watch: false }));
+    const ms = new Map<EngineName, number[]>(ENGINES.map(({ engine }) => [engine, []]));
+    for (let run = 0; run < RUNS; run++)
+      for (const browser of browsers) ms.get(browser.engine)!.push(await returningStartupMs(browser, served.url));
+    const chromium = median(ms.get('chromium')!);
+    const rows: RatioRow[] = ENGINES.filter(({ engine }) => engine !== 'chromium').map(({ engine, label }) => ({
+      measure: `start-up to the drawn tree scene, returning player: ${label} against Chromium`,
+      value: median(ms.get(engine)!),
+      baseline: chromium,
+    }));
+    printRatios(
+      `The game on three engines (WebKit at the least width of its window, 447 px; the others at 390 × 844): median of ${RUNS} start-ups each`,
+      rows,
+    );
+  } finally {
+    for (const browser of browsers) await browser.close();
+    served.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
