@@ -56,6 +56,8 @@ function watchedGameBuild(): string {
   writeFileSync(join(WATCHED_BUILD, WATCHER_FILE), `${inPage(watchFirstDraw, { tree: true, text: '' })};\n`);
   const page = join(WATCHED_BUILD, 'index.html');
   writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', `<script src="/${WATCHER_FILE}"></script>`));
+  // A compressed copy of the page beside it would be served in its place, without the watcher.
+  for (const compressed of ['index.html.br', 'index.html.gz']) rmSync(join(WATCHED_BUILD, compressed), { force: true });
   return WATCHED_BUILD;
 }
 
