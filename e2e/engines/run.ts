@@ -21,6 +21,8 @@ const ENGINES: { engine: EngineName; launch: LaunchEngine; port: number }[] = [
   { engine: 'webkit', launch: launchWebKit, port: PORT + 2 },
 ];
 const chosen = process.env.ENGINES?.split(',');
+const unknown = chosen?.filter((name: string) => !ENGINES.some(({ engine }) => engine === name));
+if (unknown?.length) throw new Error(`ENGINES names no engine here: ${unknown.join(', ')} (chromium, firefox, webkit)`);
 
 /** Takes a walk with a new player; a failure names the engine, the walk and the step. */
 async function take(browser: EngineBrowser, origin: string, walk: Walk): Promise<void> {
@@ -39,7 +41,9 @@ async function take(browser: EngineBrowser, origin: string, walk: Walk): Promise
       try {
         await step.run(player);
       } catch (error) {
-        throw failed(error instanceof Error ? error.message : String(error));
+        // What the page ran into often tells why the step did not come about.
+        const problems = await page.takeProblems().catch(() => []);
+        throw failed([error instanceof Error ? error.message : String(error), ...problems].join('; '));
       }
       const problems = await page.takeProblems();
       if (problems.length > 0) throw failed(problems.join('; '));
