@@ -3,22 +3,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
-import { LOCAL_ADDRESS } from './local';
 import { putSavedFile, savedGameFile } from './savedFiles';
-
-/** Records every page error, console error and request that would leave this machine (and stops it). */
-export async function watchPage(page: Page, problems: string[]): Promise<void> {
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.route('**/*', (route) => {
-    const url = route.request().url();
-    if (LOCAL_ADDRESS.test(url)) return route.continue();
-    problems.push(`request left the machine: ${url}`);
-    return route.abort();
-  });
-}
+import { watchPage } from './watchPage';
 
 export const test = base.extend<{ problems: string[] }>({
   problems: async ({ page }, use) => {
@@ -31,6 +17,7 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 export { putSavedFile, savedFileKeys, savedGameFile } from './savedFiles';
+export { watchPage } from './watchPage';
 
 /** Starts the game as a returning player who has planted already (the store seeds itself on first load). */
 export async function plantedGame(page: Page, entries: Record<string, string> = {}): Promise<void> {

@@ -2,7 +2,7 @@
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../tools/web/chromium';
-import { LOCAL_ADDRESS } from '../local';
+import { watchPage } from '../watchPage';
 import { PHONE, type EngineBrowser, type EnginePage, type LaunchEngine } from './engine';
 
 export const launchChromium: LaunchEngine = async (_port, { watch = true } = {}) => {
@@ -21,7 +21,9 @@ export const launchChromium: LaunchEngine = async (_port, { watch = true } = {})
     async newPlayer(origin) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, baseURL: origin });
       const page = await context.newPage();
-      const player = playerPage(page, watch ? await watched(page) : []);
+      const problems: string[] = [];
+      if (watch) await watchPage(page, problems);
+      const player = playerPage(page, problems);
       contexts.set(player, context);
       return player;
     },
@@ -33,21 +35,6 @@ export const launchChromium: LaunchEngine = async (_port, { watch = true } = {})
   };
   return engineBrowser;
 };
-
-async function watched(page: Page): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  await page.route('**/*', (route) => {
-    const url = route.request().url();
-    if (LOCAL_ADDRESS.test(url)) return route.continue();
-    problems.push(`request left the machine: ${url}`);
-    return route.abort();
-  });
-  return problems;
-}
 
 function playerPage(page: Page, problems: string[]): EnginePage {
   return {

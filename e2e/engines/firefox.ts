@@ -2,7 +2,7 @@
 import { launch, type BrowserContext, type Page } from 'puppeteer-core';
 
 import { firefoxPath } from '../../tools/web/browsers';
-import { LOCAL_ADDRESS } from '../local';
+import { LOCAL_ADDRESS } from '../watchPage';
 import { PHONE, type EngineBrowser, type EnginePage, type LaunchEngine } from './engine';
 
 export const launchFirefox: LaunchEngine = async (port, { watch = true } = {}) => {

@@ -7,7 +7,7 @@
 import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import { createServer as createSocketServer } from 'node:net';
 
-import { LOCAL_ADDRESS } from '../local';
+import { LOCAL_ADDRESS } from '../watchPage';
 import { inPage } from './engine';
 
 /** Where the page finds the watcher: a path of the game's origin that the proxy answers itself. */
