@@ -82,7 +82,7 @@ function gameSaved(): Promise<boolean> {
 async function returningStartupMs(browser: EngineBrowser, origin: string): Promise<number> {
   const page = await browser.newPlayer(origin);
   try {
-    await openPlanted({ engine: browser.engine, page, size: await page.size() });
+    await openPlanted({ engine: browser.engine, page, size: await page.size(), kept: {} });
     await until('the game saved', () => page.evaluate<boolean>(inPage(gameSaved)));
     await page.open('/');
     return await until('the tree scene drawn', () =>

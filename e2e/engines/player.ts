@@ -13,11 +13,20 @@ export interface Box {
   height: number;
 }
 
+/** A file as the walks carry it between the page and the next step. */
+export interface WalkFile {
+  name: string;
+  type: string;
+  base64: string;
+}
+
 export interface Player {
   engine: EngineName;
   page: EnginePage;
   /** The page's size: the game lays itself out for it, so points on screen are taken as parts of it. */
   size: Size;
+  /** What one step leaves for a later one. */
+  kept: { savedCopy?: WalkFile };
 }
 
 /** Polls `probe` until it gives something other than undefined or false. */
@@ -103,6 +112,28 @@ export async function restingBox(player: Player, testId: string): Promise<Box> {
 }
 
 const middle = ({ x, y, width, height }: Box): Point => ({ x: x + width / 2, y: y + height / 2 });
+
+/** The box of the innermost element on screen that reads exactly `text`. */
+function textBox(text: string): Box | undefined {
+  const reads = (element: Element) => element.textContent?.trim() === text;
+  const innermost = Array.from(document.body.querySelectorAll('*')).filter(
+    (element) => reads(element) && !Array.from(element.children).some(reads),
+  );
+  for (const element of innermost) {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    if (width > 0 && height > 0 && getComputedStyle(element).visibility !== 'hidden') return { x, y, width, height };
+  }
+  return undefined;
+}
+
+/** Taps what reads exactly `text`, such as a dialog's button. */
+export async function tapText(player: Player, text: string): Promise<void> {
+  const found = await until(`"${text}" on screen`, () =>
+    player.page.evaluate<Box | null>(inPage(textBox, text)).then((box) => box ?? undefined),
+  );
+  await player.page.press(middle(found));
+  await player.page.release();
+}
 
 export async function tap(player: Player, testId: string): Promise<void> {
   await player.page.press(middle(await restingBox(player, testId)));

@@ -27,7 +27,7 @@ if (unknown?.length) throw new Error(`ENGINES names no engine here: ${unknown.jo
 /** Takes a walk with a new player; a failure names the engine, the walk and the step. */
 async function take(browser: EngineBrowser, origin: string, walk: Walk): Promise<void> {
   const page = await browser.newPlayer(origin);
-  const player = { engine: browser.engine, page, size: await page.size() };
+  const player = { engine: browser.engine, page, size: await page.size(), kept: {} };
   const steps =
     walk.player === 'planted'
       ? [{ does: 'open the game as a player who has planted', run: openPlanted }, ...walk.steps]

@@ -1,6 +1,7 @@
 // The walks every engine takes, as one table of steps: a new player plants by
 // dragging a seed into the pot, water held over the tree fills its bar, the shop
-// opens and closes, and a reload keeps the tree and its care.
+// opens and closes, a reload keeps the tree and its care, and a saved copy of the
+// tree, loaded back, brings the tree back as it was saved.
 import {
   at,
   contentWidth,
@@ -12,9 +13,11 @@ import {
   storedValue,
   storeValue,
   tap,
+  tapText,
   until,
   type Player,
 } from './player';
+import { chooseNextFile, downloadOf } from './files';
 
 export interface Step {
   /** What the player does or sees, as a failing walk names it. */
@@ -164,6 +167,52 @@ export const WALKS: Walk[] = [
         async run(player) {
           await seesNo(player, 'planting-layout');
           await until('the water bar above empty', async () => (await needPercent(player, 'water')) > 0);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a saved copy of the tree, loaded back, brings the tree back as it was saved',
+    player: 'planted',
+    steps: [
+      {
+        does: "save a copy of the tree from the decor screen's information button",
+        async run(player) {
+          await tap(player, 'decor-button');
+          await tap(player, 'decor-legal');
+          const copy = await downloadOf(player, () => tapText(player, 'Save a copy of my tree'));
+          if (!/^fernwick-tree-.*\.sqlite$/.test(copy.name)) throw new Error(`the copy is named ${copy.name}`);
+          if (!atob(copy.base64.slice(0, 24)).startsWith('SQLite format 3'))
+            throw new Error('the copy is no SQLite file');
+          player.kept.savedCopy = copy;
+        },
+      },
+      {
+        does: 'go back to the tree',
+        async run(player) {
+          await tap(player, 'decor-back');
+          await sees(player, 'main-layout');
+        },
+      },
+      holdWaterOverTheTree,
+      {
+        does: "load the copy from the decor screen's information button and replace the tree",
+        async run(player) {
+          const copy = player.kept.savedCopy;
+          if (!copy) throw new Error('no copy was saved');
+          await tap(player, 'decor-button');
+          await tap(player, 'decor-legal');
+          await chooseNextFile(player, copy);
+          await tapText(player, 'Load a saved tree');
+          await readsText(player, 'Replace your tree?');
+          await tapText(player, 'Replace');
+          await sees(player, 'main-layout');
+        },
+      },
+      {
+        does: 'see the tree as it was saved: its water bar empty again',
+        async run(player) {
+          await until('the water bar empty', async () => (await needPercent(player, 'water')) === 0);
         },
       },
     ],
