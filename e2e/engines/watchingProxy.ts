@@ -95,7 +95,7 @@ export function startWatchingProxy(port: number): Promise<WatchingProxy> {
   });
   // Plain requests go to the proxy above. For a secure address WebKit speaks TLS to the proxy itself
   // (where another browser would ask it to connect), so the address stays unread: it is noted and refused.
-  const door = createSocketServer((socket) => {
+  const door = createSocketServer({ noDelay: true }, (socket) => {
     socket.on('error', () => socket.destroy());
     socket.once('data', (first: Buffer) => {
       if (first[0] === TLS_HANDSHAKE) {

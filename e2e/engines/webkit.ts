@@ -16,6 +16,7 @@ const STEP_MS = 16;
 /** What WebKitWebDriver answers when a script's result did not reach it whole. */
 const UNREADABLE_RESULT = 'Could not parse script result';
 const UNREADABLE_TRIES = 3;
+const STOPPING_SIGNALS: NodeJS.Signals[] = ['SIGINT', 'SIGTERM'];
 
 export const launchWebKit: LaunchEngine = async (port, { watch = true } = {}) => {
   const server = `http://127.0.0.1:${port}`;
@@ -25,8 +26,13 @@ export const launchWebKit: LaunchEngine = async (port, { watch = true } = {}) =>
     stdio: 'ignore',
   });
   const stopDriver = () => stopGroup(driverProcess);
-  // A run cut short leaves no driver, display or browser behind.
+  // A run cut short, also by a signal, leaves no driver, display or browser behind.
+  const onSignal = (signal: NodeJS.Signals) => {
+    stopDriver();
+    process.kill(process.pid, signal);
+  };
   process.once('exit', stopDriver);
+  for (const signal of STOPPING_SIGNALS) process.once(signal, onSignal);
   try {
     await untilReady(server);
   } catch (error) {
@@ -56,13 +62,14 @@ export const launchWebKit: LaunchEngine = async (port, { watch = true } = {}) =>
       for (const player of [...drivers.keys()]) await engineBrowser.closePlayer(player);
       stopDriver();
       process.off('exit', stopDriver);
+      for (const signal of STOPPING_SIGNALS) process.off(signal, onSignal);
       await proxy?.close();
     },
   };
   return engineBrowser;
 };
 
-/** Ends xvfb-run with the display, the driver and the browsers it started. */
+/** Ends xvfb-run with the display, the driver and the browsers it started: all of them are in its group. */
 function stopGroup(child: ChildProcess): void {
   try {
     if (child.pid && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
