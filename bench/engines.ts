@@ -1,6 +1,7 @@
-// The returning player's start-up to the drawn tree scene on Firefox and WebKit
-// beside Chromium: the same build, the three engines in turn in every round, so
-// machine noise hits them alike. Figures to watch, no target. The page is a copy
+// The returning player's start-up to the drawn tree scene (the offline worker in
+// charge, as for every player who has played once) on Firefox and WebKit beside
+// Chromium: the same build, one returning player on each engine, the three
+// engines in turn in every round, so machine noise hits them alike. Figures to watch, no target. The page is a copy
 // of the game's build that loads the first-draw watcher (firstDraw.ts) before the
 // game, as no classic WebDriver can add a script ahead of a page. Unwatched pages:
 // no request interception slows one engine more than another. BENCH_PORT gives
@@ -11,12 +12,12 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/engines/chromium';
-import { inPage, type EngineBrowser, type EngineName, type LaunchEngine } from '../e2e/engines/engine';
+import { inPage, type EngineBrowser, type EngineName, type EnginePage, type LaunchEngine } from '../e2e/engines/engine';
 import { launchFirefox } from '../e2e/engines/firefox';
-import { until } from '../e2e/engines/player';
-import { serveBuild } from '../e2e/engines/server';
+import { offlineWorkerInCharge, until } from '../e2e/engines/player';
 import { openPlanted } from '../e2e/engines/walks';
 import { launchWebKit } from '../e2e/engines/webkit';
+import { OwnServer } from '../e2e/ownServer';
 import { insertBefore } from '../tools/web/page';
 import { watchFirstDraw } from './firstDraw';
 import { median, printRatios, type RatioRow } from './measure';
@@ -78,32 +79,47 @@ function gameSaved(): Promise<boolean> {
   });
 }
 
-/** A new player plants (the game seeds and saves its store), then comes back: milliseconds to the drawn tree scene. */
-async function returningStartupMs(browser: EngineBrowser, origin: string): Promise<number> {
-  const page = await browser.newPlayer(origin);
-  try {
-    await openPlanted({ engine: browser.engine, page, size: await page.size(), kept: {} });
-    await until('the game saved', () => page.evaluate<boolean>(inPage(gameSaved)));
-    await page.open('/');
-    return await until('the tree scene drawn', () =>
-      page.evaluate<number | null>('window.benchFirstDrawMs ?? null').then((ms) => ms ?? undefined),
-    );
-  } finally {
-    await browser.closePlayer(page);
-  }
+/**
+ * A new player who plants (the game seeds and saves its store) and plays until the
+ * offline worker is in charge: from then on every start is a returning player's.
+ */
+async function returningPlayer(browser: EngineBrowser, server: OwnServer, build: string): Promise<EnginePage> {
+  const page = await browser.newPlayer(server.url);
+  const player = {
+    engine: browser.engine,
+    page,
+    size: await page.size(),
+    server: { stop: () => server.stop(), start: () => server.start(build) },
+    kept: {},
+  };
+  await openPlanted(player);
+  await offlineWorkerInCharge(player);
+  await until('the game saved', () => page.evaluate<boolean>(inPage(gameSaved)));
+  return page;
+}
+
+/** Milliseconds from going to the game to the drawn tree scene. */
+async function startupMs(page: EnginePage): Promise<number> {
+  await page.open('/');
+  return until('the tree scene drawn', () =>
+    page.evaluate<number | null>('window.benchFirstDrawMs ?? null').then((ms) => ms ?? undefined),
+  );
 }
 
 async function main() {
-  const served = await serveBuild(watchedGameBuild(), await port());
+  const build = watchedGameBuild();
+  const server = new OwnServer(await port());
+  await server.start(build);
   const browsers: EngineBrowser[] = [];
   try {
     for (const { launch } of ENGINES) browsers.push(await launch(await port(), { watch: false }));
+    const players = await Promise.all(browsers.map((browser) => returningPlayer(browser, server, build)));
     const ms = new Map<EngineName, number[]>(ENGINES.map(({ engine }) => [engine, []]));
     for (let run = 0; run < RUNS; run++)
-      for (const browser of browsers) ms.get(browser.engine)!.push(await returningStartupMs(browser, served.url));
+      for (const [index, browser] of browsers.entries()) ms.get(browser.engine)!.push(await startupMs(players[index]));
     const chromium = median(ms.get('chromium')!);
     const rows: RatioRow[] = ENGINES.filter(({ engine }) => engine !== 'chromium').map(({ engine, label }) => ({
-      measure: `start-up to the drawn tree scene, returning player: ${label} against Chromium`,
+      measure: `start-up to the drawn tree scene, returning player with the offline worker: ${label} against Chromium`,
       value: median(ms.get(engine)!),
       baseline: chromium,
     }));
@@ -113,7 +129,7 @@ async function main() {
     );
   } finally {
     for (const browser of browsers) await browser.close();
-    served.stop();
+    await server.stop();
   }
 }
 

@@ -25,17 +25,23 @@ export interface Player {
   page: EnginePage;
   /** The page's size: the game lays itself out for it, so points on screen are taken as parts of it. */
   size: Size;
+  /** The game's server, of this player's engine alone: a walk may take it away and bring it back. */
+  server: { stop(): Promise<void>; start(): Promise<void> };
   /** What one step leaves for a later one. */
   kept: { savedCopy?: WalkFile };
 }
 
 /** Polls `probe` until it gives something other than undefined or false. */
-export async function until<T>(what: string, probe: () => Promise<T | undefined | false>): Promise<T> {
-  const end = Date.now() + PATIENCE_MS;
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined | false>,
+  patienceMs = PATIENCE_MS,
+): Promise<T> {
+  const end = Date.now() + patienceMs;
   for (;;) {
     const value = await probe();
     if (value !== undefined && value !== false) return value;
-    if (Date.now() > end) throw new Error(`waited ${PATIENCE_MS / 1000} s for ${what}`);
+    if (Date.now() > end) throw new Error(`waited ${patienceMs / 1000} s for ${what}`);
     await pause(POLL_MS);
   }
 }
@@ -63,9 +69,11 @@ export async function seesNo(player: Player, testId: string): Promise<void> {
   await until(`${testId} gone`, async () => !(await box(player, testId)));
 }
 
-export async function readsText(player: Player, text: string): Promise<void> {
-  await until(`the text "${text}" on screen`, () =>
-    player.page.evaluate<boolean>(inPage((wanted: string) => document.body.innerText.includes(wanted), text)),
+export async function readsText(player: Player, text: string, patienceMs = PATIENCE_MS): Promise<void> {
+  await until(
+    `the text "${text}" on screen`,
+    () => player.page.evaluate<boolean>(inPage((wanted: string) => document.body.innerText.includes(wanted), text)),
+    patienceMs,
   );
 }
 
@@ -151,3 +159,18 @@ export const at = (player: Player, across: number, down: number): Point => ({
   x: player.size.width * across,
   y: player.size.height * down,
 });
+
+/** The offline worker keeps every file of the build (some 18 MB) before it is in charge. */
+export const KEEPING_FILES_MS = 60_000;
+
+/** Waits until the game's offline worker has kept its files and is in charge of the game's address. */
+export async function offlineWorkerInCharge(player: Player): Promise<void> {
+  await until(
+    'the offline worker in charge',
+    () =>
+      player.page.evaluate<boolean>(
+        inPage(() => navigator.serviceWorker.ready.then((ready) => ready.active?.state === 'activated')),
+      ),
+    KEEPING_FILES_MS,
+  );
+}

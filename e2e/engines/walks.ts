@@ -6,7 +6,9 @@ import {
   at,
   contentWidth,
   grab,
+  KEEPING_FILES_MS,
   needPercent,
+  offlineWorkerInCharge,
   readsText,
   sees,
   seesNo,
@@ -17,6 +19,7 @@ import {
   until,
   type Player,
 } from './player';
+import { inPage } from './engine';
 import { chooseNextFile, downloadOf } from './files';
 
 export interface Step {
@@ -41,6 +44,12 @@ export async function openPlanted(player: Player): Promise<void> {
   await storeValue(player, PLANTED_KEY, 'already planted');
   await player.page.open('/');
   await sees(player, 'main-layout');
+}
+
+/** Every picture of the tree scene's tree has loaded. */
+function treePicturesLoaded(): boolean {
+  const pictures = Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="tree"] img'));
+  return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
 }
 
 /** Water counts low on the screen, right of the middle. */
@@ -213,6 +222,41 @@ export const WALKS: Walk[] = [
         does: 'see the tree as it was saved: its water bar empty again',
         async run(player) {
           await until('the water bar empty', async () => (await needPercent(player, 'water')) === 0);
+        },
+      },
+    ],
+  },
+  {
+    name: 'with the server gone the game starts from the files its offline worker kept, and plays',
+    player: 'planted',
+    steps: [
+      {
+        does: 'wait for the game to say it can be played without a connection',
+        async run(player) {
+          await readsText(player, 'The game can now be played without a connection.', KEEPING_FILES_MS);
+          await offlineWorkerInCharge(player);
+        },
+      },
+      {
+        does: 'take the server away',
+        run: (player) => player.server.stop(),
+      },
+      {
+        does: 'open the game again and see the tree scene drawn from the kept files',
+        async run(player) {
+          await player.page.open('/');
+          await treeSceneShows.run(player);
+          await until('the tree drawn', () => player.page.evaluate<boolean>(inPage(treePicturesLoaded)));
+        },
+      },
+      holdWaterOverTheTree,
+      {
+        does: 'bring the server back, reload and find the water given offline kept',
+        async run(player) {
+          await player.server.start();
+          await player.page.reload();
+          await sees(player, 'main-layout');
+          await until('the water bar above empty', async () => (await needPercent(player, 'water')) > 0);
         },
       },
     ],
