@@ -1,7 +1,8 @@
 // The walks every engine takes, as one table of steps: a new player plants by
 // dragging a seed into the pot, water held over the tree fills its bar, the shop
-// opens and closes, a reload keeps the tree and its care, and a saved copy of the
-// tree, loaded back, brings the tree back as it was saved.
+// opens and closes, a reload keeps the tree and its care, a saved copy of the
+// tree, loaded back, brings the tree back as it was saved, and with the server
+// gone the game starts from the files its offline worker kept.
 import {
   at,
   contentWidth,
@@ -66,10 +67,10 @@ const holdWaterOverTheTree: Step = {
 };
 
 const treeSceneShows: Step = {
-  does: 'see the tree scene',
+  does: 'see the tree scene drawn',
   async run(player) {
     await sees(player, 'main-layout');
-    await sees(player, 'tree');
+    await until('the tree drawn', () => player.page.evaluate<boolean>(inPage(treePicturesLoaded)));
   },
 };
 
@@ -246,7 +247,6 @@ export const WALKS: Walk[] = [
         async run(player) {
           await player.page.open('/');
           await treeSceneShows.run(player);
-          await until('the tree drawn', () => player.page.evaluate<boolean>(inPage(treePicturesLoaded)));
         },
       },
       holdWaterOverTheTree,
