@@ -3,28 +3,39 @@
 // the page is given stand-ins for both: the game's download link is caught (the
 // browser saves nothing) and its file read, and the game's file input, when the game
 // opens it, is handed a file as a chooser would. What the game does with the files
-// - the blob it builds, the File it reads - is the engine's own.
+// (the blob it builds, the File it reads) is the engine's own.
 import { inPage } from './engine';
 import { until, type Player, type WalkFile } from './player';
 
-/** Catches the next download link the game follows and keeps its file in window.walkDownload. */
+/**
+ * Catches the next download link the game follows and keeps its file in
+ * window.walkDownload. The file is taken from the blob the link's address was made
+ * for, as the page's policy lets no script fetch a blob address.
+ */
 function catchNextDownload(): void {
   const page = window as unknown as { walkDownload?: Promise<WalkFile> };
   page.walkDownload = undefined;
+  const blobs = new Map<string, Blob>();
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = (object: Blob | MediaSource) => {
+    const address = createObjectURL(object);
+    if (object instanceof Blob) blobs.set(address, object);
+    return address;
+  };
   const onClick = (event: MouseEvent) => {
     const link = event.target;
-    if (!(link instanceof HTMLAnchorElement) || !link.hasAttribute('download')) return;
+    const blob = link instanceof HTMLAnchorElement && link.hasAttribute('download') && blobs.get(link.href);
+    if (!blob) return;
     event.preventDefault();
     document.removeEventListener('click', onClick, true);
-    page.walkDownload = fetch(link.href)
-      .then((answer) => answer.blob())
-      .then(async (blob) => {
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let binary = '';
-        for (let at = 0; at < bytes.length; at += 0x8000)
-          binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-        return { name: link.download, type: blob.type, base64: btoa(binary) };
-      });
+    URL.createObjectURL = createObjectURL;
+    page.walkDownload = blob.arrayBuffer().then((buffer) => {
+      const bytes = new Uint8Array(buffer);
+      let binary = '';
+      for (let at = 0; at < bytes.length; at += 0x8000)
+        binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      return { name: link.download, type: blob.type, base64: btoa(binary) };
+    });
   };
   document.addEventListener('click', onClick, true);
 }
