@@ -42,9 +42,16 @@ const PLANTED_KEY = 'plant_is_planted_async_storage_key';
 export async function openPlanted(player: Player): Promise<void> {
   await player.page.open('/');
   await sees(player, 'planting-layout');
+  // Leaving a page while its pictures still arrive makes Firefox call them corrupt: let them land first.
+  await until('the planting pictures loaded', () => player.page.evaluate<boolean>(inPage(everyPictureLoaded)));
   await storeValue(player, PLANTED_KEY, 'already planted');
   await player.page.open('/');
   await sees(player, 'main-layout');
+}
+
+/** Every picture on the page has loaded. */
+function everyPictureLoaded(): boolean {
+  return Array.from(document.images).every((picture) => picture.complete);
 }
 
 /** Every picture of the tree scene's tree has loaded. */
