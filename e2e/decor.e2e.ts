@@ -192,3 +192,84 @@ test('a level reached while the decor screen is open shows the new-level view fo
   await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+/** What the page has selected, and whether the topmost element at a point belongs to the held decoration. */
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+const heldIsOnTopAt = (page: Page, at: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="draggable-item"]') != null, at);
+
+test('twenty mouse drops in a row each land where they were let go, and nothing of the scene gets selected', async ({
+  page,
+  problems,
+}) => {
+  await openDecorScreen(page);
+  // Native drags and selections would take the gesture away from the game: count any that start.
+  await page.evaluate(() => {
+    const counts = { drags: 0, selections: 0 };
+    (window as unknown as { started: typeof counts }).started = counts;
+    document.addEventListener('dragstart', (event) => !event.defaultPrevented && counts.drags++, { capture: false });
+    document.addEventListener('selectionchange', () => {
+      if (window.getSelection()?.toString()) counts.selections++;
+    });
+  });
+  const pieces = placed(decor(page));
+  const drops = Array.from({ length: 20 }, (_, index) => ({
+    x: W * 0.35 + (index % 5) * W * 0.13,
+    y: H - H / 6 + Math.floor(index / 5) * 22,
+  }));
+  for (const [index, to] of drops.entries()) {
+    await dropDecoration(page, to);
+    await expect(pieces).toHaveCount(index + 1);
+    const landed = await centreOf(pieces.nth(index));
+    expect(Math.abs(landed.x - to.x), `drop ${index + 1} across`).toBeLessThan(2);
+    expect(Math.abs(landed.y - to.y), `drop ${index + 1} down`).toBeLessThan(2);
+  }
+  expect(await selectedText(page)).toBe('');
+  expect(await page.evaluate(() => (window as unknown as { started: object }).started)).toEqual({
+    drags: 0,
+    selections: 0,
+  });
+  // A right-button press on the scene opens no browser menu over the game.
+  const menuOpened = await page.evaluate(() => {
+    const piece = document.querySelector('[data-testid^="decoration-"]')!;
+    return piece.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+  });
+  expect(menuOpened).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test('the held decoration stays on top: grabbable under a piece placed on its slot, above pieces and the bar while dragged', async ({
+  page,
+  problems,
+}) => {
+  await openDecorScreen(page);
+  const pieces = placed(decor(page));
+  // A piece let go right over the home slot covers it.
+  await dropDecoration(page, { x: HOME.x + 6, y: HOME.y + 4 });
+  await expect(pieces).toHaveCount(1);
+  await dropDecoration(page, { x: W * 0.7, y: ON_THE_FLOOR });
+  await expect(pieces).toHaveCount(2);
+  await expect
+    .poll(() => heldIsOnTopAt(page, HOME), { message: 'the held decoration is on top in its slot' })
+    .toBe(true);
+
+  // Taken from under the covering piece and carried over the other one and up over the top bar.
+  const held = decor(page).getByTestId('draggable-item');
+  const start = await centreOf(held);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const overPiece = await centreOf(pieces.nth(1));
+  await page.mouse.move(overPiece.x, overPiece.y, { steps: 12 });
+  expect(await heldIsOnTopAt(page, await centreOf(held))).toBe(true);
+  const bar = await centreOf(decor(page).getByTestId('decor-background'));
+  await page.mouse.move(bar.x, bar.y, { steps: 12 });
+  expect(await heldIsOnTopAt(page, await centreOf(held))).toBe(true);
+  // Brought back down to the floor and let go: a third piece, where it was let go.
+  await page.mouse.move(W * 0.5, ON_THE_FLOOR, { steps: 12 });
+  await page.mouse.up();
+  await expect(pieces).toHaveCount(3);
+  const third = await centreOf(pieces.nth(2));
+  expect(third.x).toBeCloseTo(W * 0.5, -1);
+  expect(third.y).toBeCloseTo(ON_THE_FLOOR, -1);
+  expect(problems).toEqual([]);
+});

@@ -3,11 +3,13 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { addFocusRing } from './focusRing.web';
+import { keepPageStill } from './stillPage.web';
 
 export const ROOT_NAME = 'fernwick';
 
 export function registerGame(): void {
   addFocusRing();
+  keepPageStill(document);
   AppRegistry.registerComponent(ROOT_NAME, () => App);
   AppRegistry.runApplication(ROOT_NAME, { rootTag: document.getElementById('root') });
 }

@@ -122,6 +122,7 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
         decorations={display.decorItems}
         dragged={false}
         backgroundGap={30}
+        cloudTop={W / 4 + 15}
         decorationLayers={layers}
         onDecorationPress={removeDecor}
         deleteLabel={trashMode ? deleteLabel : undefined}
@@ -133,6 +134,8 @@ function DecorLayout({ controller, display, screen }: DecorLayoutProps) {
         screen={screen}
         slot={homeSlot(display.item?.decorType, W, trashMode)}
         sceneLayer={zIndex + 1}
+        // Above the placed decorations and the top bar: a decoration placed over the home slot never buries it.
+        layer={zIndex + 2}
       />
       <TopBar
         controller={controller}
@@ -152,12 +155,14 @@ function DecorDraggable({
   screen,
   slot,
   sceneLayer,
+  layer,
 }: {
   controller: DecorScreenController;
   screen: ScreenSize;
   slot: Slot;
   /** Above every placed decoration, below the top bar. */
   sceneLayer: number;
+  layer: number;
 }) {
   const [draggable] = useState(() => controller.buildDraggable(screen));
   useEffect(() => {
@@ -169,7 +174,7 @@ function DecorDraggable({
   return (
     <>
       <SceneTapTarget draggable={draggable} slot={slot} zIndex={sceneLayer} />
-      <DraggableItem controller={draggable} slot={slot} hangFromTop={false} />
+      <DraggableItem controller={draggable} slot={slot} hangFromTop={false} layer={layer} />
     </>
   );
 }

@@ -32,7 +32,8 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
         {title}
       </Text>
       {body.map((block, index) => (
-        <Text key={index} style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}>
+        // The one place where text may be selected: a player may want to copy the contact address.
+        <Text key={index} selectable style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}>
           {block.text}
         </Text>
       ))}

@@ -173,8 +173,12 @@ function CareDraggable({ controller, screen }: { controller: MainScreenControlle
       controller={draggable}
       slot={{ left: 2, bottom: W / 4 - 5, width: W / 4, height: W / 4 }}
       hangFromTop
+      layer={HELD_ITEM_LAYER}
     />
   );
 }
+
+/** Above the scene, the indicators and the need bars, which all lie on layer 0 or below. */
+const HELD_ITEM_LAYER = 1;
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });

@@ -35,6 +35,11 @@ interface DraggableItemProps {
   slot: SlotFrame;
   /** Care items that pour hang from the finger; everything else stays centred in the slot. */
   hangFromTop: boolean;
+  /**
+   * The host's topmost layer: the item in hand is drawn above everything on the screen,
+   * so nothing placed over its home slot takes its touch and nothing covers it while it moves.
+   */
+  layer: number;
 }
 
 type SpringHome = (spring: SpringBack) => void;
@@ -234,7 +239,7 @@ function useLook(controller: DraggableItemController): Look {
   });
 }
 
-export function DraggableItem({ controller, slot: slotProp, hangFromTop }: DraggableItemProps) {
+export function DraggableItem({ controller, slot: slotProp, hangFromTop, layer }: DraggableItemProps) {
   // The same slot object while its measures stay, so the gesture is not built anew mid-drag.
   const { left: slotLeft, bottom: slotBottom, width: slotWidth, height: slotHeight } = slotProp;
   const slot = useMemo(
@@ -256,7 +261,7 @@ export function DraggableItem({ controller, slot: slotProp, hangFromTop }: Dragg
   const left = (slot.width - look.pictureWidth) / 2;
   const top = hangFromTop && look.isInArea ? 0 : (slot.height - look.pictureHeight) / 2;
   return (
-    <View pointerEvents="box-none" style={[styles.slot, slot]}>
+    <View pointerEvents="box-none" style={[styles.slot, slot, { zIndex: layer }]}>
       <Animated.View
         {...handlers}
         {...keyProps(keys)}
@@ -293,8 +298,8 @@ export function DraggableItem({ controller, slot: slotProp, hangFromTop }: Dragg
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', zIndex: 0 },
-  picture: { position: 'absolute', zIndex: 20 },
+  slot: { position: 'absolute' },
+  picture: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   /** Picked up by a tap: waiting for a tap on the scene. */
   pickedUp: { borderWidth: 3, borderStyle: 'dashed', borderColor: '#4a8705', borderRadius: 6 },

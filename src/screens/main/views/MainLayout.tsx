@@ -92,6 +92,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           decorations={decorations}
           dragged={dragged}
           backgroundGap={35}
+          cloudTop={W / 4 + 55}
           decorationLayers={{ back: -6, front: 0 }}
         />
         <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>

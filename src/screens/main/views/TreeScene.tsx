@@ -28,6 +28,8 @@ export interface TreeSceneProps {
   dragged: boolean;
   /** How far above the bottom edge the background ends from level 30. */
   backgroundGap: number;
+  /** Where a running cloud's top edge lies: lower on the main screen, under its indicators. */
+  cloudTop: number;
   /** Layers of the back kinds (wall and sky) and of all other decorations. */
   decorationLayers: { back: number; front: number };
   onDecorationPress?: (decoration: Stored<DecorItems>) => void;
@@ -108,7 +110,7 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
       {water && CLOUD_PICTURES.has(water) ? (
         <Picture
           name={water}
-          style={{ top: W / 4 + 55, width: W, height: W / 4, zIndex: -4 }}
+          style={{ top: props.cloudTop, width: W, height: W / 4, zIndex: -4 }}
           fit="contain"
           testID="water-working-item"
         />
