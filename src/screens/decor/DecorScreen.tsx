@@ -31,6 +31,7 @@ import { deleteDecorationName } from '../main/accessibleNames';
 import type { DraggableItemController } from '../main/draggableItemController';
 import type { ScreenSize } from '../main/dropArea';
 import { DraggableItem } from '../main/views/DraggableItem';
+import { haloBacking } from '../main/views/halo';
 import { NewLevelNotice } from '../main/views/NewLevelNotice';
 import { GRASS_LEVEL } from '../main/careTick';
 import { TreeScene, sceneValues } from '../main/views/TreeScene';
@@ -295,7 +296,9 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
             style={[styles.cell, styles.share, cell]}
             testID="decor-legal"
           >
-            <Ionicons name="information-circle-outline" size={W / 12} color="#575757" />
+            <View pointerEvents="none" style={haloBacking(W / 10 + 12)}>
+              <Ionicons name="information-circle-outline" size={W / 12} color="#575757" />
+            </View>
           </Pressable>
         </>
       )}
@@ -321,7 +324,8 @@ function Switch({ picture, size, cell, onPress, label, testID }: SwitchProps) {
       style={[styles.cell, styles.share, cell]}
       testID={testID}
     >
-      <View pointerEvents="none" aria-hidden>
+      {/* A light halo under the icon keeps it readable on a night sky. */}
+      <View pointerEvents="none" aria-hidden style={haloBacking(size.width + 12)}>
         <Image accessibilityLabel="" source={picture} style={size} contentFit="contain" />
       </View>
     </Pressable>

@@ -90,9 +90,8 @@ describe('the shop shelves', () => {
   it('describe care items on their boards', async () => {
     await openShop('sun', 1);
     const row = screen.getByTestId('shop-row-35');
-    expect(
-      within(row).getByText('Name: Small lamp\nUsage: Drag and drop\nEfficiency: *\nTime of action: 2 days'),
-    ).toBeTruthy();
+    for (const line of ['Name: Small lamp', 'Usage: Drag and drop', 'Efficiency: *', 'Time of action: 2 days'])
+      expect(within(row).getByText(line)).toBeTruthy();
   });
 
   it('list both health rows with id 4004, far down the list', async () => {

@@ -87,7 +87,10 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
         style={styles.back}
         testID="shop-back"
       >
-        <Ionicons name="arrow-back" size={35} color="#1a1a1b" />
+        {/* A light round backing keeps the arrow clear where it lies over the first shelf. */}
+        <View pointerEvents="none" style={styles.backBacking}>
+          <Ionicons name="arrow-back" size={35} color="#1a1a1b" />
+        </View>
       </Pressable>
     </View>
   );
@@ -107,5 +110,14 @@ const styles = StyleSheet.create({
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  backBacking: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
   },
 });

@@ -93,6 +93,11 @@ interface CloudSet {
   clouds: [number, number][];
   ratio: number;
   rainbow: boolean;
+  /**
+   * A resting picture laid out for a flat shelf slot of its own: the clouds side by side, filling the height,
+   * with no drops under them, so they still read as clouds when drawn only a finger high.
+   */
+  flat?: { ratio: number; clouds: [number, number][] };
 }
 
 const CLOUD_SETS: CloudSet[] = [
@@ -117,6 +122,15 @@ const CLOUD_SETS: CloudSet[] = [
     ],
     ratio: 3,
     rainbow: true,
+    // Its shelf slot is 108 × 20.
+    flat: {
+      ratio: 4.4,
+      clouds: [
+        [78, 138],
+        [372, 138],
+        [225, 150],
+      ],
+    },
   },
 ];
 
@@ -139,6 +153,7 @@ function cloudGroup(
 /** Resting and dragged: the clouds with a few drops under them. */
 function cloudItem(set: CloudSet): PicturePlan {
   const file = `level_${set.level}_water_out_of_area_${set.number}.png`;
+  if (set.flat) return flatCloudItem(file, set, set.flat);
   return widePicture(
     file,
     set.ratio,
@@ -159,6 +174,21 @@ function cloudItem(set: CloudSet): PicturePlan {
       return arc + drops.join('') + cloudGroup(s, set, random, 76, 60, 1) + sparkle;
     },
     256,
+  );
+}
+
+/** The clouds in a row in front of a wide, low rainbow, as big as the picture's height allows. */
+function flatCloudItem(file: string, set: CloudSet, flat: NonNullable<CloudSet['flat']>): PicturePlan {
+  return widePicture(
+    file,
+    flat.ratio,
+    (s) => {
+      const random = randomFor(file);
+      const width = flat.ratio * 100;
+      const arc = set.rainbow ? rainbow(width / 2, 100, 94) : '';
+      return arc + cloudGroup(s, { ...set, clouds: flat.clouds }, random, 97, 84, 1);
+    },
+    128,
   );
 }
 

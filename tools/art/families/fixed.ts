@@ -96,6 +96,8 @@ export const family: PictureFamily = {
     },
     square('fireworks_still.png', FIREWORKS_SIZE, fireworksStill()),
     png('grass.png', GRASS_WIDTH, GRASS_HEIGHT, meadow('grass.png', GRASS_WIDTH, GRASS_HEIGHT)),
+    // The same meadow (drawn from the same seed) under the night skies.
+    png('grass_night.png', GRASS_WIDTH, GRASS_HEIGHT, meadow('grass.png', GRASS_WIDTH, GRASS_HEIGHT, 'night')),
     png('grass3.png', GRASS_WIDTH, GRASS_WIDTH / 8, meadow('grass3.png', GRASS_WIDTH, GRASS_WIDTH / 8)),
     png('dirt1.png', DIRT_WIDTH, DIRT_HEIGHT, dirtOverlay()),
     png('flower_pot_back.png', POT_WIDTH, POT_HEIGHT, potBackSvg()),

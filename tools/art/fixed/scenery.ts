@@ -282,16 +282,24 @@ export const GRASS_WIDTH = 1080;
 /** The ground band is W × (W/4 + W/8 + 35): on a 390-wide phone 390 × 181, so about 2.15 : 1. */
 export const GRASS_HEIGHT = 502;
 
-/** The meadow the grown tree stands in; opaque, since the background ends where it begins. Lighter far away, richer up close. */
-export function meadow(file: string, width: number, height: number): string {
+export type MeadowLight = 'day' | 'night';
+const NIGHT_SHADE = '#142046';
+
+/**
+ * The meadow the grown tree stands in; opaque, since the background ends where it begins. Lighter far away,
+ * richer up close. `light` says whether it lies under a day or a night sky.
+ */
+export function meadow(file: string, width: number, height: number, light: MeadowLight = 'day'): string {
   const random = randomFor(file);
+  // Under a night sky the meadow lies in moonlight: every colour sinks toward the night's blue.
+  const lit = (colour: string) => (light === 'night' ? mix(colour, NIGHT_SHADE, 0.55) : colour);
   const d = new Drawing('g');
   const bands = [
     lighten(palette.grass, 0.3),
     lighten(palette.grass, 0.14),
     palette.grass,
     mix(palette.grass, palette.grassDark, 0.3),
-  ];
+  ].map(lit);
   d.add(`<rect width="${width}" height="${height}" fill="${bands[0]}"/>`);
   bands.slice(1).forEach((colour, index) => {
     const y = height * (0.16 + index * 0.24);
@@ -307,7 +315,7 @@ export function meadow(file: string, width: number, height: number): string {
       between(random, 0, width),
       y,
       height * (0.03 + 0.05 * depth),
-      mix(palette.grass, palette.grassDark, 0.4 + depth * 0.5),
+      lit(mix(palette.grass, palette.grassDark, 0.4 + depth * 0.5)),
     );
   }
   for (let i = 0; i < tufts / 3; i++) {
@@ -317,7 +325,7 @@ export function meadow(file: string, width: number, height: number): string {
       between(random, 0, width),
       y,
       height * (0.008 + 0.012 * (y / height)),
-      pick(random, ['#ffffff', palette.sunLight, lighten(palette.pink, 0.2)]),
+      lit(pick(random, ['#ffffff', palette.sunLight, lighten(palette.pink, 0.2)])),
     );
   }
   return d.toSvg(width, height);

@@ -4,8 +4,20 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useSession } from '../../../app/session';
 import { levelRingName, wholePercent } from '../accessibleNames';
+import { TEXT_HALO } from './halo';
 
 const THICKNESS = 7;
+/** A bold digit is at most this wide for its font size. */
+const DIGIT_WIDTH = 0.62;
+/** Room kept between the number and the ring's stroke on either side. */
+const INNER_MARGIN = 4;
+
+/** The level's font size: half the ring (a little less from level 100), and never wider than the ring's inside. */
+export function levelFontSize(size: number, level: number): number {
+  const wanted = level < 100 ? size / 2 : size / 2.5;
+  const inside = size - 2 * THICKNESS - 2 * INNER_MARGIN;
+  return Math.min(wanted, inside / (String(level).length * DIGIT_WIDTH));
+}
 
 export function LevelRing({ size, level, progress }: { size: number; level: number; progress: number }) {
   const radius = (size - THICKNESS) / 2;
@@ -24,7 +36,16 @@ export function LevelRing({ size, level, progress }: { size: number; level: numb
       testID="level-ring"
     >
       <Svg width={size} height={size} aria-hidden>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#cdcdcd" strokeWidth={THICKNESS} fill="none" />
+        {/* A light inside keeps the number readable on a dark background. */}
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke="#cdcdcd"
+          strokeWidth={THICKNESS}
+          fill="#ffffff"
+          fillOpacity={0.55}
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -39,7 +60,9 @@ export function LevelRing({ size, level, progress }: { size: number; level: numb
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={[styles.level, { fontSize: level < 100 ? size / 2 : size / 2.5 }]}>{level}</Text>
+        <Text style={[styles.level, { fontSize: levelFontSize(size, level) }]} numberOfLines={1} testID="level-number">
+          {level}
+        </Text>
       </View>
     </View>
   );
@@ -47,5 +70,5 @@ export function LevelRing({ size, level, progress }: { size: number; level: numb
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  level: { color: '#575757', fontWeight: 'bold' },
+  level: { color: '#575757', fontWeight: 'bold', ...TEXT_HALO },
 });

@@ -10,6 +10,7 @@ import { useSession } from '../../../app/session';
 import { imageFor } from '../../../resource/images';
 import { figureName, type Figure as FigureKind } from '../accessibleNames';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
+import { TEXT_HALO, TEXT_HALO_PADDING } from './halo';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
 import { GRASS_LEVEL } from '../careTick';
@@ -66,6 +67,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
     : { bottom: BARS_BOTTOM };
   const button = W / 4 - 20;
   const { texts } = useSession();
+  const figures = figuresRow(W, [String(display.height), String(display.leafCount), display.duration]);
   return (
     <View style={styles.screen} testID="main-layout">
       <Image
@@ -102,12 +104,14 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           style={[
             styles.at,
             styles.figures,
-            dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: W / 4 + 17, width: W - W / 4 - 5, height: W / 8 },
+            dragged ? HIDDEN : { top: W / 8 - W / 20 + 45, left: FIGURES_LEFT(W), width: figures.width, height: W / 8 },
           ]}
+          testID="figures-row"
         >
           <Figure
             W={W}
             figure="height"
+            fontSize={figures.fontSize}
             icon={require('../../../resource/images/height.png')}
             value={String(display.height)}
             testID="figure-height"
@@ -115,6 +119,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           <Figure
             W={W}
             figure="leaves"
+            fontSize={figures.fontSize}
             icon={require('../../../resource/images/leaf.png')}
             value={String(display.leafCount)}
             testID="figure-leaves"
@@ -122,6 +127,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           <Figure
             W={W}
             figure="days"
+            fontSize={figures.fontSize}
             icon={require('../../../resource/images/calendar.png')}
             value={display.duration}
             testID="figure-days"
@@ -163,16 +169,33 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
   );
 }
 
+const FIGURES_LEFT = (W: number) => W / 4 + 17;
+/** A bold digit is at most this wide for its font size. */
+const DIGIT_WIDTH = 0.62;
+const FIGURE_GAP = 5;
+
+/**
+ * The figures row: W − W/4 − 5 wide where the window leaves room for that, never past its right edge, and
+ * its text W/22 high, smaller where long figures (the last levels' height, leaves and days) need it to fit whole.
+ */
+export function figuresRow(W: number, values: readonly string[]): { width: number; fontSize: number } {
+  const width = Math.min(W - W / 4 - 5, W - FIGURES_LEFT(W) - 5);
+  const textRoom = width - values.length * (W / 10 + FIGURE_GAP + 2 * TEXT_HALO_PADDING);
+  const characters = values.reduce((sum, value) => sum + Math.max(1, value.length), 0);
+  return { width, fontSize: Math.min(W / 22, textRoom / (characters * DIGIT_WIDTH)) };
+}
+
 interface FigureProps {
   W: number;
   figure: FigureKind;
+  fontSize: number;
   icon: ImageSourcePropType;
   value: string;
   testID: string;
 }
 
 /** One figure of the row; a screen reader hears it as one named picture, "Height: 12". */
-function Figure({ W, figure, icon, value, testID }: FigureProps) {
+function Figure({ W, figure, fontSize, icon, value, testID }: FigureProps) {
   const { texts } = useSession();
   return (
     <View style={styles.figure} role="img" aria-label={figureName(texts, figure, value)}>
@@ -183,7 +206,7 @@ function Figure({ W, figure, icon, value, testID }: FigureProps) {
         style={{ width: W / 10, height: W / 10 }}
         contentFit="contain"
       />
-      <Text style={[styles.figureText, { fontSize: W / 22 }]} numberOfLines={1} testID={testID}>
+      <Text style={[styles.figureText, { fontSize }]} numberOfLines={1} testID={testID}>
         {value}
       </Text>
     </View>
@@ -231,8 +254,9 @@ const styles = StyleSheet.create({
   at: { position: 'absolute' },
   raised: { position: 'absolute', top: 0, left: 0, right: 0 },
   figures: { flexDirection: 'row', alignItems: 'center' },
-  figure: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  figureText: { marginLeft: 5, fontWeight: 'bold', color: '#575757', flexShrink: 1 },
+  // Each group as wide as its figure, the spare room shared out: a long figure takes the room a short one leaves.
+  figure: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center' },
+  figureText: { marginLeft: FIGURE_GAP, fontWeight: 'bold', color: '#575757', flexShrink: 1, ...TEXT_HALO },
   column: { position: 'absolute', alignItems: 'center' },
   square: {
     alignItems: 'center',

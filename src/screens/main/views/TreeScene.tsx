@@ -6,12 +6,16 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageFor } from '../../../resource/images';
+import { NIGHT_SKY_BACKGROUNDS } from '../../../resource/images/nightSkies';
 import type { DecorItems, Stored } from '../../../store/records';
 import { GRASS_LEVEL } from '../careTick';
 import { BACK_DECOR_TYPES, placedDecorationFrame } from '../decorationGeometry';
 import type { CareDisplay } from '../displayValues';
 import { CLOUD_PICTURES } from '../dropArea';
 import { getUnHealthOpacity, treePictureKeys } from '../treePicture';
+
+const DAY_GRASS = require('../../../resource/images/grass.png');
+const NIGHT_GRASS = require('../../../resource/images/grass_night.png');
 
 export interface TreeSceneProps {
   W: number;
@@ -80,9 +84,10 @@ export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
         <Image
           accessibilityLabel=""
           loading="eager"
-          source={require('../../../resource/images/grass.png')}
+          source={props.background && NIGHT_SKY_BACKGROUNDS.has(props.background) ? NIGHT_GRASS : DAY_GRASS}
           style={[styles.at, { bottom: 0, width: W, height: W / 4 + W / 8 + 35, zIndex: -7 }]}
           contentFit="fill"
+          testID="scene-grass"
         />
       ) : null}
       {!onGrass && !lowered ? (

@@ -2,10 +2,11 @@
 // item's own picture. Rows are pure of the store: everything comes in as props.
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type ImageRequireSource } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { imageFor } from '../../../resource/images';
 import type { ShelfRow as ShelfRowData } from '../assortment';
+import { BOARD_LINE_HEIGHT, boardFontSize } from '../boardText';
 import {
   backgroundBadgeFrame,
   backgroundFrame,
@@ -24,6 +25,7 @@ import {
   type ShelfKind,
 } from '../shelfLayout';
 
+const DESCRIPTION_INSET = 4;
 const SHELF = require('../../../resource/images/shelf.png');
 const HOOK = require('../../../resource/images/hook.png');
 const BOARD = require('../../../resource/images/board.png');
@@ -105,11 +107,25 @@ function CareItemRow({ row, W }: RowProps) {
       <Picture source={SHELF} frame={shelfFrame(W)} fit="fill" />
       <Picture source={BOARD} frame={boardFrame(W)} fit="fill" />
       <Picture source={itemPicture(row)} frame={careItemFrame(row.item)} />
-      <Text style={[styles.at, styles.description, descriptionFrame(W)]} pointerEvents="none" numberOfLines={4}>
-        {row.description}
-      </Text>
+      {row.description ? <Description text={row.description} frame={descriptionFrame(W)} /> : null}
       <LockBadge row={row} frame={itemBadgeFrame} />
     </>
+  );
+}
+
+/** The description's lines, each on one line of the board, all shrunk alike where a language needs it. */
+function Description({ text, frame }: { text: string; frame: Frame }) {
+  const lines = text.split('\n');
+  const fontSize = boardFontSize(lines, frame.width - DESCRIPTION_INSET);
+  const lineHeight = Math.ceil(fontSize * BOARD_LINE_HEIGHT);
+  return (
+    <View style={[styles.at, styles.description, frame]} pointerEvents="none" testID="shop-description">
+      {lines.map((line, index) => (
+        <Text key={index} style={[styles.descriptionLine, { fontSize, lineHeight }]} numberOfLines={1}>
+          {line}
+        </Text>
+      ))}
+    </View>
   );
 }
 
@@ -146,5 +162,6 @@ export const ShelfRow = memo(ShelfRowView);
 const styles = StyleSheet.create({
   at: { position: 'absolute' },
   // A little inset keeps the four lines off the board's frame.
-  description: { fontSize: 10, lineHeight: 13, paddingTop: 4, paddingLeft: 4, color: '#d3d3d3' },
+  description: { paddingTop: DESCRIPTION_INSET, paddingLeft: DESCRIPTION_INSET, overflow: 'hidden' },
+  descriptionLine: { color: '#d3d3d3' },
 });
