@@ -28,6 +28,8 @@ const GARDEN_LEVEL = 30;
 const USAGE_COUNTER_KEY = 'usage_counter_async_storage_key';
 /** The focus before the one that opens the rating prompt. */
 const COUNT_BEFORE_PROMPT = '24';
+/** Where the count stops: the many reloads of a walk never open the prompt by chance. */
+const COUNT_DONE = '100';
 const LOCAL = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 /** Parallel browser pages: the machine is shared. */
 const PAGES_AT_ONCE = 2;
@@ -137,6 +139,11 @@ class Walk {
     await this.shoot('dialog-first-run');
     await this.byId('alert-button-0').click();
     await this.mainScreen();
+    await this.setUsageCount(COUNT_DONE);
+  }
+
+  private async setUsageCount(count: string): Promise<void> {
+    await this.page.evaluate(([key, value]) => localStorage.setItem(key, value), [USAGE_COUNTER_KEY, count]);
   }
 
   private async enter(world: World): Promise<void> {
@@ -182,6 +189,7 @@ class Walk {
       await this.byId('shop-button').click();
       await this.visible('shop-screen');
       await this.shoot(`shop-${care}`, variant);
+      await this.shopEnd(`shop-${care}`, variant);
       if (care === 'water') await this.lockedNote(variant);
       await this.byId('shop-back').click();
       await this.mainScreen();
@@ -199,11 +207,29 @@ class Walk {
       await this.byId('decor-screen').getByTestId(switchId).click();
       await this.visible('shop-screen');
       await this.shoot(`shop-${type}`, variant);
+      await this.shopEnd(`shop-${type}`, variant);
       await this.byId('shop-back').click();
       await this.visible('decor-top-bar', 'decor-screen');
     }
     await this.byId('decor-screen').getByTestId('decor-back').click();
     await this.mainScreen();
+  }
+
+  /** The last shelves of the open shop, scrolled to, then back to the top. */
+  private async shopEnd(screen: string, variant: string): Promise<void> {
+    if (!wanted(`${screen}-end`)) return;
+    const scrollTo = (end: boolean) =>
+      this.byId('shop-list').evaluate((list, toEnd) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find((element) =>
+          /auto|scroll/.test(getComputedStyle(element).overflowY),
+        );
+        if (scroller) scroller.scrollTop = toEnd ? scroller.scrollHeight : 0;
+      }, end);
+    await scrollTo(true);
+    await this.page.waitForTimeout(300);
+    await this.shoot(`${screen}-end`, variant);
+    await scrollTo(false);
+    await this.page.waitForTimeout(200);
   }
 
   private async lockedNote(variant: string): Promise<void> {
@@ -230,10 +256,7 @@ class Walk {
     await this.mainScreen();
     if (wanted('dialog-rating')) {
       for (const answer of ['thumb-up', 'thumb-down'] as const) {
-        await this.page.evaluate(([key, count]) => localStorage.setItem(key, count), [
-          USAGE_COUNTER_KEY,
-          COUNT_BEFORE_PROMPT,
-        ]);
+        await this.setUsageCount(COUNT_BEFORE_PROMPT);
         await this.page.reload();
         await this.visible('do-you-like-us');
         if (answer === 'thumb-up') await this.shoot('dialog-rating-like');
@@ -244,6 +267,7 @@ class Walk {
         await this.byId(answer === 'thumb-up' ? 'rate-cancel' : 'opinion-check').click();
         await this.mainScreen();
       }
+      await this.setUsageCount(COUNT_DONE);
     }
     if (!wanted('dialog-legal') && !wanted('legal-')) return;
     for (const [index, screen] of ['legal-privacy', 'legal-terms'].entries()) {
@@ -310,8 +334,12 @@ async function main(): Promise<void> {
           try {
             const walker = await walk(context, job.size, job.language);
             shots.push(...walker.shots);
-            problems.push(...walker.problems.map((problem) => `${job.size.width}x${job.size.height} ${job.language}: ${problem}`));
-            console.log(`${job.size.width}x${job.size.height} ${job.language}: ${walker.shots.length} shots in ${Math.round((Date.now() - started) / 1000)} s`);
+            problems.push(
+              ...walker.problems.map((problem) => `${job.size.width}x${job.size.height} ${job.language}: ${problem}`),
+            );
+            console.log(
+              `${job.size.width}x${job.size.height} ${job.language}: ${walker.shots.length} shots in ${Math.round((Date.now() - started) / 1000)} s`,
+            );
           } finally {
             await context.close();
           }

@@ -31,7 +31,7 @@ import { deleteDecorationName } from '../main/accessibleNames';
 import type { DraggableItemController } from '../main/draggableItemController';
 import type { ScreenSize } from '../main/dropArea';
 import { DraggableItem } from '../main/views/DraggableItem';
-import { haloBacking } from '../main/views/halo';
+import { TEXT_HALO, haloBacking } from '../main/views/halo';
 import { NewLevelNotice } from '../main/views/NewLevelNotice';
 import { GRASS_LEVEL } from '../main/careTick';
 import { TreeScene, sceneValues } from '../main/views/TreeScene';
@@ -339,5 +339,13 @@ const styles = StyleSheet.create({
   share: { flex: 1 },
   arrow: { textShadowColor: '#000000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 },
   deleteInfoCell: { justifyContent: 'center' },
-  deleteInfo: { fontWeight: 'bold', color: '#000000', fontSize: 16, textAlign: 'left' },
+  // The halo keeps the note readable on a night sky.
+  deleteInfo: {
+    fontWeight: 'bold',
+    color: '#000000',
+    fontSize: 16,
+    textAlign: 'left',
+    alignSelf: 'flex-start',
+    ...TEXT_HALO,
+  },
 });

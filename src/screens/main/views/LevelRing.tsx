@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useSession } from '../../../app/session';
 import { levelRingName, wholePercent } from '../accessibleNames';
-import { TEXT_HALO } from './halo';
+import { HALO_OPACITY } from './halo';
 
 const THICKNESS = 7;
 /** A bold digit is at most this wide for its font size. */
@@ -44,7 +44,7 @@ export function LevelRing({ size, level, progress }: { size: number; level: numb
           stroke="#cdcdcd"
           strokeWidth={THICKNESS}
           fill="#ffffff"
-          fillOpacity={0.55}
+          fillOpacity={HALO_OPACITY}
         />
         <Circle
           cx={size / 2}
@@ -70,5 +70,5 @@ export function LevelRing({ size, level, progress }: { size: number; level: numb
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  level: { color: '#575757', fontWeight: 'bold', ...TEXT_HALO },
+  level: { color: '#575757', fontWeight: 'bold' },
 });

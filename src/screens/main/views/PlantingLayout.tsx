@@ -15,6 +15,7 @@ import { seedName } from '../accessibleNames';
 import { hintLayout } from '../planting/hintLayout';
 import { activate, type PlantingTarget } from '../planting/seedHand';
 import { seedPlaces } from '../planting/seedLayout';
+import { TEXT_HALO } from './halo';
 import { SeedDraggable } from './SeedDraggable';
 import { SpeechBubble } from './SpeechBubble';
 
@@ -162,7 +163,15 @@ const styles = StyleSheet.create({
   elsewhere: { zIndex: -1 },
   hints: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 0 },
   link: { position: 'absolute', right: 10, height: 30, zIndex: 10, justifyContent: 'center' },
-  linkText: { fontWeight: 'bold', fontSize: 12, color: '#1a1a1b', textAlign: 'right' },
+  // A light patch keeps the link readable over the climbing flowers.
+  linkText: {
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: '#1a1a1b',
+    textAlign: 'right',
+    alignSelf: 'flex-end',
+    ...TEXT_HALO,
+  },
   // A light backing keeps the small links readable over the flowers and the box.
   legalLinks: {
     position: 'absolute',
