@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: 'bold', color: '#1a1a1b' },
   message: { fontSize: 15, color: '#575757', marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
+  // A button whose text is longer than the card is wide keeps to the card and wraps its text.
+  button: { minWidth: 64, maxWidth: '100%', paddingHorizontal: 12, paddingVertical: 10, alignItems: 'center' },
   // Dark enough on the white card for text of this size (contrast above 4.5 : 1).
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#3f7304' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#3f7304', textAlign: 'center' },
 });
