@@ -26,8 +26,8 @@ export function haloBacking(size: number): ViewStyle {
     width: size,
     height: size,
     borderRadius: size / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    boxShadow: `0 0 ${Math.round(size / 6)}px ${Math.round(size / 10)}px rgba(255, 255, 255, 0.7)`,
+    backgroundColor: HALO_COLOUR,
+    boxShadow: `0 0 ${Math.round(size / 6)}px ${Math.round(size / 10)}px ${HALO_COLOUR}`,
     alignItems: 'center',
     justifyContent: 'center',
   };
