@@ -350,6 +350,8 @@ async function main(): Promise<void> {
     await browser.close();
     server.kill();
   }
+  // Rows in the order the languages were asked for, whichever page finished first.
+  shots.sort((a, b) => languages.indexOf(a.language) - languages.indexOf(b.language));
   const sheets = await writeSheets(shots, OUT);
   console.log(`${shots.length} shots on ${sheets.length} sheets under ${OUT}`);
   if (problems.length) {
