@@ -52,6 +52,9 @@ const levels = list(options.levels).map(Number);
 const languages = list(options.languages);
 const screenWords = list(options.screens);
 const wanted = (screen: string) => screenWords.length === 0 || screenWords.some((word) => screen.includes(word));
+/** Whether any wanted screen's name starts with `part`, so the steps leading to it must run. */
+const wantedPart = (part: string) =>
+  screenWords.length === 0 || screenWords.some((word) => word.includes(part) || part.includes(word));
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -156,7 +159,7 @@ class Walk {
     await this.enter({ level, sky });
     await this.mainScreen();
     await this.shoot('main', variant);
-    if (wanted('drag')) {
+    if (wantedPart('drag')) {
       const held = await this.byId('draggable-item').boundingBox();
       if (!held) throw new Error('no care item in hand');
       await this.page.mouse.move(held.x + held.width / 2, held.y + held.height / 2);
@@ -165,7 +168,7 @@ class Walk {
       await this.shoot('drag', variant);
       await this.page.mouse.up();
     }
-    if (wanted('decor')) {
+    if (wantedPart('decor')) {
       await this.byId('decor-button').click();
       await this.visible('decor-top-bar', 'decor-screen');
       await this.shoot('decor', variant);
@@ -254,7 +257,7 @@ class Walk {
   async dialogs(level: number): Promise<void> {
     await this.enter({ level, sky: 'day' });
     await this.mainScreen();
-    if (wanted('dialog-rating')) {
+    if (wantedPart('dialog-rating')) {
       for (const answer of ['thumb-up', 'thumb-down'] as const) {
         await this.setUsageCount(COUNT_BEFORE_PROMPT);
         await this.page.reload();
@@ -269,7 +272,7 @@ class Walk {
       }
       await this.setUsageCount(COUNT_DONE);
     }
-    if (!wanted('dialog-legal') && !wanted('legal-')) return;
+    if (!wantedPart('dialog-legal') && !wantedPart('legal-')) return;
     for (const [index, screen] of ['legal-privacy', 'legal-terms'].entries()) {
       await this.byId('decor-button').click();
       await this.visible('decor-top-bar', 'decor-screen');
@@ -297,11 +300,11 @@ async function walk(context: BrowserContext, size: { width: number; height: numb
   await page.route('**/*', (route) => (LOCAL.test(route.request().url()) ? route.continue() : route.abort()));
   await walker.planting();
   for (const level of levels) {
-    for (const sky of SKIES) if (['main', 'drag', 'decor'].some(wanted)) await walker.scenes(level, sky);
-    if (wanted('shop') || wanted('dialog-locked')) await walker.shops(level);
+    for (const sky of SKIES) if (['main', 'drag', 'decor'].some(wantedPart)) await walker.scenes(level, sky);
+    if (wantedPart('shop') || wantedPart('dialog-locked')) await walker.shops(level);
     await walker.newLevel(level);
   }
-  if (wanted('dialog') || wanted('legal')) await walker.dialogs(levels.includes(15) ? 15 : levels[0]);
+  if (wantedPart('dialog') || wantedPart('legal')) await walker.dialogs(levels.includes(15) ? 15 : levels[0]);
   await page.close();
   return walker;
 }
