@@ -68,7 +68,8 @@ function freePort(): Promise<number> {
 }
 
 async function startServer(port: number): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', 'tools/web/serve.ts', 'dist'], {
+  // Node itself, not a wrapper, so that stopping it stops the server.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'tools/web/serve.ts', 'dist'], {
     cwd: PROJECT,
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
