@@ -1,7 +1,7 @@
 // The saved-copy actions for a screen's controls, over the running session.
 import { useMemo } from 'react';
 
-import { openInspectedFile } from '../store/inspectFile';
+import { openInspectedFile } from '../store/savedTreeFile';
 import { showAlert } from './dialogs';
 import { useSession } from './session';
 import { treeFiles } from './treeFiles';
