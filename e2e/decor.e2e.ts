@@ -3,7 +3,9 @@
 // from level 30 and a level reached while dressing the scene.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, plantedGame, plantedGameWith, test } from './fixtures';
+import initSqlJs from 'sql.js';
+
+import { expect, plantedGame, plantedGameWith, putSavedFile, savedGameFile, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -173,6 +175,28 @@ test('at level 31 with a room decoration still selected, the garden keeps what i
       await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
     }
   }
+  expect(problems).toEqual([]);
+});
+
+test('a running cloud hangs at W/4 + 15 from the top on the decor screen, at W/4 + 55 on the main screen', async ({
+  page,
+  problems,
+}) => {
+  await plantedGame(page);
+  await expect.poll(async () => (await savedGameFile(page)) !== undefined).toBe(true);
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(Uint8Array.from((await savedGameFile(page))!));
+  database.run(
+    `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (1, 0.001, 500, 'level_75_water_in_area_21')`,
+  );
+  await putSavedFile(page, Array.from(database.export()));
+  database.close();
+  await page.goto('/');
+  const cloudTop = async (screen: Locator) => (await screen.getByTestId('water-working-item').boundingBox())?.y;
+  await expect.poll(() => cloudTop(main(page))).toBeCloseTo(W / 4 + 55, 0);
+  await page.getByTestId('decor-button').click();
+  await expect(decor(page).getByTestId('decor-top-bar')).toBeVisible();
+  await expect.poll(() => cloudTop(decor(page))).toBeCloseTo(W / 4 + 15, 0);
   expect(problems).toEqual([]);
 });
 
