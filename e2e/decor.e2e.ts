@@ -3,9 +3,7 @@
 // from level 30 and a level reached while dressing the scene.
 import type { Locator, Page } from '@playwright/test';
 
-import initSqlJs from 'sql.js';
-
-import { expect, plantedGame, plantedGameWith, putSavedFile, savedGameFile, test } from './fixtures';
+import { expect, plantedGame, plantedGameChangedBy, plantedGameWith, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -182,16 +180,10 @@ test('a running cloud hangs at W/4 + 15 from the top on the decor screen, at W/4
   page,
   problems,
 }) => {
-  await plantedGame(page);
-  await expect.poll(async () => (await savedGameFile(page)) !== undefined).toBe(true);
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from((await savedGameFile(page))!));
-  database.run(
+  await plantedGameChangedBy(
+    page,
     `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (1, 0.001, 500, 'level_75_water_in_area_21')`,
   );
-  await putSavedFile(page, Array.from(database.export()));
-  database.close();
-  await page.goto('/');
   const cloudTop = async (screen: Locator) => (await screen.getByTestId('water-working-item').boundingBox())?.y;
   await expect.poll(() => cloudTop(main(page))).toBeCloseTo(W / 4 + 55, 0);
   await page.getByTestId('decor-button').click();

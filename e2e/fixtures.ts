@@ -47,6 +47,11 @@ async function restingBox(page: Page, testId: string) {
  * the saved file is read, changed with SQL (`changes` is a SET clause) and put back, then the game starts again.
  */
 export async function plantedGameWith(page: Page, changes: string): Promise<void> {
+  await plantedGameChangedBy(page, `UPDATE "User" SET ${changes}`);
+}
+
+/** A planted game whose saved file was changed by `statement` while the game was closed; then the game starts again. */
+export async function plantedGameChangedBy(page: Page, statement: string): Promise<void> {
   await plantedGame(page);
   let saved: number[] | undefined;
   await expect
@@ -54,7 +59,7 @@ export async function plantedGameWith(page: Page, changes: string): Promise<void
     .toBe(true);
   const SQL = await initSqlJs();
   const database = new SQL.Database(Uint8Array.from(saved!));
-  database.run(`UPDATE "User" SET ${changes}`);
+  database.run(statement);
   const changed = Array.from(database.export());
   database.close();
   await putSavedFile(page, changed);
