@@ -30,7 +30,7 @@ import { shelfRows } from '../src/screens/shop/assortment';
 import { openNodeStore } from '../src/store/nodeEngines';
 import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
-import { SQL_WASM_FILE, SQL_WASM_SOURCE, withWasmPreload } from '../tools/web/page';
+import { insertBefore, SQL_WASM_FILE, SQL_WASM_SOURCE } from '../tools/web/page';
 import { buildWebServer } from '../tools/web/server';
 import { watchFirstDraw } from './firstDraw';
 import { FLOOR_TEXT } from './floor/floorText';
@@ -118,6 +118,9 @@ function blankAppBuild(): string {
   return dist;
 }
 
+/** The floor's page asks for SQLite's file itself, so that it loads while the code does. */
+const FLOOR_WASM_PRELOAD = `<link rel="preload" href="/${SQL_WASM_FILE}" as="fetch" type="application/wasm" crossorigin>`;
+
 /**
  * The stack's floor: a copy of the project whose entry runs bench/floor instead of
  * the game, exported and finished like the game's page (SQLite's file beside it).
@@ -148,7 +151,7 @@ function floorAppBuild(): string {
   });
   cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
   const page = join(dist, 'index.html');
-  writeFileSync(page, withWasmPreload(readFileSync(page, 'utf8')));
+  writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', FLOOR_WASM_PRELOAD));
   writeCompressedCopies(dist);
   return dist;
 }

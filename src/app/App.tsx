@@ -1,86 +1,40 @@
-// The game's root: opens the session, then hands over to the screen stack.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+// The game's root: brings the game up (in the browser a new player's planting
+// layout first), tells what went wrong at start-up, then hands over to the game.
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
-import { MainScreen } from '../screens/main/MainScreen';
-import { browserLinking } from './browserLinking';
 import { DialogHost } from './dialogs';
-import { findWaitingBuild, treeSceneShown } from './offlineApp';
-import { OfflineReadyNotice } from './OfflineReadyNotice';
-import type { GameRoutes, RootRoutes } from './routes';
-import { openGameSession, type OpeningResult } from './openSession';
-import { SaveFailedNotice } from './SaveFailedNotice';
-import { whenSceneDrawn } from './sceneDrawn';
-import { DecorScreen, prefetchScreens, PrivacyPolicyScreen, ShopScreen, TermsOfUseScreen } from './screens';
-import { SessionContext, type GameSession } from './session';
+import { FirstPlanting } from './FirstPlanting';
+import { startGame, type GameStart } from './gameStart';
+import type { PlantingHandOver } from './plantingHandOver';
 import { StartupMessage } from './StartupMessage';
 import { StartupSplash } from './StartupSplash';
 
-const Root = createNativeStackNavigator<RootRoutes>();
-const Stack = createNativeStackNavigator<GameRoutes>();
-const headerless = { headerShown: false } as const;
-
-whenSceneDrawn(prefetchScreens);
-// From the planted tree's first showing on, the browser keeps the game's files for offline starts.
-whenSceneDrawn(treeSceneShown);
-
-function GameStack() {
-  return (
-    <Stack.Navigator initialRouteName="main" screenOptions={headerless}>
-      <Stack.Screen name="main" component={MainScreen} />
-      <Stack.Screen name="shop" component={ShopScreen} />
-      <Stack.Screen name="decor" component={DecorScreen} />
-      <Stack.Screen name="privacyPolicy" component={PrivacyPolicyScreen} />
-      <Stack.Screen name="termsOfUse" component={TermsOfUseScreen} />
-    </Stack.Navigator>
-  );
-}
-
-/** The screen stack; built afresh whenever the game restarts (a loaded tree), so every screen reads the store anew. */
-function GameScreens({ session }: { session: GameSession }) {
-  const generation = useSyncExternalStore(session.restart.subscribe, session.restart.generation);
-  return (
-    <NavigationContainer key={generation} linking={browserLinking} documentTitle={{ enabled: false }}>
-      <Root.Navigator initialRouteName="Main" screenOptions={headerless}>
-        <Root.Screen name="Main" component={GameStack} />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/**
- * Opens the game, or, when a newer build waits and this tab is the only one playing
- * (it got the store), starts that build instead: the splash stays up meanwhile.
- */
-async function openLatestBuild(): Promise<OpeningResult | undefined> {
-  const waiting = findWaitingBuild();
-  const opening = await openGameSession();
-  const newer = opening.kind === 'open' ? await waiting : undefined;
-  if (!newer) return opening;
-  newer.start();
-  return undefined;
-}
-
 export default function App() {
-  const [opening, setOpening] = useState<OpeningResult | undefined>();
+  const [started, setStarted] = useState<GameStart | undefined>();
+  const [firstPlanting, setFirstPlanting] = useState<PlantingHandOver | undefined>();
   const [attempt, setAttempt] = useState(0);
   const [keptAsideHeard, setKeptAsideHeard] = useState(false);
   useEffect(() => {
     let current = true;
-    openLatestBuild().then((result) => current && setOpening(result));
+    // Only the first attempt draws the planting layout early; a new attempt shows the splash.
+    const showFirstPlanting =
+      attempt === 0 ? (handOver: PlantingHandOver) => current && setFirstPlanting(handOver) : undefined;
+    startGame(showFirstPlanting).then((result) => current && setStarted(result));
     return () => {
       current = false;
     };
   }, [attempt]);
   const tryAgain = () => {
-    setOpening(undefined);
+    setStarted(undefined);
+    setFirstPlanting(undefined);
     setAttempt((count) => count + 1);
   };
 
+  const opening = started?.opening;
   let content;
+  let message = true;
   if (opening?.kind === 'busy') {
     content = <StartupMessage testID="open-elsewhere" message={TextTable.text('open_elsewhere')} />;
   } else if (opening?.kind === 'failed') {
@@ -100,23 +54,17 @@ export default function App() {
         action={{ text: TextTable.text('ok'), onPress: () => setKeptAsideHeard(true) }}
       />
     );
-  } else if (opening?.kind === 'open') {
-    content = (
-      <>
-        <SessionContext.Provider value={opening.session}>
-          <GameScreens session={opening.session} />
-        </SessionContext.Provider>
-        <SaveFailedNotice saving={opening.saving} texts={TextTable} />
-      </>
-    );
   } else {
-    content = <StartupSplash />;
+    message = false;
+    const { GameView } = started ?? {};
+    if (opening?.kind === 'open' && GameView) content = <GameView opening={opening} />;
+    else if (!firstPlanting) content = <StartupSplash />;
   }
   return (
     <SafeAreaProvider>
       {content}
+      {firstPlanting && !message ? <FirstPlanting handOver={firstPlanting} /> : null}
       <DialogHost />
-      <OfflineReadyNotice />
     </SafeAreaProvider>
   );
 }

@@ -9,6 +9,8 @@ import { PAGE_COVER_ID } from './pageCover';
 import { SplashPicture } from './SplashPicture';
 
 let mountedSplashes = 0;
+/** Once a screen has taken the cover down, it stays down: a later splash draws itself. */
+let coverRetired = false;
 
 function showPageCover(cover: HTMLElement, shown: boolean): void {
   cover.style.display = shown ? '' : 'none';
@@ -26,24 +28,27 @@ function usePageCover(cover: HTMLElement | null): void {
     showPageCover(cover, true);
     return () => {
       mountedSplashes--;
-      showPageCover(cover, mountedSplashes > 0);
+      showPageCover(cover, mountedSplashes > 0 && !coverRetired);
     };
   }, [cover]);
 }
 
 /**
  * For a view that takes the splash's place without being one (a message at
- * start-up): the page's cover goes down, also where no splash came before it.
+ * start-up, the early planting layout): the page's cover goes down for good,
+ * also where no splash came before it.
  */
 export function usePageCoverDown(): void {
   useLayoutEffect(() => {
     const cover = document.getElementById(PAGE_COVER_ID);
-    if (cover && mountedSplashes === 0) showPageCover(cover, false);
+    if (!cover) return;
+    coverRetired = true;
+    showPageCover(cover, false);
   }, []);
 }
 
 export function StartupSplash() {
-  const cover = document.getElementById(PAGE_COVER_ID);
+  const cover = coverRetired ? null : document.getElementById(PAGE_COVER_ID);
   usePageCover(cover);
   return cover ? <View style={styles.underCover} testID="startup-splash" /> : <SplashPicture />;
 }

@@ -7,9 +7,6 @@ export function keyProps(_handlers: KeyHandlers): object {
   return {};
 }
 
-/** The Escape key closes a screen in the browser; phones have their back button. */
-export function useEscapeKey(_close: () => void): void {}
-
 /** A dialog closed only through its icons on phones: the system back action leaves it open. */
 export function escapeOnly(_close: () => void): (() => void) | undefined {
   return undefined;

@@ -1,8 +1,5 @@
 // The browser's keyboard: react-native-web hands key events of a focused view
-// to its onKeyDown / onKeyUp props, and Escape closes the screen on top.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-
+// to its onKeyDown / onKeyUp props.
 import type { KeyHandlers, KeyPress } from './keys.types';
 
 export type { KeyHandlers, KeyPress } from './keys.types';
@@ -29,30 +26,6 @@ export function keyProps(handlers: KeyHandlers): object {
     onFocus: () => handlers.onFocus?.(),
     onBlur: () => handlers.onBlur?.(),
   };
-}
-
-/** A dialog lies open over the page: Escape is its to close (the dialog listens itself). */
-function dialogOpen(): boolean {
-  return document.querySelector('[aria-modal="true"]') !== null;
-}
-
-/** Escape does what the screen's back or close control does, while the screen is the one on top. */
-export function useEscapeKey(close: () => void): void {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  }, [close]);
-  useFocusEffect(
-    useCallback(() => {
-      const onKeyDown = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape' || event.defaultPrevented || dialogOpen()) return;
-        event.preventDefault();
-        latest.current();
-      };
-      document.addEventListener('keydown', onKeyDown);
-      return () => document.removeEventListener('keydown', onKeyDown);
-    }, []),
-  );
 }
 
 /** In the browser, Escape closes a dialog that phones close only through its icons, as its close icon does. */

@@ -7,6 +7,7 @@ import { openGameStore } from '../store/openStore';
 import type { SaveStatusSource } from '../store/saveStatus';
 import { GameRestart } from './gameRestart';
 import { OpenScreens } from './openScreens';
+import type { PlantingHandOver } from './plantingHandOver';
 import type { GameSession } from './session';
 
 export type OpeningResult =
@@ -14,7 +15,8 @@ export type OpeningResult =
   | { kind: 'busy' }
   | { kind: 'failed' };
 
-export async function openGameSession(): Promise<OpeningResult> {
+/** `firstPlanting`: the planting layout the browser drew before the game arrived, to be handed over. */
+export async function openGameSession(firstPlanting?: PlantingHandOver): Promise<OpeningResult> {
   // The player's texts load while the store opens; whatever comes of the opening is told in them.
   const texts = loadDeviceTexts();
   try {
@@ -36,6 +38,7 @@ export async function openGameSession(): Promise<OpeningResult> {
         timers: systemTimers,
         screens: new OpenScreens(),
         restart: new GameRestart(),
+        firstPlanting,
       },
     };
   } catch (error) {

@@ -11,6 +11,7 @@ import { DecorScreen } from '../screens/decor/DecorScreen';
 import { InfoFrame } from '../screens/info/InfoFrame';
 import { MainScreen } from '../screens/main/MainScreen';
 import { openSeeded } from '../screens/main/testing/careWorld';
+import type { PlantingActions } from '../screens/main/planting/plantingActions';
 import { NewLevelNotice } from '../screens/main/views/NewLevelNotice';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import { RatingDialogs } from '../screens/main/views/RatingDialogs';
@@ -126,6 +127,14 @@ const navigation = {
   getState: () => ({ routes: [], index: 0 }),
 };
 
+const noPlantingActions: PlantingActions = {
+  plant: () => {},
+  openPrivacyPolicyOutside: () => {},
+  openPrivacyPolicy: () => {},
+  openTermsOfUse: () => {},
+  loadSavedTree: () => {},
+};
+
 async function show(ui: ReactElement, metrics: Metrics) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -183,7 +192,7 @@ const cases: Case[] = [
   },
   {
     what: 'the links to the legal texts on the planting screen',
-    open: (metrics) => show(<PlantingLayout onPlanted={() => {}} onPrivacyPolicy={() => {}} />, metrics),
+    open: (metrics) => show(<PlantingLayout texts={session.texts} actions={noPlantingActions} />, metrics),
     measure: () => distanceFromEdge(screen.getByTestId('privacy-policy-link'), 'top'),
     edge: 'top',
     today: 47,

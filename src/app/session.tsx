@@ -9,6 +9,7 @@ import type { GameStore } from '../store/gameStore';
 import type { KeyValueStore } from '../store/keyValue';
 import type { GameRestart } from './gameRestart';
 import type { OpenScreens } from './openScreens';
+import type { PlantingHandOver } from './plantingHandOver';
 
 export interface GameSession {
   store: GameStore;
@@ -20,6 +21,8 @@ export interface GameSession {
   screens: OpenScreens;
   /** Starts every screen afresh from the store, as after a saved tree was loaded. */
   restart: GameRestart;
+  /** In the browser, the new player's planting layout drawn before the game arrived; the main screen takes it over. */
+  firstPlanting?: PlantingHandOver;
 }
 
 export const SessionContext = createContext<GameSession | undefined>(undefined);

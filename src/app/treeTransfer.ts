@@ -15,11 +15,11 @@ import {
   type SavedTreeCheck,
   type SavedTreeRecords,
 } from '../store/savedTree';
-import { markPlanted } from '../screens/main/firstRun';
+import { markPlanted } from '../screens/main/planting/plantedEntry';
 import type { ShowAlert } from './dialogs.types';
 import type { GameRestart } from './gameRestart';
 import type { OpenScreens } from './openScreens';
-import type { TreeFiles } from './treeFiles.types';
+import type { PickedFile, TreeFiles } from './treeFiles.types';
 
 export interface TreeTransferOptions {
   store: GameStore;
@@ -49,11 +49,14 @@ export class TreeTransfer {
     }
   }
 
-  /** Lets the player pick a saved tree, checks it, and asks before it replaces the current one. */
-  async loadSavedTree(): Promise<void> {
+  /**
+   * Lets the player pick a saved tree, checks it, and asks before it replaces the current one.
+   * `picking`: a file chooser the player opened before the game was ready.
+   */
+  async loadSavedTree(picking?: Promise<PickedFile | undefined>): Promise<void> {
     let check: SavedTreeCheck;
     try {
-      const picked = await this.options.files.pickFile();
+      const picked = await (picking ?? this.options.files.pickFile());
       if (!picked) return;
       check =
         picked.size >= SAVED_TREE_LIMIT_BYTES

@@ -15,10 +15,8 @@ import type { OpenGameStore } from './openStore.types';
 import { UnreadablePlayerRecordError } from './playerRecord';
 import { schema } from './schema';
 import { sqlJsRawStatements } from './sqlJsRaw';
+import { SQL_WASM_URL } from './sqlWasm';
 import { claimGameTab, type TabClaim } from './tabLock';
-
-/** Served beside the web build (copied there by the build). */
-export const SQL_WASM_URL = '/sql-wasm.wasm';
 
 /** Starts a load once, and again after it failed, so "try again" really tries again. */
 function retriable<T>(load: () => Promise<T>): () => Promise<T> {

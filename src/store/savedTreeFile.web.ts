@@ -1,7 +1,7 @@
 // Browser: a file opened on its own in SQLite's WebAssembly build, to be checked before it is loaded.
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
-import { SQL_WASM_URL } from './openStore.web';
+import { SQL_WASM_URL } from './sqlWasm';
 import type { OpenInspectedFile } from './savedTree';
 import { sqlJsRows } from './sqlJsRaw';
 

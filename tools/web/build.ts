@@ -1,5 +1,5 @@
 // Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file beside it (see page.ts), the start-up cover, which the page draws before
+// file beside it and the game's shared code left to the game (see page.ts), the start-up cover, which the page draws before
 // any of the game's code runs, the note for a browser without scripting, the
 // installable app's manifest and icons, the offline worker over it all, and last
 // the compressed copies of the files, which the server sends to browsers that take them.
@@ -18,7 +18,7 @@ import {
   SQL_WASM_FILE,
   SQL_WASM_SOURCE,
   withNoscriptNote,
-  withWasmPreload,
+  withSharedCodeNamed,
 } from './page';
 
 const DIST = 'dist';
@@ -86,7 +86,7 @@ async function build(): Promise<void> {
   await writeAppFiles(DIST, appName());
   const backdrop = exportedPicture('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
-  page = withWasmPreload(page);
+  page = withSharedCodeNamed(page);
   page = insertBefore(page, '</head>', appHeadMarkup());
   page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));

@@ -1,13 +1,13 @@
-// What the exported page gets besides the game's code: SQLite's WebAssembly file,
-// asked for by the page itself so it loads while the code does, and the note for
-// a browser without scripting, from the game's text table.
+// What the exported page gets besides the game's code: SQLite's WebAssembly file
+// beside it, the game's shared code named rather than loaded (the first screen
+// does without it), and the note for a browser without scripting, from the
+// game's text table.
+import { SHARED_CODE_META } from '../../src/app/sharedCode';
 import { LANGUAGE_CODES, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
 
 export const SQL_WASM_SOURCE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
 /** Where the store's engine fetches it from (beside the page). */
 export const SQL_WASM_FILE = 'sql-wasm.wasm';
-
-const WASM_PRELOAD = `<link rel="preload" href="/${SQL_WASM_FILE}" as="fetch" type="application/wasm" crossorigin>`;
 
 /** Puts `addition` before `marker`, which the exported page must have exactly once. */
 export function insertBefore(page: string, marker: string, addition: string): string {
@@ -15,8 +15,21 @@ export function insertBefore(page: string, marker: string, addition: string): st
   return page.replace(marker, `${addition}\n    ${marker}`);
 }
 
-export function withWasmPreload(page: string): string {
-  return insertBefore(page, '</head>', WASM_PRELOAD);
+/** The shared chunk the export writes for the game's screens, loaded by the page as it comes. */
+const SHARED_CODE_SCRIPT = /<script src="(\/[^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
+
+/**
+ * The code the game's screens share is left out of the page's start and named in
+ * a meta element instead, for the game's code loader to bring after the first screen.
+ */
+export function withSharedCodeNamed(page: string): string {
+  const script = page.match(SHARED_CODE_SCRIPT);
+  if (!script) return page;
+  return insertBefore(
+    page.replace(script[0], ''),
+    '</head>',
+    `<meta name="${SHARED_CODE_META}" content="${script[1]}">`,
+  );
 }
 
 /** A language's code as the page's `lang` attribute writes it, where the game files it under another. */

@@ -19,7 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/dialogs';
-import { useEscapeKey } from '../../app/keys';
+import { useEscapeKey } from '../../app/escapeKey';
 import { usePortraitLock } from '../../app/orientation';
 import type { GameRoutes } from '../../app/routes';
 import { clearance } from '../../app/safeArea';

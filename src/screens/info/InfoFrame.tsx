@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey } from '../../app/keys';
+import { useEscapeKey } from '../../app/escapeKey';
 import { usePortraitLock } from '../../app/orientation';
 import { clearance } from '../../app/safeArea';
 import { useSession } from '../../app/session';

@@ -2,7 +2,7 @@
 // new-level notice while it shows, and otherwise the tree and its care.
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,11 +13,14 @@ import type { GameRoutes } from '../../app/routes';
 import { markSceneDrawn } from '../../app/sceneDrawn';
 import { useSession, type GameSession } from '../../app/session';
 import { StartupSplash } from '../../app/StartupSplash';
+import { useTreeTransfer } from '../../app/useTreeTransfer';
 import { DraggableItemController } from './draggableItemController';
 import type { ScreenSize } from './dropArea';
-import { isFirstRun, isPlanted } from './firstRun';
+import { isFirstRun } from './firstRun';
+import { isPlanted } from './planting/plantedEntry';
 import { MainScreenController, mainScreenLayout } from './mainScreenController';
 import { openOutside } from './planting/openOutside';
+import type { PlantingActions } from './planting/plantingActions';
 import { createSoundPlayer } from './soundPlayer';
 import type { SoundPlayer } from './soundPlayer.types';
 import { DraggableItem } from './views/DraggableItem';
@@ -77,6 +80,29 @@ function useStartUp(controller: MainScreenController, session: GameSession): voi
   );
 }
 
+function usePlantingActions(controller: MainScreenController): PlantingActions {
+  const navigation = useNavigation<NavigationProp<GameRoutes>>();
+  const transfer = useTreeTransfer();
+  return useMemo(
+    () => ({
+      plant: () => controller.setPlanted(),
+      openPrivacyPolicyOutside: () => controller.openPrivacyPolicy(),
+      openPrivacyPolicy: () => navigation.navigate('privacyPolicy'),
+      openTermsOfUse: () => navigation.navigate('termsOfUse'),
+      loadSavedTree: (picking) => void transfer.loadSavedTree(picking),
+    }),
+    [controller, navigation, transfer],
+  );
+}
+
+const noHandOver = () => () => {};
+
+/** Whether the page's early planting layout still stands over this screen. */
+function useEarlyPlantingStands({ firstPlanting }: GameSession): boolean {
+  const state = useSyncExternalStore(firstPlanting?.subscribe ?? noHandOver, firstPlanting?.state ?? (() => 'done'));
+  return state !== 'done';
+}
+
 export function MainScreen() {
   const session = useSession();
   const controller = useMainScreenController(session);
@@ -86,9 +112,13 @@ export function MainScreen() {
   const { width: W, height: H } = useWindowDimensions();
   const statusBarHeight = useSafeAreaInsets().top;
   const shown = mainScreenLayout(display);
+  const plantingActions = usePlantingActions(controller);
   useEffect(() => {
     if (shown === 'main') markSceneDrawn();
-  }, [shown]);
+    // The planting layout the page drew before the game arrived now plants through this screen.
+    if (shown !== 'splash') session.firstPlanting?.mainScreenShows(shown === 'planting', plantingActions);
+  }, [shown, session, plantingActions]);
+  const earlyPlantingStands = useEarlyPlantingStands(session);
 
   let layout: React.ReactNode;
   switch (shown) {
@@ -96,10 +126,12 @@ export function MainScreen() {
       layout = <StartupSplash />;
       break;
     case 'planting':
-      layout = (
+      // On a first visit in the browser, the page's early planting layout stands over this screen and is the one planted in.
+      layout = earlyPlantingStands ? null : (
         <PlantingLayout
-          onPlanted={() => controller.setPlanted()}
-          onPrivacyPolicy={() => controller.openPrivacyPolicy()}
+          texts={session.texts}
+          actions={plantingActions}
+          seedOffsets={session.firstPlanting?.seedOffsets}
         />
       );
       break;

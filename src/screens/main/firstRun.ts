@@ -10,7 +10,6 @@ import { catalogueRowCount, initStoreData, writeCatalogues } from '../../store/s
 import { createStartingUser } from '../../store/startingUser';
 
 const FIRST_RUN_VALUE = 'already initialized';
-const PLANTED_VALUE = 'already planted';
 
 /** Health items that older catalogues had and the current one lacks. */
 const RETIRED_HEALTH_ITEMS = [4005, 4006];
@@ -110,18 +109,4 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
   // Decorations placed before their kind was stored are drawn by the kind of their catalogue row.
   if (store.decorItemsWithoutKind() > 0) store.write(() => store.fillDecorKindsFromCatalogue());
   return 'checked';
-}
-
-/** Whether the seed has been planted; a failing read counts as not planted. */
-export async function isPlanted(keyValue: KeyValueStore): Promise<boolean> {
-  try {
-    return (await keyValue.getItem(Constants.plantedKey)) !== null;
-  } catch {
-    return false;
-  }
-}
-
-/** Writes the planted mark; a failing write is ignored (the next start shows planting again). */
-export function markPlanted(keyValue: KeyValueStore): void {
-  keyValue.setItem(Constants.plantedKey, PLANTED_VALUE).catch(() => {});
 }

@@ -18,7 +18,7 @@ import { ItemsTypeEnum } from '../../store/records';
 import { careSound } from './careSounds';
 import { CARE_CONTEXT, ContextEnum, isCareContext } from './contextEnum';
 import type { DraggableHost, DraggableItemController } from './draggableItemController';
-import { markPlanted } from './firstRun';
+import { markPlanted } from './planting/plantedEntry';
 import { checkUsageCounter, type RatingDialogState } from './usageCounter';
 import { SnapshotPublisher } from './publisher';
 import { quietly } from './quietly';

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey } from '../../app/keys';
+import { useEscapeKey } from '../../app/escapeKey';
 import { usePortraitLock } from '../../app/orientation';
 import { useSession } from '../../app/session';
 import type { GameRoutes } from '../../app/routes';

@@ -1,44 +1,49 @@
 // Before the first planting: the seed box, the pot, three hints, and the heap
 // of seeds, any of which the player drags into the pot, or takes in hand with a
 // tap or a key and puts in by activating the pot.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GameRoutes } from '../../../app/routes';
 import { clearance } from '../../../app/safeArea';
-import { useSession } from '../../../app/session';
-import { useTreeTransfer } from '../../../app/useTreeTransfer';
+import type { TextSource } from '../../../i18n/textTable';
 import { seedName } from '../accessibleNames';
 import { hintLayout } from '../planting/hintLayout';
+import type { PlantingActions } from '../planting/plantingActions';
 import { activate, type PlantingTarget } from '../planting/seedHand';
 import { seedPlaces } from '../planting/seedLayout';
 import { TEXT_HALO } from './halo';
-import { SeedDraggable } from './SeedDraggable';
+import { SeedDraggable, type SeedOffset } from './SeedDraggable';
 import { SpeechBubble } from './SpeechBubble';
 
 interface PlantingLayoutProps {
-  onPlanted: () => void;
-  onPrivacyPolicy: () => void;
+  texts: TextSource;
+  actions: PlantingActions;
+  /** A seed is under the finger, or no longer. */
+  onBusyChange?: (busy: boolean) => void;
+  /** The flowers picture, the largest of the layout, has been drawn (or could not be). */
+  onDrawn?: () => void;
+  /** Where the seeds were let go, kept from one drawing of the layout to the next. */
+  seedOffsets?: Map<number, SeedOffset>;
 }
 
 const BOX_SIZE = 200;
 
-export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutProps) {
+export function PlantingLayout({ texts, actions, onBusyChange, onDrawn, seedOffsets }: PlantingLayoutProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const { texts } = useSession();
-  const navigation = useNavigation<NavigationProp<GameRoutes>>();
-  const transfer = useTreeTransfer();
   const drawnTop = Platform.OS === 'android' ? 5 : 47;
   const linkTop = drawnTop + clearance(useSafeAreaInsets().top, drawnTop);
   const hints = hintLayout(H);
   const [held, setHeld] = useState<number | undefined>();
+  const [grabbed, setGrabbed] = useState(0);
+  const busy = grabbed > 0;
+  useEffect(() => onBusyChange?.(busy), [busy, onBusyChange]);
+  const onGrab = (grab: boolean) => setGrabbed((count) => Math.max(0, count + (grab ? 1 : -1)));
   const onActivate = (target: PlantingTarget) => {
     const hand = activate(held, target);
     setHeld(hand.held);
-    if (hand.plants) onPlanted();
+    if (hand.plants) actions.plant();
   };
   return (
     <View style={styles.screen} testID="planting-layout">
@@ -53,6 +58,8 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
         source={require('../../../resource/images/subscribe_flowers.png')}
         style={[StyleSheet.absoluteFill, { zIndex: -2 }]}
         contentFit="contain"
+        onLoad={onDrawn}
+        onError={onDrawn}
       />
       <Image
         accessibilityLabel=""
@@ -97,26 +104,18 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
       <Pressable
         accessibilityRole="button"
         testID="privacy-policy-link"
-        onPress={onPrivacyPolicy}
+        onPress={() => actions.openPrivacyPolicyOutside()}
         style={[styles.link, { top: linkTop, width: W / 2 }]}
       >
         <Text style={styles.linkText}>PRIVACY POLICY</Text>
       </Pressable>
       {/* The legal texts inside the game, right under the link a player looks for them by. */}
       <View style={[styles.legalLinks, { top: linkTop + 30 }]}>
-        <Pressable
-          accessibilityRole="button"
-          testID="open-privacy-policy"
-          onPress={() => navigation.navigate('privacyPolicy')}
-        >
+        <Pressable accessibilityRole="button" testID="open-privacy-policy" onPress={() => actions.openPrivacyPolicy()}>
           <Text style={styles.legalText}>{texts.text('privacy_policy')}</Text>
         </Pressable>
         <Text style={styles.legalText}> · </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="open-terms-of-use"
-          onPress={() => navigation.navigate('termsOfUse')}
-        >
+        <Pressable accessibilityRole="button" testID="open-terms-of-use" onPress={() => actions.openTermsOfUse()}>
           <Text style={styles.legalText}>{texts.text('terms_of_use')}</Text>
         </Pressable>
       </View>
@@ -124,7 +123,7 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
       <Pressable
         accessibilityRole="button"
         testID="load-saved-tree"
-        onPress={() => void transfer.loadSavedTree()}
+        onPress={() => actions.loadSavedTree()}
         style={[styles.legalLinks, { top: linkTop + 52 }]}
       >
         <Text style={styles.legalText}>{texts.text('load_saved_tree')}</Text>
@@ -136,7 +135,10 @@ export function PlantingLayout({ onPlanted, onPrivacyPolicy }: PlantingLayoutPro
           place={place}
           screenWidth={W}
           screenHeight={H}
-          onPlanted={onPlanted}
+          onPlanted={() => actions.plant()}
+          onGrab={onGrab}
+          keptOffset={seedOffsets?.get(index)}
+          onMoved={(offset) => seedOffsets?.set(index, offset)}
           onActivate={() => onActivate({ kind: 'seed', index })}
           label={seedName(texts, index)}
           held={held === index}

@@ -22,11 +22,22 @@ const SEED_ACTIONS = [{ name: 'activate' }];
 /** Above every seed of the heap (layers 101 to 121). */
 const ON_TOP_OF_THE_HEAP = 200;
 
+export interface SeedOffset {
+  x: number;
+  y: number;
+}
+
 interface SeedDraggableProps {
   place: SeedPlace;
   screenWidth: number;
   screenHeight: number;
   onPlanted: () => void;
+  /** The finger took the seed, or let it go. */
+  onGrab?: (grabbed: boolean) => void;
+  /** Where an earlier drawing of the layout left the seed, from its place in the heap. */
+  keptOffset?: SeedOffset;
+  /** The seed was let go this far from its place in the heap. */
+  onMoved?: (offset: SeedOffset) => void;
   /** A tap, Enter or Space on the seed. */
   onActivate: () => void;
   label: string;
@@ -38,17 +49,24 @@ interface SeedDraggableProps {
 }
 
 export function SeedDraggable(props: SeedDraggableProps) {
-  const { place, screenWidth, screenHeight, onPlanted, onActivate, testID } = props;
-  const [offset] = useState(() => new Animated.ValueXY());
+  const { place, screenWidth, screenHeight, onPlanted, onGrab, onMoved, onActivate, testID } = props;
+  const [offset] = useState(() => new Animated.ValueXY(props.keptOffset));
+  const letGoAt = useRef(props.keptOffset ?? { x: 0, y: 0 });
   const inArea = useRef(false);
   const moved = useRef(false);
-  const latest = useRef({ screenWidth, screenHeight, onPlanted, onActivate });
+  const latest = useRef({ screenWidth, screenHeight, onPlanted, onGrab, onMoved, onActivate });
   useLayoutEffect(() => {
-    latest.current = { screenWidth, screenHeight, onPlanted, onActivate };
+    latest.current = { screenWidth, screenHeight, onPlanted, onGrab, onMoved, onActivate };
   });
 
-  const responder = useMemo(
-    () =>
+  const responder = useMemo(() => {
+    const letGo = (gesture: { dx: number; dy: number }) => {
+      offset.flattenOffset();
+      letGoAt.current = { x: letGoAt.current.x + gesture.dx, y: letGoAt.current.y + gesture.dy };
+      latest.current.onGrab?.(false);
+      latest.current.onMoved?.(letGoAt.current);
+    };
+    return (
       // eslint-disable-next-line react-hooks/refs -- PanResponder runs these handlers on gestures, never while rendering
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
@@ -56,6 +74,7 @@ export function SeedDraggable(props: SeedDraggableProps) {
         onPanResponderGrant: () => {
           moved.current = false;
           offset.extractOffset();
+          latest.current.onGrab?.(true);
         },
         onPanResponderMove: (_event, gesture) => {
           const { screenWidth: W, screenHeight: H } = latest.current;
@@ -63,15 +82,15 @@ export function SeedDraggable(props: SeedDraggableProps) {
           inArea.current = isSeedOverPot(gesture.moveX, gesture.moveY, W, H);
           offset.setValue({ x: gesture.dx, y: gesture.dy });
         },
-        onPanResponderRelease: () => {
-          offset.flattenOffset();
+        onPanResponderRelease: (_event, gesture) => {
+          letGo(gesture);
           if (!moved.current) latest.current.onActivate();
           else if (inArea.current) latest.current.onPlanted();
         },
-        onPanResponderTerminate: () => offset.flattenOffset(),
-      }),
-    [offset],
-  );
+        onPanResponderTerminate: (_event, gesture) => letGo(gesture),
+      })
+    );
+  }, [offset]);
   // The focused seed and the one in hand lie on top of the heap, so neither its ring nor its mark is hidden.
   const [focused, setFocused] = useState(false);
   const keys = keyProps({

@@ -1,0 +1,54 @@
+// The browser's first visit starts with what the first screen needs; the game
+// itself (its screens, the store and SQLite) comes once it is wanted: the code
+// the screens share first, SQLite's file beside it, then the game's own chunk.
+import { SQL_WASM_URL } from '../store/sqlWasm';
+import { SHARED_CODE_META } from './sharedCode';
+
+export type GameCode = typeof import('./GameRoot');
+
+/** Whether the game's code arrives after the first screen, so that screen may be drawn before it. */
+export const GAME_CODE_COMES_LATER = true;
+
+function addToHead(element: HTMLElement): void {
+  document.head.appendChild(element);
+}
+
+/** Starts fetching SQLite's file, for the store's engine to find when it asks for it. */
+function preloadSqlWasm(): void {
+  const link = document.createElement('link');
+  Object.assign(link, { rel: 'preload', href: SQL_WASM_URL, as: 'fetch', type: 'application/wasm' });
+  link.crossOrigin = 'anonymous';
+  addToHead(link);
+}
+
+function loadScript(address: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`could not load ${address}`));
+    };
+    addToHead(script);
+  });
+}
+
+let sharedCode: Promise<void> | undefined;
+
+/** The shared code once per page; a failed load is tried again on the next call. */
+function loadSharedCode(): Promise<void> {
+  const address = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content;
+  if (!address) return Promise.resolve();
+  sharedCode ??= loadScript(address).catch((error: unknown) => {
+    sharedCode = undefined;
+    throw error;
+  });
+  return sharedCode;
+}
+
+export async function loadGameCode(): Promise<GameCode> {
+  preloadSqlWasm();
+  await loadSharedCode();
+  return import('./GameRoot');
+}
