@@ -39,6 +39,26 @@ test.describe('before the first screen is drawn', () => {
     expect(problems).toEqual([]);
   });
 
+  test("the cover's backdrop, asked for first by the page, is the very file the planting layout draws", async ({
+    page,
+    problems,
+  }) => {
+    const urls = requestsOf(page);
+    await page.goto('/');
+    const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    const layout = page.getByTestId('planting-layout');
+    await expect(layout).toBeVisible();
+    const drawn = () =>
+      layout
+        .locator('img')
+        .evaluateAll((pictures) =>
+          (pictures as HTMLImageElement[]).map((picture) => picture.naturalWidth && new URL(picture.src).pathname),
+        );
+    await expect.poll(drawn).toContain(preloaded);
+    expect(urls.filter((url) => url === preloaded)).toEqual([preloaded]);
+    expect(problems).toEqual([]);
+  });
+
   test('a returning player: the sounds and the other screens only once the tree scene is drawn', async ({
     page,
     problems,

@@ -51,6 +51,8 @@ test('the page shows the start-up cover before the game code has run, and the ga
   const cover = page.locator('#startup-cover');
   await expect(cover).toBeVisible();
   await expect(cover.locator('img')).toHaveJSProperty('complete', true);
+  // Written into the page as a drawing: a fault in writing it leaves a complete picture of no size.
+  await expect(cover.locator('img')).toHaveJSProperty('naturalWidth', 384);
   releaseCode();
   await expect(page.getByTestId('planting-layout')).toBeVisible();
   await expect(cover).toBeHidden();

@@ -3,19 +3,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { firstScreenPictures } from '../resource/firstScreenPictures';
+
 const LOGO_SIZE = 150;
 
 export function SplashPicture() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.cover} testID="startup-splash">
+      <Image source={firstScreenPictures.backdrop} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Image
-        source={require('../resource/images/splash_screen_background.png')}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
-      <Image
-        source={require('../resource/images/logo.png')}
+        source={firstScreenPictures.logo}
         style={[styles.logo, { top: height / 2 - LOGO_SIZE / 2, left: width / 2 - LOGO_SIZE / 2 }]}
         contentFit="contain"
       />

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import sharp from 'sharp';
 import { family as fixedFamily } from './families/fixed';
 import { family as treesFamily } from './families/trees';
-import { collectPlans, planProblem, type LoadedFamily } from './families';
+import { collectPlans, planProblem, webSvgFile, type LoadedFamily } from './families';
 import { renderPicture, unpremultiply } from './render';
 import type { PictureFamily, PicturePlan } from './types';
 
@@ -89,6 +89,35 @@ describe('plan checks', () => {
     ['a still picture without svg', { ...base, svg: undefined }, 'no svg'],
     ['a GIF without frames', { ...base, file: 'x.gif', format: 'gif', svg: undefined }, 'GIF without frames'],
     ['the nameless height icon', { ...base, file: '.png' }, undefined],
+    ['a drawing for the browser', { ...base, webSvg: true }, undefined],
+    [
+      'a drawing for the browser of a JPEG',
+      { ...base, file: 'x.jpg', format: 'jpg', webSvg: true },
+      'only a PNG has a drawing for the browser',
+    ],
+    ...(
+      [
+        ['a text, drawn in a font', '<text x="1" y="9">A</text>', 'has a <text> element'],
+        ['a font named on a group', '<g font-family="serif"/>', 'names a font'],
+        ['a picture of another file', '<image href="x.png" width="9" height="9"/>', 'has a <image> element'],
+        ['a link to another file', '<use href="other.svg#a"/>', 'links outside itself'],
+        ['a paint from another file', '<rect width="9" height="9" fill="url(other.svg#g)"/>', 'refers outside itself'],
+        ['a style sheet', '<style>@import "x.css";</style>', 'has a <style> element'],
+      ] as const
+    ).map(([name, body, problem]): [string, PicturePlan, string] => [
+      `a drawing for the browser with ${name}`,
+      { ...base, svg: square(body), webSvg: true },
+      `drawing for the browser ${problem}`,
+    ]),
+    [
+      'a drawing for the browser with its own clip and links',
+      {
+        ...base,
+        svg: square('<defs><clipPath id="c"><rect width="9" height="9"/></clipPath></defs><use xlink:href="#c"/>'),
+        webSvg: true,
+      },
+      undefined,
+    ],
   ];
   for (const [name, plan, problem] of cases) {
     it(name, () => assert.equal(planProblem(plan), problem));
@@ -139,6 +168,19 @@ describe('reproducible pictures', () => {
       assert.ok(
         first.equals(readFileSync(path.join(IMAGES_DIR, plan.file))),
         `${plan.file} is out of date: run npm run art`,
+      );
+    }
+  });
+
+  it("writes the browser's drawings of the first screens as their pictures are described", () => {
+    const drawn = fixedFamily.pictures().filter((plan) => plan.webSvg);
+    assert.ok(drawn.length > 0);
+    for (const plan of drawn) {
+      const file = webSvgFile(plan.file);
+      assert.equal(
+        readFileSync(path.join(IMAGES_DIR, file), 'utf8'),
+        plan.svg,
+        `${file} is out of date: run npm run art`,
       );
     }
   });

@@ -26,6 +26,28 @@ export async function loadFamilies(dir = FAMILIES_DIR): Promise<LoadedFamily[]> 
 
 const EXTENSION_OF_FORMAT = { png: '.png', jpg: '.jpg', gif: '.gif' } as const;
 
+/** The name of the drawing written beside a picture for the browser: `box.png` → `box.svg`. */
+export function webSvgFile(file: string): string {
+  return file.replace(/\.png$/, '.svg');
+}
+
+/** Parts a browser would fetch or draw differently from the art runner: other files, fonts, scripts. */
+const OUTSIDE_PARTS: [pattern: RegExp, problem: string][] = [
+  [/<(text|image|style|script|foreignObject)\b/, 'has a <$1> element'],
+  [/\bfont(-family)?=/, 'names a font'],
+  [/\bhref="(?!#)/, 'links outside itself'],
+  [/url\((?!#)/, 'refers outside itself'],
+];
+
+/** Why a drawing sent as it is would not look the same in a browser, or undefined when it stands alone. */
+export function outsidePartOf(svg: string): string | undefined {
+  for (const [pattern, problem] of OUTSIDE_PARTS) {
+    const found = pattern.exec(svg);
+    if (found) return problem.replace('$1', found[1] ?? '');
+  }
+  return undefined;
+}
+
 /** Checks one plan's shape; returns a problem text or undefined. */
 export function planProblem(plan: PicturePlan): string | undefined {
   if (!plan.file || plan.file.includes('/')) return 'file must be a plain file name';
@@ -34,6 +56,11 @@ export function planProblem(plan: PicturePlan): string | undefined {
     return 'width and height must be positive integers';
   if (plan.format === 'gif' ? !plan.frames?.length : !plan.svg)
     return plan.format === 'gif' ? 'GIF without frames' : 'no svg';
+  if (plan.webSvg) {
+    if (plan.format !== 'png') return 'only a PNG has a drawing for the browser';
+    const outside = outsidePartOf(plan.svg!);
+    if (outside) return `drawing for the browser ${outside}`;
+  }
   return undefined;
 }
 

@@ -1,9 +1,9 @@
 // The art runner: `npm run art [-- --sheets] [-- --only <family>] [-- --out <dir>]`.
-// Draws every picture family, writes the packaged files and the picture registry.
+// Draws every picture family, writes the packaged files (and the drawings the browser is sent) and the picture registry.
 import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { collectPlans, loadFamilies } from './families';
+import { collectPlans, loadFamilies, webSvgFile } from './families';
 import { renderAll } from './pool';
 import { missingRegistryFiles, writeRegistry } from './registry';
 import { writeSheets, type SheetPicture } from './sheets';
@@ -54,12 +54,20 @@ async function run(options: Options): Promise<void> {
     totalBytes += bytes.length;
     if (options.sheets) written.set(plan.file, bytes);
   });
+  const drawings = await writeWebDrawings(plans, options.out);
   console.log(
-    `${plans.length} pictures from ${chosen.map((f) => f.module).join(', ')}: ${(totalBytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `${plans.length} pictures${drawings ? ` (${drawings} also as drawings for the browser)` : ''} from ${chosen.map((f) => f.module).join(', ')}: ${(totalBytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 
   if (options.sheets) await writeFamilySheets(plansByFamily, written);
   await checkAndWriteRegistry(options, new Set(plans.map((plan) => plan.file)));
+}
+
+/** The browser's first screens draw these from their SVG, written as the family describes it. */
+async function writeWebDrawings(plans: PicturePlan[], out: string): Promise<number> {
+  const drawn = plans.filter((plan) => plan.webSvg);
+  await Promise.all(drawn.map((plan) => writeFile(path.join(out, webSvgFile(plan.file)), plan.svg!)));
+  return drawn.length;
 }
 
 async function writeFamilySheets(plansByFamily: Map<string, PicturePlan[]>, written: Map<string, Buffer>) {

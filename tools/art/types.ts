@@ -18,6 +18,11 @@ export interface PicturePlan {
   height: number;
   /** Still pictures (png, jpg). */
   svg?: string;
+  /**
+   * Also written as `<name>.svg`, the same drawing, for the browser's first screens: sent
+   * compressed, the drawing weighs a fraction of its pixels and stays sharp at any density.
+   */
+  webSvg?: boolean;
   /** Animated pictures (gif): frames in playing order, looped forever. */
   frames?: GifFrame[];
 }

@@ -17,6 +17,7 @@ import {
   NOSCRIPT_STYLE,
   SQL_WASM_FILE,
   SQL_WASM_SOURCE,
+  svgDataAddress,
   withNoscriptNote,
   withSharedCodeNamed,
 } from './page';
@@ -27,12 +28,15 @@ const EXPORTED_PICTURES = `assets/${PICTURES}`;
 /** As the game's own splash draws it: the backdrop covering the screen, the logo 150 wide in the middle. */
 const LOGO_SIZE = 150;
 
-/** The address of an exported picture, whose file name carries a hash of its content. */
-function exportedPicture(name: string): string {
+/**
+ * The address of an exported drawing (the browser's first screens draw those, see
+ * src/resource/firstScreenPictures.web.ts), whose file name carries a hash of its content.
+ */
+function exportedDrawing(name: string): string {
   const file = readdirSync(`${DIST}/${EXPORTED_PICTURES}`).find(
-    (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.png'),
+    (entry) => entry.startsWith(`${name}.`) && entry.endsWith('.svg'),
   );
-  if (!file) throw new Error(`The web build has no ${name} picture in ${DIST}/${EXPORTED_PICTURES}`);
+  if (!file) throw new Error(`The web build has no ${name} drawing in ${DIST}/${EXPORTED_PICTURES}`);
   return `/${EXPORTED_PICTURES}/${file}`;
 }
 
@@ -40,8 +44,8 @@ function exportedPicture(name: string): string {
  * The logo is written into the page itself, so the cover paints with the page's
  * first bytes, before the game's code and SQLite's file arrive.
  */
-function inlinePicture(name: string): string {
-  return `data:image/png;base64,${readFileSync(`${PICTURES}/${name}.png`).toString('base64')}`;
+function inlineDrawing(name: string): string {
+  return svgDataAddress(readFileSync(`${PICTURES}/${name}.svg`, 'utf8'));
 }
 
 /**
@@ -84,13 +88,13 @@ async function build(): Promise<void> {
   });
   copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
   await writeAppFiles(DIST, appName());
-  const backdrop = exportedPicture('splash_screen_background');
+  const backdrop = exportedDrawing('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
   page = withSharedCodeNamed(page);
   page = insertBefore(page, '</head>', appHeadMarkup());
   page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));
-  page = insertBefore(page, '<div id="root">', coverMarkup(inlinePicture('logo')));
+  page = insertBefore(page, '<div id="root">', coverMarkup(inlineDrawing('logo')));
   writeFileSync(`${DIST}/index.html`, page);
   const worker = await writeOfflineWorker(DIST);
   console.log(`Offline worker: ${worker.files} files, ${(worker.bytes / 1024 / 1024).toFixed(1)} MiB kept`);

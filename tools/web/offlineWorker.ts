@@ -11,7 +11,7 @@ export const WORKER_FILE = 'sw.js';
 /** Files whose names carry a hash of their content: the name alone tells their version. */
 const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 /** Every kind of file the build holds. */
-const KEPT_FILES = '**/*.{html,js,wasm,png,jpg,gif,mp3,ttf,ico,webmanifest}';
+const KEPT_FILES = '**/*.{html,js,wasm,png,svg,jpg,gif,mp3,ttf,ico,webmanifest}';
 /** The biggest file kept: the game's code is about 1.6 MB, so there is room to grow. */
 const LARGEST_FILE_BYTES = 8 * 1024 * 1024;
 

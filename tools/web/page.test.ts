@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { textTableFromBlock, type LanguageCode } from '../../src/i18n/textTable';
-import { noscriptNote, withNoscriptNote } from './page';
+import { noscriptNote, svgDataAddress, withNoscriptNote } from './page';
 
 const EXPORTED = `<html><head><noscript><style>x</style></noscript></head>
   <body>
@@ -35,5 +35,20 @@ describe('the note without scripting', () => {
     assert.ok(!page.includes('You need to enable'));
     assert.ok(page.includes('<noscript><style>x</style></noscript>'));
     assert.ok(page.includes('<body>\n    <noscript>ours</noscript>\n    <div id="root">'));
+  });
+});
+
+describe('a drawing written into the page', () => {
+  // What would end the attribute, start a fragment or a character reference, or be dropped from an address.
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 9 9">\n\t<path d="M0 0h9" fill="#0a0" opacity="50%"/><desc>Tom's &amp; Ann's</desc></svg>`;
+  const address = svgDataAddress(svg);
+
+  it('holds nothing the attribute or the address would take for its own', () => {
+    assert.ok(address.startsWith('data:image/svg+xml,'));
+    assert.doesNotMatch(address, /["#&<>\t\n\r]/);
+  });
+
+  it('gives the browser back the very drawing', () => {
+    assert.equal(decodeURIComponent(address.slice('data:image/svg+xml,'.length)), svg);
   });
 });

@@ -9,6 +9,7 @@ import { useEscapeKey } from '../../app/escapeKey';
 import { usePortraitLock } from '../../app/orientation';
 import { clearance } from '../../app/safeArea';
 import { useSession } from '../../app/session';
+import { firstScreenPictures } from '../../resource/firstScreenPictures';
 import type { LegalBlock } from './legalTexts';
 
 interface InfoFrameProps {
@@ -43,7 +44,7 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
     <View style={styles.screen}>
       <Image
         accessibilityLabel=""
-        source={require('../../resource/images/splash_screen_background.png')}
+        source={firstScreenPictures.backdrop}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

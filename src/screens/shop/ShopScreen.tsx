@@ -11,13 +11,13 @@ import { useEscapeKey } from '../../app/escapeKey';
 import { usePortraitLock } from '../../app/orientation';
 import { useSession } from '../../app/session';
 import type { GameRoutes } from '../../app/routes';
+import { firstScreenPictures } from '../../resource/firstScreenPictures';
 import type { ShelfRow as ShelfRowData } from './assortment';
 import { SHOWS_SCROLL_INDICATOR } from './scrollBar';
 import { rowHeight } from './shelfLayout';
 import { useShop } from './useShop';
 import { ShelfRow } from './views/ShelfRow';
 
-const BACKDROP = require('../../resource/images/splash_screen_background.png');
 const AWNING = require('../../resource/images/shop_awnings.png');
 
 const LIST_TOP = 120;
@@ -55,7 +55,7 @@ export function ShopScreen({ route, navigation }: NativeStackScreenProps<GameRou
       <Image
         accessibilityLabel=""
         pointerEvents="none"
-        source={BACKDROP}
+        source={firstScreenPictures.backdrop}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

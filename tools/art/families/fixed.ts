@@ -75,17 +75,22 @@ function png(file: string, width: number, height: number, svg: string): PictureP
 
 const square = (file: string, size: number, svg: string) => png(file, size, size, svg);
 
+/** A picture of the start-up cover or the planting layout: the browser is sent its drawing too. */
+const firstScreen = (plan: PicturePlan): PicturePlan => ({ ...plan, webSvg: true });
+
 export const family: PictureFamily = {
   name: 'fixed',
   pictures: () => [
-    png('splash_screen_background.png', SCREEN_WIDTH, SCREEN_HEIGHT, splashBackground()),
-    png('subscribe_flowers.png', SCREEN_WIDTH, SCREEN_HEIGHT, subscribeFlowers()),
-    square('plant_pot.png', BADGE_SIZE, plantPot(BADGE_SIZE)),
-    square('box.png', BADGE_SIZE, seedBox(BADGE_SIZE)),
-    ...([1, 2, 3, 4] as const).map((kind) =>
-      square(kind === 1 ? 'seed.png' : `seed${kind}.png`, SEED_SIZE, seedPicture(kind)),
-    ),
-    square('logo.png', BADGE_SIZE, logo()),
+    ...[
+      png('splash_screen_background.png', SCREEN_WIDTH, SCREEN_HEIGHT, splashBackground()),
+      png('subscribe_flowers.png', SCREEN_WIDTH, SCREEN_HEIGHT, subscribeFlowers()),
+      square('plant_pot.png', BADGE_SIZE, plantPot(BADGE_SIZE)),
+      square('box.png', BADGE_SIZE, seedBox(BADGE_SIZE)),
+      ...([1, 2, 3, 4] as const).map((kind) =>
+        square(kind === 1 ? 'seed.png' : `seed${kind}.png`, SEED_SIZE, seedPicture(kind)),
+      ),
+      square('logo.png', BADGE_SIZE, logo()),
+    ].map(firstScreen),
     square('circle.png', BADGE_SIZE, levelCircle()),
     {
       file: 'fireworks.gif',

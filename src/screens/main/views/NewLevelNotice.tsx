@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useReducedMotion } from '../../../app/reducedMotion';
 import { clearance } from '../../../app/safeArea';
 import { useSession } from '../../../app/session';
+import { firstScreenPictures } from '../../../resource/firstScreenPictures';
 
 const FIREWORKS = require('../../../resource/images/fireworks.gif');
 const STILL_FIREWORKS = require('../../../resource/images/fireworks_still.png');
@@ -24,7 +25,7 @@ export function NewLevelNotice({ level, bannerTop }: { level: number; bannerTop:
     <View style={styles.screen} testID="new-level-notice">
       <Image
         accessibilityLabel=""
-        source={require('../../../resource/images/splash_screen_background.png')}
+        source={firstScreenPictures.backdrop}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

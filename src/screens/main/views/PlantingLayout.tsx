@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearance } from '../../../app/safeArea';
 import type { TextSource } from '../../../i18n/textTable';
+import { firstScreenPictures } from '../../../resource/firstScreenPictures';
 import { seedName } from '../accessibleNames';
 import { hintLayout } from '../planting/hintLayout';
 import type { PlantingActions } from '../planting/plantingActions';
@@ -49,13 +50,13 @@ export function PlantingLayout({ texts, actions, onBusyChange, onDrawn, seedOffs
     <View style={styles.screen} testID="planting-layout">
       <Image
         accessibilityLabel=""
-        source={require('../../../resource/images/splash_screen_background.png')}
+        source={firstScreenPictures.backdrop}
         style={[StyleSheet.absoluteFill, { zIndex: -3 }]}
         contentFit="cover"
       />
       <Image
         accessibilityLabel=""
-        source={require('../../../resource/images/subscribe_flowers.png')}
+        source={firstScreenPictures.flowers}
         style={[StyleSheet.absoluteFill, { zIndex: -2 }]}
         contentFit="contain"
         onLoad={onDrawn}
@@ -63,13 +64,13 @@ export function PlantingLayout({ texts, actions, onBusyChange, onDrawn, seedOffs
       />
       <Image
         accessibilityLabel=""
-        source={require('../../../resource/images/box.png')}
+        source={firstScreenPictures.seedBox}
         style={[styles.box, { left: W / 2 - BOX_SIZE / 2 }]}
         contentFit="contain"
       />
       <Image
         accessibilityLabel=""
-        source={require('../../../resource/images/plant_pot.png')}
+        source={firstScreenPictures.plantPot}
         style={[styles.pot, { left: W / 2 - BOX_SIZE / 2 }]}
         contentFit="contain"
       />

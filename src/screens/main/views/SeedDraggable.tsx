@@ -7,13 +7,14 @@ import { Animated, PanResponder, StyleSheet, View, type ImageSourcePropType } fr
 
 import { keyProps } from '../../../app/keys';
 import { selectedState } from '../../../app/selectedState';
+import { firstScreenPictures } from '../../../resource/firstScreenPictures';
 import { isSeedOverPot, SEED_SIZE, type SeedPlace } from '../planting/seedLayout';
 
 const PICTURES: Record<SeedPlace['picture'], ImageSourcePropType> = {
-  seed: require('../../../resource/images/seed.png'),
-  seed2: require('../../../resource/images/seed2.png'),
-  seed3: require('../../../resource/images/seed3.png'),
-  seed4: require('../../../resource/images/seed4.png'),
+  seed: firstScreenPictures.seed,
+  seed2: firstScreenPictures.seed2,
+  seed3: firstScreenPictures.seed3,
+  seed4: firstScreenPictures.seed4,
 };
 
 /** A screen reader's double tap takes the seed in hand, as a tap does. */
