@@ -16,6 +16,8 @@ export interface FirstVisit {
   opportunities: string[];
   /** The largest transfers, by address. */
   largestTransfers: string[];
+  /** The main thread's longest tasks as Lighthouse simulates them, by the script they ran. */
+  longestTasks: string[];
 }
 
 interface AuditResult {
@@ -24,7 +26,7 @@ interface AuditResult {
   details?: {
     type?: string;
     overallSavingsMs?: number;
-    items?: { url?: string; transferSize?: number }[];
+    items?: { url?: string; transferSize?: number; duration?: number }[];
   };
 }
 
@@ -47,6 +49,9 @@ function summary({ categories, audits }: Report): FirstVisit {
     .sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0))
     .slice(0, 6)
     .map((request) => `${Math.round((request.transferSize ?? 0) / KB)} KB ${new URL(request.url ?? '').pathname}`);
+  const longestTasks = (audits['long-tasks']?.details?.items ?? [])
+    .slice(0, 8)
+    .map((task) => `${Math.round(task.duration ?? 0)} ms ${scriptName(task.url)}`);
   return {
     score: categories.performance.score ?? NaN,
     firstContentfulPaintMs: value('first-contentful-paint'),
@@ -57,7 +62,17 @@ function summary({ categories, audits }: Report): FirstVisit {
     requests: requests.length,
     opportunities,
     largestTransfers,
+    longestTasks,
   };
+}
+
+/** A script's file name without its content hash, or what Lighthouse calls a task it cannot place. */
+function scriptName(url: string | undefined): string {
+  if (!url?.startsWith('http')) return url ?? 'unattributed';
+  return new URL(url).pathname
+    .split('/')
+    .pop()!
+    .replace(/-[0-9a-f]{32}\.js$/, '.js');
 }
 
 /** One fresh first visit of `url` (a new browser, nothing stored). */
@@ -97,6 +112,7 @@ export async function medianFirstVisit(url: string, runs: number): Promise<First
     requests: of((v) => v.requests),
     opportunities: middle.opportunities,
     largestTransfers: middle.largestTransfers,
+    longestTasks: middle.longestTasks,
   };
 }
 
@@ -117,6 +133,7 @@ export function printFirstVisits(title: string, pages: Record<string, FirstVisit
   );
   for (const [page, visit] of Object.entries(pages)) {
     console.log(`${page}: largest transfers ${visit.largestTransfers.join(', ')}`);
+    console.log(`${page}: longest tasks ${visit.longestTasks.join(', ')}`);
     if (visit.opportunities.length) console.log(`${page}: Lighthouse's savings ${visit.opportunities.join('; ')}`);
   }
 }

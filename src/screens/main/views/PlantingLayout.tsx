@@ -59,6 +59,9 @@ export function PlantingLayout({ texts, actions, onBusyChange, onDrawn, seedOffs
         source={firstScreenPictures.flowers}
         style={[StyleSheet.absoluteFill, { zIndex: -2 }]}
         contentFit="contain"
+        // The layout's largest picture, on the screen from the start: fetched first, never deferred.
+        loading="eager"
+        priority="high"
         onLoad={onDrawn}
         onError={onDrawn}
       />
