@@ -37,11 +37,15 @@ export interface Walk {
 }
 
 const PLANTED_KEY = 'plant_is_planted_async_storage_key';
+const FIRST_RUN_KEY = 'plant_first_run_async_storage_key';
 
 /** Opens the game as a player who has planted already: the game seeds its store on the first load. */
 export async function openPlanted(player: Player): Promise<void> {
   await player.page.open('/');
   await sees(player, 'planting-layout');
+  // The planting layout comes before the game: the planted mark is set only once the game's first
+  // start is done, so that start shows planting and registers no offline worker on the way out.
+  await until('the first start done', async () => (await storedValue(player, FIRST_RUN_KEY)) !== null);
   // Leaving a page while its pictures still arrive makes Firefox call them corrupt: let them land first.
   await until('the planting pictures loaded', () => player.page.evaluate<boolean>(inPage(everyPictureLoaded)));
   await storeValue(player, PLANTED_KEY, 'already planted');
