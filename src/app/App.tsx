@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
-import { DialogHost } from './dialogs';
 import { FirstPlanting } from './FirstPlanting';
 import { startGame, type GameStart } from './gameStart';
 import type { PlantingHandOver } from './plantingHandOver';
@@ -64,7 +63,6 @@ export default function App() {
     <SafeAreaProvider>
       {content}
       {firstPlanting && !message ? <FirstPlanting handOver={firstPlanting} /> : null}
-      <DialogHost />
     </SafeAreaProvider>
   );
 }

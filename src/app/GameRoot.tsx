@@ -8,6 +8,7 @@ import { useSyncExternalStore } from 'react';
 import { TextTable } from '../i18n';
 import { MainScreen } from '../screens/main/MainScreen';
 import { browserLinking } from './browserLinking';
+import { DialogHost } from './dialogs';
 import { findWaitingBuild, treeSceneShown } from './offlineApp';
 import { OfflineReadyNotice } from './OfflineReadyNotice';
 import { openGameSession, type OpeningResult } from './openSession';
@@ -75,6 +76,8 @@ export function GameView({ opening }: { opening: OpenGame }) {
       </SessionContext.Provider>
       <SaveFailedNotice saving={opening.saving} texts={TextTable} />
       <OfflineReadyNotice />
+      {/* Only the game asks the player anything: its dialogs come with it. */}
+      <DialogHost />
     </>
   );
 }
