@@ -5,6 +5,7 @@
 import { loadDeviceTexts } from '../i18n';
 import { openOutside } from '../screens/main/planting/openOutside';
 import { isPlanted } from '../screens/main/planting/plantedEntry';
+import { systemTimers } from '../store/clock';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { GAME_CODE_COMES_LATER, loadGameCode, type GameCode } from './gameCode';
 import { SETTINGS } from './gameSettings';
@@ -25,7 +26,7 @@ async function earlyPlanting(): Promise<PlantingHandOver | undefined> {
   return new PlantingHandOver({
     pickFile: () => treeFiles.pickFile(),
     openPrivacyPolicyOutside: () => openOutside(SETTINGS.privacyPolicyUrl),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    timers: systemTimers,
   });
 }
 
@@ -37,8 +38,8 @@ export async function startGame(
   showFirstPlanting?: (handOver: PlantingHandOver) => void,
 ): Promise<GameStart | undefined> {
   const firstPlanting = GAME_CODE_COMES_LATER && showFirstPlanting ? await earlyPlanting() : undefined;
-  if (firstPlanting) {
-    showFirstPlanting?.(firstPlanting);
+  if (firstPlanting && showFirstPlanting) {
+    showFirstPlanting(firstPlanting);
     await firstPlanting.drawn;
   }
   let game: GameCode;

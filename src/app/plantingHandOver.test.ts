@@ -24,7 +24,7 @@ function handOverWorld(): HandOverWorld {
       return picking;
     },
     openPrivacyPolicyOutside: () => world.outsideOpened++,
-    setTimeout: (callback, ms) => world.timers.push({ callback, ms }),
+    timers: { setTimeout: (callback, ms) => world.timers.push({ callback, ms }) },
   });
   world.game = {
     plant: () => world.made.push('plant'),

@@ -4,6 +4,7 @@
 // then the main screen's own planting layout takes the early one's place, with
 // the seeds where the player left them (a seed under the finger is let go first).
 import type { PlantingActions } from '../screens/main/planting/plantingActions';
+import type { Timers } from '../store/clock';
 import type { SeedOffset } from '../screens/main/views/SeedDraggable';
 import type { PickedFile } from './treeFiles.types';
 
@@ -27,7 +28,7 @@ export interface PlantingHandOverOptions {
   pickFile(): Promise<PickedFile | undefined>;
   /** Opens the privacy policy's page now: a browser lets a page open another only on a press. */
   openPrivacyPolicyOutside(): void;
-  setTimeout(callback: () => void, ms: number): unknown;
+  timers: Pick<Timers, 'setTimeout'>;
 }
 
 export class PlantingHandOver {
@@ -45,7 +46,7 @@ export class PlantingHandOver {
   constructor(private readonly options: PlantingHandOverOptions) {
     this.drawn = new Promise((resolve) => {
       this.markDrawn = resolve;
-      options.setTimeout(resolve, DRAWN_WAIT_MS);
+      options.timers.setTimeout(resolve, DRAWN_WAIT_MS);
     });
   }
 
