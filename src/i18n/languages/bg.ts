@@ -127,4 +127,17 @@ export default {
   kind_well: 'Кладенец',
   like_it: 'Харесва ми',
   dislike_it: 'Не ми харесва',
+
+  // Reminders and sound
+  reminders: 'Напомняния',
+  reminder_water: 'Дървото ви е жадно',
+  reminder_sun: 'Дървото ви има нужда от светлина',
+  reminder_clean: 'Дървото ви има нужда от почистване',
+  reminder_health: 'Дървото ви има нужда от грижа',
+  reminders_on: 'Напомняния: включени',
+  reminders_off: 'Напомняния: изключени',
+  sound_on: 'Звук: включен',
+  sound_off: 'Звук: изключен',
+  notifications_blocked: 'Известията са блокирани в настройките ви.',
+  reminders_while_open: 'Напомнянията идват, докато играта е отворена.',
 } satisfies LanguageBlock;

@@ -125,4 +125,17 @@ export default {
   kind_well: 'Pou',
   like_it: "M'agrada",
   dislike_it: "No m'agrada",
+
+  // Reminders and sound
+  reminders: 'Recordatoris',
+  reminder_water: 'El teu arbre té set',
+  reminder_sun: 'El teu arbre necessita llum',
+  reminder_clean: 'El teu arbre necessita neteja',
+  reminder_health: 'El teu arbre necessita cures',
+  reminders_on: 'Recordatoris: activats',
+  reminders_off: 'Recordatoris: desactivats',
+  sound_on: 'So: activat',
+  sound_off: 'So: desactivat',
+  notifications_blocked: 'Les notificacions estan bloquejades a la configuració.',
+  reminders_while_open: 'Els recordatoris arriben mentre el joc és obert.',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: 'Studna',
   like_it: 'Líbí se mi',
   dislike_it: 'Nelíbí se mi',
+
+  // Reminders and sound
+  reminders: 'Připomínky',
+  reminder_water: 'Tvůj strom má žízeň',
+  reminder_sun: 'Tvůj strom potřebuje světlo',
+  reminder_clean: 'Tvůj strom potřebuje vyčistit',
+  reminder_health: 'Tvůj strom potřebuje péči',
+  reminders_on: 'Připomínky: zapnuto',
+  reminders_off: 'Připomínky: vypnuto',
+  sound_on: 'Zvuk: zapnuto',
+  sound_off: 'Zvuk: vypnuto',
+  notifications_blocked: 'Oznámení jsou v nastavení zablokovaná.',
+  reminders_while_open: 'Připomínky chodí, dokud je hra otevřená.',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: 'Brønd',
   like_it: 'Jeg kan lide det',
   dislike_it: 'Jeg kan ikke lide det',
+
+  // Reminders and sound
+  reminders: 'Påmindelser',
+  reminder_water: 'Dit træ er tørstigt',
+  reminder_sun: 'Dit træ har brug for lys',
+  reminder_clean: 'Dit træ trænger til at blive gjort rent',
+  reminder_health: 'Dit træ har brug for pleje',
+  reminders_on: 'Påmindelser: til',
+  reminders_off: 'Påmindelser: fra',
+  sound_on: 'Lyd: til',
+  sound_off: 'Lyd: fra',
+  notifications_blocked: 'Notifikationer er blokeret i dine indstillinger.',
+  reminders_while_open: 'Påmindelser kommer, mens spillet er åbent.',
 } satisfies LanguageBlock;

@@ -129,4 +129,17 @@ export default {
   kind_well: 'Brunnen',
   like_it: 'Gefällt mir',
   dislike_it: 'Gefällt mir nicht',
+
+  // Reminders and sound
+  reminders: 'Erinnerungen',
+  reminder_water: 'Dein Baum hat Durst',
+  reminder_sun: 'Dein Baum braucht Licht',
+  reminder_clean: 'Dein Baum muss gereinigt werden',
+  reminder_health: 'Dein Baum braucht Pflege',
+  reminders_on: 'Erinnerungen: an',
+  reminders_off: 'Erinnerungen: aus',
+  sound_on: 'Ton: an',
+  sound_off: 'Ton: aus',
+  notifications_blocked: 'Mitteilungen sind in deinen Einstellungen blockiert.',
+  reminders_while_open: 'Erinnerungen kommen, solange das Spiel geöffnet ist.',
 } satisfies LanguageBlock;

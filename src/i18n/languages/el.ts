@@ -129,4 +129,17 @@ export default {
   kind_well: 'Πηγάδι',
   like_it: 'Μου αρέσει',
   dislike_it: 'Δεν μου αρέσει',
+
+  // Reminders and sound
+  reminders: 'Υπενθυμίσεις',
+  reminder_water: 'Το δέντρο σου διψάει',
+  reminder_sun: 'Το δέντρο σου χρειάζεται φως',
+  reminder_clean: 'Το δέντρο σου χρειάζεται καθάρισμα',
+  reminder_health: 'Το δέντρο σου χρειάζεται φροντίδα',
+  reminders_on: 'Υπενθυμίσεις: ενεργές',
+  reminders_off: 'Υπενθυμίσεις: ανενεργές',
+  sound_on: 'Ήχος: ενεργός',
+  sound_off: 'Ήχος: ανενεργός',
+  notifications_blocked: 'Οι ειδοποιήσεις είναι αποκλεισμένες στις ρυθμίσεις σου.',
+  reminders_while_open: 'Οι υπενθυμίσεις έρχονται όσο το παιχνίδι είναι ανοιχτό.',
 } satisfies LanguageBlock;

@@ -85,6 +85,19 @@ const en = {
   replace: 'Replace',
   cancel: 'Cancel',
 
+  // Reminders and sound
+  reminders: 'Reminders',
+  reminder_water: 'Your tree is thirsty',
+  reminder_sun: 'Your tree needs light',
+  reminder_clean: 'Your tree needs cleaning',
+  reminder_health: 'Your tree needs care',
+  reminders_on: 'Reminders: on',
+  reminders_off: 'Reminders: off',
+  sound_on: 'Sound: on',
+  sound_off: 'Sound: off',
+  notifications_blocked: 'Notifications are blocked in your settings.',
+  reminders_while_open: 'Reminders come while the game is open.',
+
   // Names a screen reader speaks; {placeholders} are filled in by the game
   label_water: 'Water',
   label_sun: 'Sun',

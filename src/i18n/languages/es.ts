@@ -124,4 +124,17 @@ export default {
   kind_well: 'Pozo',
   like_it: 'Me gusta',
   dislike_it: 'No me gusta',
+
+  // Reminders and sound
+  reminders: 'Recordatorios',
+  reminder_water: 'Tu árbol tiene sed',
+  reminder_sun: 'Tu árbol necesita luz',
+  reminder_clean: 'Tu árbol necesita limpieza',
+  reminder_health: 'Tu árbol necesita cuidados',
+  reminders_on: 'Recordatorios: activados',
+  reminders_off: 'Recordatorios: desactivados',
+  sound_on: 'Sonido: activado',
+  sound_off: 'Sonido: desactivado',
+  notifications_blocked: 'Las notificaciones están bloqueadas en tu configuración.',
+  reminders_while_open: 'Los recordatorios llegan mientras el juego está abierto.',
 } satisfies LanguageBlock;

@@ -125,4 +125,17 @@ export default {
   kind_well: 'Kaivo',
   like_it: 'Pidän siitä',
   dislike_it: 'En pidä siitä',
+
+  // Reminders and sound
+  reminders: 'Muistutukset',
+  reminder_water: 'Puusi on janoinen',
+  reminder_sun: 'Puusi tarvitsee valoa',
+  reminder_clean: 'Puusi pitää puhdistaa',
+  reminder_health: 'Puusi tarvitsee hoitoa',
+  reminders_on: 'Muistutukset: päällä',
+  reminders_off: 'Muistutukset: pois',
+  sound_on: 'Ääni: päällä',
+  sound_off: 'Ääni: pois',
+  notifications_blocked: 'Ilmoitukset on estetty asetuksissasi.',
+  reminders_while_open: 'Muistutukset tulevat, kun peli on auki.',
 } satisfies LanguageBlock;

@@ -130,4 +130,17 @@ export default {
   kind_well: 'Puits',
   like_it: "J'aime",
   dislike_it: "Je n'aime pas",
+
+  // Reminders and sound
+  reminders: 'Rappels',
+  reminder_water: 'Votre arbre a soif',
+  reminder_sun: 'Votre arbre a besoin de lumière',
+  reminder_clean: "Votre arbre a besoin d'être nettoyé",
+  reminder_health: 'Votre arbre a besoin de soins',
+  reminders_on: 'Rappels : activés',
+  reminders_off: 'Rappels : désactivés',
+  sound_on: 'Son : activé',
+  sound_off: 'Son : désactivé',
+  notifications_blocked: 'Les notifications sont bloquées dans vos réglages.',
+  reminders_while_open: 'Les rappels arrivent tant que le jeu est ouvert.',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: 'कुआँ',
   like_it: 'मुझे पसंद है',
   dislike_it: 'मुझे पसंद नहीं है',
+
+  // Reminders and sound
+  reminders: 'रिमाइंडर',
+  reminder_water: 'आपका पेड़ प्यासा है',
+  reminder_sun: 'आपके पेड़ को रोशनी चाहिए',
+  reminder_clean: 'आपके पेड़ को सफ़ाई चाहिए',
+  reminder_health: 'आपके पेड़ को देखभाल चाहिए',
+  reminders_on: 'रिमाइंडर: चालू',
+  reminders_off: 'रिमाइंडर: बंद',
+  sound_on: 'आवाज़: चालू',
+  sound_off: 'आवाज़: बंद',
+  notifications_blocked: 'आपकी सेटिंग में सूचनाएँ ब्लॉक हैं।',
+  reminders_while_open: 'रिमाइंडर तभी आते हैं जब गेम खुला हो।',
 } satisfies LanguageBlock;

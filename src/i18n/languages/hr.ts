@@ -125,4 +125,17 @@ export default {
   kind_well: 'Bunar',
   like_it: 'Sviđa mi se',
   dislike_it: 'Ne sviđa mi se',
+
+  // Reminders and sound
+  reminders: 'Podsjetnici',
+  reminder_water: 'Tvoje stablo je žedno',
+  reminder_sun: 'Tvoje stablo treba svjetlo',
+  reminder_clean: 'Tvoje stablo treba očistiti',
+  reminder_health: 'Tvoje stablo treba njegu',
+  reminders_on: 'Podsjetnici: uključeni',
+  reminders_off: 'Podsjetnici: isključeni',
+  sound_on: 'Zvuk: uključen',
+  sound_off: 'Zvuk: isključen',
+  notifications_blocked: 'Obavijesti su blokirane u tvojim postavkama.',
+  reminders_while_open: 'Podsjetnici stižu dok je igra otvorena.',
 } satisfies LanguageBlock;

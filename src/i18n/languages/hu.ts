@@ -126,4 +126,17 @@ export default {
   kind_well: 'Kút',
   like_it: 'Tetszik',
   dislike_it: 'Nem tetszik',
+
+  // Reminders and sound
+  reminders: 'Emlékeztetők',
+  reminder_water: 'A fád szomjas',
+  reminder_sun: 'A fádnak fényre van szüksége',
+  reminder_clean: 'A fádat meg kell tisztítani',
+  reminder_health: 'A fádnak gondoskodásra van szüksége',
+  reminders_on: 'Emlékeztetők: be',
+  reminders_off: 'Emlékeztetők: ki',
+  sound_on: 'Hang: be',
+  sound_off: 'Hang: ki',
+  notifications_blocked: 'Az értesítések le vannak tiltva a beállításaidban.',
+  reminders_while_open: 'Az emlékeztetők addig jönnek, amíg a játék nyitva van.',
 } satisfies LanguageBlock;

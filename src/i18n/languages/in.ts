@@ -125,4 +125,17 @@ export default {
   kind_well: 'Sumur',
   like_it: 'Saya suka',
   dislike_it: 'Saya tidak suka',
+
+  // Reminders and sound
+  reminders: 'Pengingat',
+  reminder_water: 'Pohonmu haus',
+  reminder_sun: 'Pohonmu butuh cahaya',
+  reminder_clean: 'Pohonmu perlu dibersihkan',
+  reminder_health: 'Pohonmu butuh perawatan',
+  reminders_on: 'Pengingat: aktif',
+  reminders_off: 'Pengingat: nonaktif',
+  sound_on: 'Suara: aktif',
+  sound_off: 'Suara: nonaktif',
+  notifications_blocked: 'Notifikasi diblokir di pengaturanmu.',
+  reminders_while_open: 'Pengingat datang selama game terbuka.',
 } satisfies LanguageBlock;

@@ -129,4 +129,17 @@ export default {
   kind_well: 'Pozzo',
   like_it: 'Mi piace',
   dislike_it: 'Non mi piace',
+
+  // Reminders and sound
+  reminders: 'Promemoria',
+  reminder_water: 'Il tuo albero ha sete',
+  reminder_sun: 'Il tuo albero ha bisogno di luce',
+  reminder_clean: 'Il tuo albero ha bisogno di pulizia',
+  reminder_health: 'Il tuo albero ha bisogno di cure',
+  reminders_on: 'Promemoria: attivi',
+  reminders_off: 'Promemoria: disattivati',
+  sound_on: 'Audio: attivo',
+  sound_off: 'Audio: disattivato',
+  notifications_blocked: 'Le notifiche sono bloccate nelle tue impostazioni.',
+  reminders_while_open: 'I promemoria arrivano mentre il gioco è aperto.',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: '井戸',
   like_it: '気に入っています',
   dislike_it: '気に入っていません',
+
+  // Reminders and sound
+  reminders: 'リマインダー',
+  reminder_water: '木が水を欲しがっています',
+  reminder_sun: '木に光が必要です',
+  reminder_clean: '木の掃除が必要です',
+  reminder_health: '木の手入れが必要です',
+  reminders_on: 'リマインダー：オン',
+  reminders_off: 'リマインダー：オフ',
+  sound_on: 'サウンド：オン',
+  sound_off: 'サウンド：オフ',
+  notifications_blocked: '通知が設定でブロックされています。',
+  reminders_while_open: 'リマインダーはゲームを開いている間だけ届きます。',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: '우물',
   like_it: '마음에 들어요',
   dislike_it: '마음에 들지 않아요',
+
+  // Reminders and sound
+  reminders: '알림',
+  reminder_water: '나무가 목말라요',
+  reminder_sun: '나무에 빛이 필요해요',
+  reminder_clean: '나무를 청소해 주세요',
+  reminder_health: '나무를 돌봐 주세요',
+  reminders_on: '알림: 켜짐',
+  reminders_off: '알림: 꺼짐',
+  sound_on: '소리: 켜짐',
+  sound_off: '소리: 꺼짐',
+  notifications_blocked: '설정에서 알림이 차단되어 있어요.',
+  reminders_while_open: '알림은 게임이 열려 있는 동안에만 와요.',
 } satisfies LanguageBlock;

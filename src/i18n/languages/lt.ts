@@ -127,4 +127,17 @@ export default {
   kind_well: 'Šulinys',
   like_it: 'Man patinka',
   dislike_it: 'Man nepatinka',
+
+  // Reminders and sound
+  reminders: 'Priminimai',
+  reminder_water: 'Jūsų medis ištroškęs',
+  reminder_sun: 'Jūsų medžiui reikia šviesos',
+  reminder_clean: 'Jūsų medį reikia išvalyti',
+  reminder_health: 'Jūsų medžiui reikia priežiūros',
+  reminders_on: 'Priminimai: įjungti',
+  reminders_off: 'Priminimai: išjungti',
+  sound_on: 'Garsas: įjungtas',
+  sound_off: 'Garsas: išjungtas',
+  notifications_blocked: 'Pranešimai užblokuoti jūsų nustatymuose.',
+  reminders_while_open: 'Priminimai ateina, kol žaidimas atidarytas.',
 } satisfies LanguageBlock;

@@ -126,4 +126,17 @@ export default {
   kind_well: 'Aka',
   like_it: 'Man patīk',
   dislike_it: 'Man nepatīk',
+
+  // Reminders and sound
+  reminders: 'Atgādinājumi',
+  reminder_water: 'Jūsu koks ir izslāpis',
+  reminder_sun: 'Jūsu kokam vajag gaismu',
+  reminder_clean: 'Jūsu koks ir jānotīra',
+  reminder_health: 'Jūsu kokam vajag rūpes',
+  reminders_on: 'Atgādinājumi: ieslēgti',
+  reminders_off: 'Atgādinājumi: izslēgti',
+  sound_on: 'Skaņa: ieslēgta',
+  sound_off: 'Skaņa: izslēgta',
+  notifications_blocked: 'Paziņojumi ir bloķēti jūsu iestatījumos.',
+  reminders_while_open: 'Atgādinājumi pienāk, kamēr spēle ir atvērta.',
 } satisfies LanguageBlock;

@@ -125,4 +125,17 @@ export default {
   kind_well: 'Brønn',
   like_it: 'Jeg liker det',
   dislike_it: 'Jeg liker det ikke',
+
+  // Reminders and sound
+  reminders: 'Påminnelser',
+  reminder_water: 'Treet ditt er tørst',
+  reminder_sun: 'Treet ditt trenger lys',
+  reminder_clean: 'Treet ditt må rengjøres',
+  reminder_health: 'Treet ditt trenger stell',
+  reminders_on: 'Påminnelser: på',
+  reminders_off: 'Påminnelser: av',
+  sound_on: 'Lyd: på',
+  sound_off: 'Lyd: av',
+  notifications_blocked: 'Varsler er blokkert i innstillingene dine.',
+  reminders_while_open: 'Påminnelser kommer mens spillet er åpent.',
 } satisfies LanguageBlock;

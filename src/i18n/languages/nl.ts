@@ -126,4 +126,17 @@ export default {
   kind_well: 'Waterput',
   like_it: 'Ik vind het leuk',
   dislike_it: 'Ik vind het niet leuk',
+
+  // Reminders and sound
+  reminders: 'Herinneringen',
+  reminder_water: 'Je boom heeft dorst',
+  reminder_sun: 'Je boom heeft licht nodig',
+  reminder_clean: 'Je boom moet schoongemaakt worden',
+  reminder_health: 'Je boom heeft verzorging nodig',
+  reminders_on: 'Herinneringen: aan',
+  reminders_off: 'Herinneringen: uit',
+  sound_on: 'Geluid: aan',
+  sound_off: 'Geluid: uit',
+  notifications_blocked: 'Meldingen zijn geblokkeerd in je instellingen.',
+  reminders_while_open: 'Herinneringen komen zolang het spel open is.',
 } satisfies LanguageBlock;

@@ -126,4 +126,17 @@ export default {
   kind_well: 'Studnia',
   like_it: 'Podoba mi się',
   dislike_it: 'Nie podoba mi się',
+
+  // Reminders and sound
+  reminders: 'Przypomnienia',
+  reminder_water: 'Twoje drzewko jest spragnione',
+  reminder_sun: 'Twoje drzewko potrzebuje światła',
+  reminder_clean: 'Twoje drzewko potrzebuje czyszczenia',
+  reminder_health: 'Twoje drzewko potrzebuje opieki',
+  reminders_on: 'Przypomnienia: włączone',
+  reminders_off: 'Przypomnienia: wyłączone',
+  sound_on: 'Dźwięk: włączony',
+  sound_off: 'Dźwięk: wyłączony',
+  notifications_blocked: 'Powiadomienia są zablokowane w ustawieniach.',
+  reminders_while_open: 'Przypomnienia przychodzą, gdy gra jest otwarta.',
 } satisfies LanguageBlock;

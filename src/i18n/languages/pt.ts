@@ -125,4 +125,17 @@ export default {
   kind_well: 'Poço',
   like_it: 'Eu gosto',
   dislike_it: 'Eu não gosto',
+
+  // Reminders and sound
+  reminders: 'Lembretes',
+  reminder_water: 'Sua árvore está com sede',
+  reminder_sun: 'Sua árvore precisa de luz',
+  reminder_clean: 'Sua árvore precisa de limpeza',
+  reminder_health: 'Sua árvore precisa de cuidados',
+  reminders_on: 'Lembretes: ativados',
+  reminders_off: 'Lembretes: desativados',
+  sound_on: 'Som: ativado',
+  sound_off: 'Som: desativado',
+  notifications_blocked: 'As notificações estão bloqueadas nas suas configurações.',
+  reminders_while_open: 'Os lembretes chegam enquanto o jogo está aberto.',
 } satisfies LanguageBlock;

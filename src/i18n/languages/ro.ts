@@ -125,4 +125,17 @@ export default {
   kind_well: 'Fântână',
   like_it: 'Îmi place',
   dislike_it: 'Nu îmi place',
+
+  // Reminders and sound
+  reminders: 'Mementouri',
+  reminder_water: 'Copacului tău îi este sete',
+  reminder_sun: 'Copacul tău are nevoie de lumină',
+  reminder_clean: 'Copacul tău trebuie curățat',
+  reminder_health: 'Copacul tău are nevoie de îngrijire',
+  reminders_on: 'Mementouri: activate',
+  reminders_off: 'Mementouri: dezactivate',
+  sound_on: 'Sunet: activat',
+  sound_off: 'Sunet: dezactivat',
+  notifications_blocked: 'Notificările sunt blocate în setările tale.',
+  reminders_while_open: 'Mementourile vin cât timp jocul este deschis.',
 } satisfies LanguageBlock;

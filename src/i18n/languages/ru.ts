@@ -127,4 +127,17 @@ export default {
   kind_well: 'Колодец',
   like_it: 'Мне нравится',
   dislike_it: 'Мне не нравится',
+
+  // Reminders and sound
+  reminders: 'Напоминания',
+  reminder_water: 'Ваше дерево хочет пить',
+  reminder_sun: 'Вашему дереву нужен свет',
+  reminder_clean: 'Ваше дерево нужно почистить',
+  reminder_health: 'Вашему дереву нужен уход',
+  reminders_on: 'Напоминания: вкл.',
+  reminders_off: 'Напоминания: выкл.',
+  sound_on: 'Звук: вкл.',
+  sound_off: 'Звук: выкл.',
+  notifications_blocked: 'Уведомления заблокированы в ваших настройках.',
+  reminders_while_open: 'Напоминания приходят, пока игра открыта.',
 } satisfies LanguageBlock;

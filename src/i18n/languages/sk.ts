@@ -125,4 +125,17 @@ export default {
   kind_well: 'Studňa',
   like_it: 'Páči sa mi',
   dislike_it: 'Nepáči sa mi',
+
+  // Reminders and sound
+  reminders: 'Pripomienky',
+  reminder_water: 'Tvoj strom je smädný',
+  reminder_sun: 'Tvoj strom potrebuje svetlo',
+  reminder_clean: 'Tvoj strom treba vyčistiť',
+  reminder_health: 'Tvoj strom potrebuje starostlivosť',
+  reminders_on: 'Pripomienky: zapnuté',
+  reminders_off: 'Pripomienky: vypnuté',
+  sound_on: 'Zvuk: zapnutý',
+  sound_off: 'Zvuk: vypnutý',
+  notifications_blocked: 'Upozornenia sú v nastaveniach zablokované.',
+  reminders_while_open: 'Pripomienky prichádzajú, kým je hra otvorená.',
 } satisfies LanguageBlock;

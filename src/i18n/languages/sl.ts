@@ -126,4 +126,17 @@ export default {
   kind_well: 'Vodnjak',
   like_it: 'Všeč mi je',
   dislike_it: 'Ni mi všeč',
+
+  // Reminders and sound
+  reminders: 'Opomniki',
+  reminder_water: 'Tvoje drevo je žejno',
+  reminder_sun: 'Tvoje drevo potrebuje svetlobo',
+  reminder_clean: 'Tvoje drevo je treba očistiti',
+  reminder_health: 'Tvoje drevo potrebuje nego',
+  reminders_on: 'Opomniki: vklopljeni',
+  reminders_off: 'Opomniki: izklopljeni',
+  sound_on: 'Zvok: vklopljen',
+  sound_off: 'Zvok: izklopljen',
+  notifications_blocked: 'Obvestila so v nastavitvah blokirana.',
+  reminders_while_open: 'Opomniki prihajajo, dokler je igra odprta.',
 } satisfies LanguageBlock;

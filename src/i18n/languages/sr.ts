@@ -126,4 +126,17 @@ export default {
   kind_well: 'Бунар',
   like_it: 'Свиђа ми се',
   dislike_it: 'Не свиђа ми се',
+
+  // Reminders and sound
+  reminders: 'Подсетници',
+  reminder_water: 'Твоје дрво је жедно',
+  reminder_sun: 'Твом дрвету треба светлост',
+  reminder_clean: 'Твоје дрво треба очистити',
+  reminder_health: 'Твом дрвету треба нега',
+  reminders_on: 'Подсетници: укључени',
+  reminders_off: 'Подсетници: искључени',
+  sound_on: 'Звук: укључен',
+  sound_off: 'Звук: искључен',
+  notifications_blocked: 'Обавештења су блокирана у твојим подешавањима.',
+  reminders_while_open: 'Подсетници стижу док је игра отворена.',
 } satisfies LanguageBlock;

@@ -125,4 +125,17 @@ export default {
   kind_well: 'Brunn',
   like_it: 'Jag gillar det',
   dislike_it: 'Jag gillar det inte',
+
+  // Reminders and sound
+  reminders: 'Påminnelser',
+  reminder_water: 'Ditt träd är törstigt',
+  reminder_sun: 'Ditt träd behöver ljus',
+  reminder_clean: 'Ditt träd behöver rengöras',
+  reminder_health: 'Ditt träd behöver skötsel',
+  reminders_on: 'Påminnelser: på',
+  reminders_off: 'Påminnelser: av',
+  sound_on: 'Ljud: på',
+  sound_off: 'Ljud: av',
+  notifications_blocked: 'Aviseringar är blockerade i dina inställningar.',
+  reminders_while_open: 'Påminnelser kommer medan spelet är öppet.',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: 'บ่อน้ำ',
   like_it: 'ฉันชอบ',
   dislike_it: 'ฉันไม่ชอบ',
+
+  // Reminders and sound
+  reminders: 'การแจ้งเตือน',
+  reminder_water: 'ต้นไม้ของคุณกระหายน้ำ',
+  reminder_sun: 'ต้นไม้ของคุณต้องการแสง',
+  reminder_clean: 'ต้นไม้ของคุณต้องทำความสะอาด',
+  reminder_health: 'ต้นไม้ของคุณต้องการการดูแล',
+  reminders_on: 'การแจ้งเตือน: เปิด',
+  reminders_off: 'การแจ้งเตือน: ปิด',
+  sound_on: 'เสียง: เปิด',
+  sound_off: 'เสียง: ปิด',
+  notifications_blocked: 'การแจ้งเตือนถูกบล็อกไว้ในการตั้งค่าของคุณ',
+  reminders_while_open: 'การแจ้งเตือนจะมาเฉพาะตอนที่เกมเปิดอยู่',
 } satisfies LanguageBlock;

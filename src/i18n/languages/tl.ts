@@ -126,4 +126,17 @@ export default {
   kind_well: 'Balon',
   like_it: 'Gusto ko ito',
   dislike_it: 'Hindi ko ito gusto',
+
+  // Reminders and sound
+  reminders: 'Mga paalala',
+  reminder_water: 'Nauuhaw ang puno mo',
+  reminder_sun: 'Kailangan ng puno mo ng liwanag',
+  reminder_clean: 'Kailangang linisin ang puno mo',
+  reminder_health: 'Kailangan ng puno mo ng alaga',
+  reminders_on: 'Mga paalala: naka-on',
+  reminders_off: 'Mga paalala: naka-off',
+  sound_on: 'Tunog: naka-on',
+  sound_off: 'Tunog: naka-off',
+  notifications_blocked: 'Naka-block ang mga notification sa settings mo.',
+  reminders_while_open: 'Dumarating ang mga paalala habang bukas ang laro.',
 } satisfies LanguageBlock;

@@ -125,4 +125,17 @@ export default {
   kind_well: 'Kuyu',
   like_it: 'Beğendim',
   dislike_it: 'Beğenmedim',
+
+  // Reminders and sound
+  reminders: 'Hatırlatıcılar',
+  reminder_water: 'Ağacın susadı',
+  reminder_sun: 'Ağacının ışığa ihtiyacı var',
+  reminder_clean: 'Ağacının temizlenmesi gerekiyor',
+  reminder_health: 'Ağacının bakıma ihtiyacı var',
+  reminders_on: 'Hatırlatıcılar: açık',
+  reminders_off: 'Hatırlatıcılar: kapalı',
+  sound_on: 'Ses: açık',
+  sound_off: 'Ses: kapalı',
+  notifications_blocked: 'Bildirimler ayarlarında engellenmiş.',
+  reminders_while_open: 'Hatırlatıcılar oyun açıkken gelir.',
 } satisfies LanguageBlock;

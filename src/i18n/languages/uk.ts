@@ -127,4 +127,17 @@ export default {
   kind_well: 'Криниця',
   like_it: 'Мені подобається',
   dislike_it: 'Мені не подобається',
+
+  // Reminders and sound
+  reminders: 'Нагадування',
+  reminder_water: 'Ваше дерево хоче пити',
+  reminder_sun: 'Вашому дереву потрібне світло',
+  reminder_clean: 'Ваше дерево треба почистити',
+  reminder_health: 'Вашому дереву потрібен догляд',
+  reminders_on: 'Нагадування: увімкнено',
+  reminders_off: 'Нагадування: вимкнено',
+  sound_on: 'Звук: увімкнено',
+  sound_off: 'Звук: вимкнено',
+  notifications_blocked: 'Сповіщення заблоковано у ваших налаштуваннях.',
+  reminders_while_open: 'Нагадування надходять, поки гра відкрита.',
 } satisfies LanguageBlock;

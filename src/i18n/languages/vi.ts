@@ -125,4 +125,17 @@ export default {
   kind_well: 'Giếng nước',
   like_it: 'Tôi thích',
   dislike_it: 'Tôi không thích',
+
+  // Reminders and sound
+  reminders: 'Lời nhắc',
+  reminder_water: 'Cây của bạn đang khát',
+  reminder_sun: 'Cây của bạn cần ánh sáng',
+  reminder_clean: 'Cây của bạn cần được lau dọn',
+  reminder_health: 'Cây của bạn cần được chăm sóc',
+  reminders_on: 'Lời nhắc: bật',
+  reminders_off: 'Lời nhắc: tắt',
+  sound_on: 'Âm thanh: bật',
+  sound_off: 'Âm thanh: tắt',
+  notifications_blocked: 'Thông báo đang bị chặn trong phần cài đặt của bạn.',
+  reminders_while_open: 'Lời nhắc chỉ đến khi trò chơi đang mở.',
 } satisfies LanguageBlock;

@@ -124,4 +124,17 @@ export default {
   kind_well: '水井',
   like_it: '我喜欢',
   dislike_it: '我不喜欢',
+
+  // Reminders and sound
+  reminders: '提醒',
+  reminder_water: '你的树口渴了',
+  reminder_sun: '你的树需要光照',
+  reminder_clean: '你的树需要清洁',
+  reminder_health: '你的树需要照顾',
+  reminders_on: '提醒：开',
+  reminders_off: '提醒：关',
+  sound_on: '声音：开',
+  sound_off: '声音：关',
+  notifications_blocked: '通知已在你的设置中被屏蔽。',
+  reminders_while_open: '提醒只在游戏打开时出现。',
 } satisfies LanguageBlock;
