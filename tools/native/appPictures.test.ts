@@ -20,6 +20,7 @@ describe('the phone builds’ pictures', () => {
     ['adaptive-icon.png', 1024, 1024],
     ['splash-logo.png', 600, 600],
     ['widget-preview.png', 330, 330],
+    ['notification-icon.png', 96, 96],
   ];
   for (const [file, width, height] of sizes) {
     it(`draws ${file} at ${width} × ${height}`, async () => {
@@ -30,6 +31,17 @@ describe('the phone builds’ pictures', () => {
 
   it('gives the App Store an icon without transparency', async () => {
     assert.equal((await picture('icon.png').metadata()).hasAlpha, false);
+  });
+
+  it('draws the notification icon in white alone, as Android shows it', async () => {
+    const { data } = await picture('notification-icon.png').raw().toBuffer({ resolveWithObject: true });
+    let drawn = 0;
+    for (let pixel = 0; pixel < data.length; pixel += 4) {
+      if (data[pixel + 3] === 0) continue;
+      drawn++;
+      assert.deepEqual([...data.subarray(pixel, pixel + 3)], [255, 255, 255]);
+    }
+    assert.ok(drawn > data.length / 4 / 5, 'the leaf fills a fair share of the icon');
   });
 
   it('leaves room around the adaptive icon for the launcher’s mask', async () => {

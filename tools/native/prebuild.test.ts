@@ -2,7 +2,7 @@
 // receiver, the root name, package and bundle id, portrait, icons and splash,
 // and the release build's permissions and backup.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -25,12 +25,64 @@ function permissionsOf(manifest: Manifest): { asked: string[]; removed: string[]
   return { asked: named(false), removed: named(true) };
 }
 
+type ComponentKind = 'activity' | 'service' | 'receiver' | 'provider';
+const COMPONENT_KINDS: readonly ComponentKind[] = ['activity', 'service', 'receiver', 'provider'];
+
+interface LibraryManifest {
+  manifest: Manifest;
+  /** The package a name starting with a dot is relative to. */
+  namespace: string;
+}
+
 /** The manifests of the app's dependencies that carry Android code, as the build links them. */
-async function libraryManifests(): Promise<Manifest[]> {
-  const files = Object.keys(packageJson.dependencies)
-    .map((name) => path.join(REPO_ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
-    .filter((file) => existsSync(file));
-  return Promise.all(files.map(readManifest));
+async function nodeLibraryManifests(): Promise<LibraryManifest[]> {
+  const folders = Object.keys(packageJson.dependencies)
+    .map((name) => path.join(REPO_ROOT, 'node_modules', name, 'android'))
+    .filter((folder) => existsSync(path.join(folder, 'src/main/AndroidManifest.xml')));
+  return Promise.all(
+    folders.map(async (folder) => ({
+      manifest: await readManifest(path.join(folder, 'src/main/AndroidManifest.xml')),
+      namespace:
+        /namespace\s*=?\s*["']([\w.]+)["']/.exec(readFileSync(path.join(folder, 'build.gradle'), 'utf8'))?.[1] ?? '',
+    })),
+  );
+}
+
+/**
+ * The manifests of the libraries the build fetches from Maven, which Gradle would merge and
+ * which cannot be fetched here: Firebase's push service, which expo-notifications links, and
+ * what it brings along, with the entries their published manifests carry.
+ */
+async function mavenLibraryManifests(): Promise<LibraryManifest[]> {
+  const folder = path.join(__dirname, 'mavenManifests');
+  return Promise.all(
+    readdirSync(folder).map(async (file) => ({ manifest: await readManifest(path.join(folder, file)), namespace: '' })),
+  );
+}
+
+async function libraryManifests(): Promise<LibraryManifest[]> {
+  return [...(await nodeLibraryManifests()), ...(await mavenLibraryManifests())];
+}
+
+type Component = { $: Record<string, string>; 'intent-filter'?: { action?: { $: Record<string, string> }[] }[] };
+
+/** The components a manifest's application declares, by kind and full name, and those it takes out of the merge. */
+function componentsOf(
+  manifest: Manifest,
+  namespace: string,
+): { declared: Map<string, Component>; removed: Set<string> } {
+  const application = (manifest.manifest.application?.[0] ?? {}) as Partial<Record<ComponentKind, Component[]>>;
+  const declared = new Map<string, Component>();
+  const removed = new Set<string>();
+  for (const kind of COMPONENT_KINDS) {
+    for (const component of application[kind] ?? []) {
+      const name = component.$['android:name'];
+      const key = `${kind} ${name.startsWith('.') ? namespace + name : name}`;
+      if (component.$['tools:node'] === 'remove') removed.add(key);
+      else declared.set(key, component);
+    }
+  }
+  return { declared, removed };
 }
 
 describe('the native projects', () => {
@@ -81,25 +133,80 @@ describe('the native projects', () => {
   describe("the release build's permissions", () => {
     const releaseManifest = () => readManifest(path.join(dir, 'android/app/src/release/AndroidManifest.xml'));
 
-    it('takes the network and vibration out of the merge, the audio settings the sound player sets stay', async () => {
+    it('takes the network, the push service and vibration out of the merge, the audio settings the sound player sets stay', async () => {
       const { asked, removed } = permissionsOf(await releaseManifest());
       assert.deepEqual(asked, []);
-      for (const permission of ['INTERNET', 'ACCESS_NETWORK_STATE', 'VIBRATE']) {
-        assert.ok(removed.includes(`android.permission.${permission}`), permission);
+      for (const permission of [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.VIBRATE',
+        'com.google.android.c2dm.permission.RECEIVE',
+      ]) {
+        assert.ok(removed.includes(permission), permission);
       }
-      assert.ok(!removed.includes('android.permission.MODIFY_AUDIO_SETTINGS'));
+      for (const kept of ['MODIFY_AUDIO_SETTINGS', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED']) {
+        assert.ok(!removed.includes(`android.permission.${kept}`), kept);
+      }
     });
 
-    // The merge as the build makes it from these manifests: the libraries' and the app's own
-    // entries, less those that the app's manifest or the release one removes.
-    it("leave only the audio settings of the app's and the libraries' manifests", async () => {
-      const main = permissionsOf(await readManifest(path.join(dir, android('AndroidManifest.xml'))));
-      const release = permissionsOf(await releaseManifest());
-      const libraries = (await libraryManifests()).flatMap((manifest) => permissionsOf(manifest).asked);
-      assert.ok(libraries.includes('android.permission.INTERNET'), "the libraries' manifests were read");
-      const removed = new Set([...main.removed, ...release.removed]);
-      const merged = new Set([...main.asked, ...libraries].filter((permission) => !removed.has(permission)));
-      assert.deepEqual([...merged], ['android.permission.MODIFY_AUDIO_SETTINGS']);
+    /**
+     * The merge as the build makes it from these manifests: the libraries' and the app's own
+     * entries, less those that the app's manifest or the release one removes.
+     */
+    async function releaseMerge() {
+      const main = await readManifest(path.join(dir, android('AndroidManifest.xml')));
+      const release = await releaseManifest();
+      const libraries = await libraryManifests();
+      const removedPermissions = new Set([...permissionsOf(main).removed, ...permissionsOf(release).removed]);
+      const askedPermissions = [main, ...libraries.map((library) => library.manifest)].flatMap(
+        (manifest) => permissionsOf(manifest).asked,
+      );
+      const own = [main, release].map((manifest) => componentsOf(manifest, 'com.fernwick.game'));
+      const removedComponents = new Set(own.flatMap(({ removed }) => [...removed]));
+      const components = new Map(
+        [...own, ...libraries.map(({ manifest, namespace }) => componentsOf(manifest, namespace))]
+          .flatMap(({ declared }) => [...declared])
+          .filter(([key]) => !removedComponents.has(key)),
+      );
+      return {
+        libraryPermissions: new Set(libraries.flatMap(({ manifest }) => permissionsOf(manifest).asked)),
+        permissions: new Set(askedPermissions.filter((permission) => !removedPermissions.has(permission))),
+        components,
+      };
+    }
+
+    it("leave only the sound's, the reminders' and the background work's permissions", async () => {
+      const merge = await releaseMerge();
+      assert.ok(merge.libraryPermissions.has('android.permission.INTERNET'), "the libraries' manifests were read");
+      assert.ok(merge.libraryPermissions.has('com.google.android.c2dm.permission.RECEIVE'), "and Firebase's");
+      assert.deepEqual([...merge.permissions].sort(), [
+        'android.permission.MODIFY_AUDIO_SETTINGS',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+        // The widget's background work keeps the phone awake while it runs.
+        'android.permission.WAKE_LOCK',
+      ]);
+    });
+
+    it("keep none of the push service's components, and the reminders' boot receiver", async () => {
+      const { components } = await releaseMerge();
+      assert.deepEqual([...components.keys()].sort(), [
+        'activity com.fernwick.game.MainActivity',
+        // Play services' screen for its own errors, which opens nothing.
+        'activity com.google.android.gms.common.api.GoogleApiActivity',
+        'activity expo.modules.notifications.service.NotificationForwarderActivity',
+        'provider com.reactnativeandroidwidget.RNWidgetImageProvider',
+        'provider expo.modules.filesystem.FileSystemFileProvider',
+        'provider expo.modules.sharing.SharingFileProvider',
+        'receiver com.fernwick.game.widget.TreeWidget',
+        'receiver expo.modules.notifications.service.NotificationsService',
+        'service com.reactnativeandroidwidget.RNWidgetCollectionService',
+      ]);
+      const actions = components
+        .get('receiver expo.modules.notifications.service.NotificationsService')
+        ?.['intent-filter']?.flatMap((filter) => filter.action ?? [])
+        .map((action) => action.$['android:name']);
+      assert.ok(actions?.includes('android.intent.action.BOOT_COMPLETED'), 'reminders come back after a reboot');
     });
 
     it('leave the debug build the network its development server needs', async () => {
@@ -150,6 +257,25 @@ describe('the native projects', () => {
 
   it('asks iOS for no microphone', () =>
     assert.doesNotMatch(read('ios/Fernwick/Info.plist'), /NSMicrophoneUsageDescription/));
+
+  it('gives iOS no push capability: the reminders are local notifications', () => {
+    assert.doesNotMatch(read('ios/Fernwick/Fernwick.entitlements'), /aps-environment/);
+    assert.doesNotMatch(read('ios/Fernwick/Info.plist'), /remote-notification/);
+  });
+
+  it("shows the reminders with the leaf icon in the game's green on Android", async () => {
+    const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
+    const metaData = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data']?.map((data) => data.$);
+    assert.ok(
+      metaData?.some(
+        (data) =>
+          data['android:name'] === 'expo.modules.notifications.default_notification_icon' &&
+          data['android:resource'] === '@drawable/notification_icon',
+      ),
+    );
+    assert.match(read(android('res/values/colors.xml')), /name="notification_icon_color">#4a8705</);
+    assert.ok(existsSync(path.join(dir, android('res/drawable-xxxhdpi/notification_icon.png'))));
+  });
 
   const copiedPictures: [file: string, from: string][] = [
     [android('res/drawable/treewidget_preview.png'), 'widget-preview.png'],
