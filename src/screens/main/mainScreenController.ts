@@ -61,6 +61,8 @@ export interface MainScreenOptions {
   log?: DebugLog;
   /** Navigation, alerts and the rest of the platform; absent in tests of the care alone. */
   shell?: MainScreenShell;
+  /** Hears of every tick that saved the tree (the reminders follow it while the game is in the background). */
+  onTickSaved?: () => void;
 }
 
 export type MainScreenLayout = 'splash' | 'planting' | 'newLevel' | 'main';
@@ -109,6 +111,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
   private readonly catalogue: CatalogueLookup;
   private readonly decorations: PlacedDecorations;
   private readonly careTimers: CareTimers;
+  private readonly onTickSaved: (() => void) | undefined;
 
   constructor(options: MainScreenOptions) {
     this.store = options.store;
@@ -121,6 +124,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
     this.log = options.log ?? consoleDebugLog;
     this.shell = options.shell;
     this.careTimers = new CareTimers(options.timers);
+    this.onTickSaved = options.onTickSaved;
     this.display = new SnapshotPublisher<MainScreenDisplay>({ ...INITIAL_DISPLAY, ...INITIAL_SCREEN, decorItems: [] });
   }
 
@@ -353,6 +357,7 @@ export class MainScreenController implements DraggableHost, ShopOpener {
     const text = tickWidgetText(level, this.catalogue.itemById(tick.user.selectedFlowerPotItem));
     if (text !== undefined) quietly(() => this.widgetBridge.sendWidgetText(text));
     this.showCare(tick, now);
+    if (this.onTickSaved) quietly(this.onTickSaved);
   }
 
   /** Takes the tick's outcome as the screen's state and publishes it, all display values together. */
