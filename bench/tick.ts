@@ -1,14 +1,18 @@
 // The cost of one care tick on both engines, against itself under harder
 // conditions (long absences, the last level, thousands of decorations) and
 // against the floor: one prepared read and one prepared write of the player
-// record in a transaction, on the bare engine.
+// record in a transaction, on the bare engine. And the cost of finding the
+// moment the tree next needs care, read from the store, against one tick.
 import Database from 'better-sqlite3';
 import initSqlJs from 'sql.js';
 
+import { careReminder, type CareState } from '../src/game/careReminder';
+import { storedCareState } from '../src/game/careReminders';
+import { SUN_SLOT, WATER_SLOT } from '../src/screens/main/careTick';
 import { MainScreenController } from '../src/screens/main/mainScreenController';
 import { FakeTime } from '../src/screens/main/testing/fakeTime';
 import { loadSqlJs, openNodeStore, type NodeEngineName, type NodeStore } from '../src/store/nodeEngines';
-import type { User } from '../src/store/records';
+import type { User, WorkingItems } from '../src/store/records';
 import { seededStore } from '../src/store/testing/seededStores';
 import { median, printRatios, type RatioRow } from './measure';
 
@@ -16,6 +20,11 @@ const RUNS: Record<NodeEngineName, number> = { 'better-sqlite3': 3000, 'sql.js':
 const LEVEL_SECONDS = 86_000;
 const TEN_YEARS_S = 10 * 365 * 86_400;
 const DECORATIONS = 10_000;
+/** A humidifier and a lamp at work, as a player at level 40 would run them. */
+const RUNNING: readonly WorkingItems[] = [
+  { id: WATER_SLOT, pointsPerSec: 0.0018, points: 311.04, itemImage: 'humidifier' },
+  { id: SUN_SLOT, pointsPerSec: 0.0029, points: 250.56, itemImage: 'lamp' },
+];
 
 /** A tick to measure, with the state it starts from set up before each run, outside the timing. */
 interface Workload {
@@ -51,9 +60,19 @@ function tickingGame(opened: NodeStore) {
   const base = store.user()!;
   return {
     opened,
-    /** Runs the tick from a state `elapsed` seconds after the last one, at `levelNumber`, every need full. */
-    workload(elapsed: number, levelNumber: number): Workload {
+    /**
+     * Runs the tick from a state `elapsed` seconds after the last one, at `levelNumber`,
+     * every need full and the `running` long-acting items at work; or, as `work`, finds
+     * the moment of the next reminder from that state.
+     */
+    workload(
+      elapsed: number,
+      levelNumber: number,
+      running: readonly WorkingItems[] = [],
+      work: 'tick' | 'reminder' | 'moment' = 'tick',
+    ): Workload {
       const points = 10 * levelNumber;
+      let inHand: CareState | undefined;
       return {
         setup: () => {
           const state: User = {
@@ -65,9 +84,18 @@ function tickingGame(opened: NodeStore) {
             cleanPoint: points,
             healthPoint: points,
           };
-          store.write(() => store.saveUser(state));
+          store.write(() => {
+            store.saveUser(state);
+            for (const slot of [WATER_SLOT, SUN_SLOT]) store.deleteWorkingItem(slot);
+            for (const item of running) store.insertWorkingItem(item);
+          });
+          inHand = storedCareState(store);
         },
-        run: () => main.initMainScreenData(),
+        run: {
+          tick: () => main.initMainScreenData(),
+          reminder: () => careReminder(storedCareState(store)!),
+          moment: () => careReminder(inHand!),
+        }[work],
       };
     },
   };
@@ -159,6 +187,16 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
   const [firstLevel, lastLevel] = pairedMedians(game.workload(10, 1), game.workload(10, 1419), runs);
   const [bare, manyDecorations] = pairedMedians(game.workload(10, 40), decorated.workload(10, 40), runs);
   const [tick, floor] = pairedMedians(game.workload(10, 40), await floorWorkload(engine, image), runs);
+  const [runningTick, reminder] = pairedMedians(
+    game.workload(10, 40, RUNNING),
+    game.workload(10, 40, RUNNING, 'reminder'),
+    runs,
+  );
+  const [tickAgain, moment] = pairedMedians(
+    game.workload(10, 40, RUNNING),
+    game.workload(10, 40, RUNNING, 'moment'),
+    runs,
+  );
   game.opened.close();
   decorated.opened.close();
 
@@ -181,6 +219,17 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
       value: tick,
       baseline: floor,
       target: 5,
+    },
+    {
+      measure: `${engine}: the next reminder's moment, read from the store, against one tick (a humidifier and a lamp at work)`,
+      value: reminder,
+      baseline: runningTick,
+      target: 1,
+    },
+    {
+      measure: `${engine}: the moment alone, from the records in hand, against one tick`,
+      value: moment,
+      baseline: tickAgain,
     },
   ];
 }
