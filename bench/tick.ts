@@ -10,7 +10,7 @@ import { careReminder, type CareState } from '../src/game/careReminder';
 import { storedCareState } from '../src/game/careReminders';
 import { SUN_SLOT, WATER_SLOT } from '../src/screens/main/careTick';
 import { MainScreenController } from '../src/screens/main/mainScreenController';
-import { FakeTime } from '../src/screens/main/testing/fakeTime';
+import { FakeTime } from '../src/game/testing/fakeTime';
 import { loadSqlJs, openNodeStore, type NodeEngineName, type NodeStore } from '../src/store/nodeEngines';
 import type { User, WorkingItems } from '../src/store/records';
 import { seededStore } from '../src/store/testing/seededStores';
