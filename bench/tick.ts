@@ -6,9 +6,9 @@
 import Database from 'better-sqlite3';
 import initSqlJs from 'sql.js';
 
-import { careReminder, type CareState } from '../src/game/careReminder';
-import { storedCareState } from '../src/game/careReminders';
-import { SUN_SLOT, WATER_SLOT } from '../src/screens/main/careTick';
+import { careReminder, type CareState } from '../src/game/reminders/careReminder';
+import { storedCareState } from '../src/game/reminders/careReminders';
+import { SUN_SLOT, WATER_SLOT } from '../src/game/care/careTick';
 import { MainScreenController } from '../src/screens/main/mainScreenController';
 import { FakeTime } from '../src/game/testing/fakeTime';
 import { loadSqlJs, openNodeStore, type NodeEngineName, type NodeStore } from '../src/store/nodeEngines';

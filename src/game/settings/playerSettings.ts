@@ -1,10 +1,10 @@
 // The player's own settings, kept in the key-value store: whether the game
 // reminds them when the tree needs care (off until they turn it on), and
 // whether it plays its sounds (on until they turn it off).
-import { SnapshotPublisher } from '../screens/main/publisher';
-import { quietly } from '../screens/main/quietly';
-import { Constants } from '../store/constants';
-import type { KeyValueStore } from '../store/keyValue';
+import { SnapshotPublisher } from '../support/publisher';
+import { quietly } from '../support/quietly';
+import { Constants } from '../../store/constants';
+import type { KeyValueStore } from '../../store/keyValue';
 
 export interface PlayerSettingValues {
   reminders: boolean;

@@ -1,14 +1,14 @@
 // Keeps the player's reminder in step with the game: while the game is in the
 // background one reminder waits on the device for the moment the tree next
 // needs care; when the game comes back it is withdrawn, with any already shown.
-import { SUN_SLOT, WATER_SLOT, type NeedField } from '../screens/main/careTick';
-import { consoleDebugLog, type DebugLog } from '../screens/main/debugLog';
-import type { TextKey, TextSource } from '../i18n/textTable';
-import type { Clock } from '../store/clock';
-import type { GameStore } from '../store/gameStore';
+import { SUN_SLOT, WATER_SLOT, type NeedField } from '../care/careTick';
+import { consoleDebugLog, type DebugLog } from '../support/debugLog';
+import type { TextKey, TextSource } from '../../i18n/textTable';
+import type { Clock } from '../../store/clock';
+import type { GameStore } from '../../store/gameStore';
 import { awakeMoment, careReminder, type CareReminder, type CareState } from './careReminder';
-import type { PlayerSettings } from './playerSettings';
-import type { NotificationPermission, ReminderNotice, ReminderScheduler } from './reminderScheduler.types';
+import type { PlayerSettings } from '../settings/playerSettings';
+import type { NotificationPermission, ReminderNotice, ReminderScheduler } from '../platform/reminderScheduler.types';
 
 const REMINDER_TEXTS: Readonly<Record<NeedField, TextKey>> = {
   waterPoint: 'reminder_water',

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { englishTextTable } from '../i18n/textTable';
-import { careWorld, growTimeAt, openSeeded, type CareWorld } from '../screens/main/testing/careWorld';
-import { Constants } from '../store/constants';
-import { memoryKeyValueStore } from '../store/keyValue';
-import { loadSqlJs, NODE_ENGINES } from '../store/nodeEngines';
+import { englishTextTable } from '../../i18n/textTable';
+import { PlacedDecorations, runCareTick } from '../care/carePath';
+import { careWorld, growTimeAt, openSeeded, type CareWorld } from '../testing/careWorld';
+import { Constants } from '../../store/constants';
+import { memoryKeyValueStore } from '../../store/keyValue';
+import { loadSqlJs, NODE_ENGINES } from '../../store/nodeEngines';
 import { CareReminders } from './careReminders';
-import { PlayerSettings } from './playerSettings';
-import type { NotificationPermission, ReminderNotice, ReminderScheduler } from './reminderScheduler.types';
+import { PlayerSettings } from '../settings/playerSettings';
+import type { NotificationPermission, ReminderNotice, ReminderScheduler } from '../platform/reminderScheduler.types';
 
 /** A scheduler that keeps its one reminder in memory and notes every call. */
 function recordingScheduler(answers: { now?: NotificationPermission; asked?: NotificationPermission } = {}) {
@@ -74,6 +75,12 @@ for (const engine of NODE_ENGINES) {
       return { keeper, settings, keyValue, logs, ...recorded };
     }
 
+    /** Ten seconds pass and the care tick saves the tree, as it does while the game runs in the background. */
+    function tickTenSeconds(): void {
+      world.time.advance(10_000);
+      runCareTick(world.store, world.time.now, new PlacedDecorations(world.store), { clearIndoorDecorations: true });
+    }
+
     /** A tree at level 10 last settled at noon, whose water runs out after `seconds`, its other needs days later. */
     function thirstyIn(seconds: number): void {
       world.time.setClock(at('2026-01-01T12:00:00Z'));
@@ -107,8 +114,7 @@ for (const engine of NODE_ENGINES) {
       thirstyIn(3 * 3600);
       keeper.wentToBackground();
       for (let tick = 0; tick < 3; tick++) {
-        world.time.advance(10_000);
-        world.main.initMainScreenData();
+        tickTenSeconds();
         keeper.tickSaved();
       }
       await keeper.whenIdle();
@@ -116,8 +122,7 @@ for (const engine of NODE_ENGINES) {
 
       // One second before level 11, which drains water faster: the ticks settle at level 10 until then.
       world.setUser({ growTime: growTimeAt(11, 0) - 1 });
-      world.time.advance(10_000);
-      world.main.initMainScreenData();
+      tickTenSeconds();
       keeper.tickSaved();
       await keeper.whenIdle();
       assert.deepEqual(calls, ['schedule', 'schedule']);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { SoundName, SoundPlayer } from '../screens/main/soundPlayer.types';
-import { Constants } from '../store/constants';
-import { memoryKeyValueStore, type KeyValueStore } from '../store/keyValue';
+import type { SoundName, SoundPlayer } from '../platform/soundPlayer.types';
+import { Constants } from '../../store/constants';
+import { memoryKeyValueStore, type KeyValueStore } from '../../store/keyValue';
 import { PlayerSettings } from './playerSettings';
 import { switchedSounds } from './switchedSounds';
 

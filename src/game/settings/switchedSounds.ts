@@ -1,6 +1,6 @@
 // The game's sounds behind the player's sound switch: with the sound off
 // nothing starts, and turning it off stops at once whatever plays.
-import type { SoundName, SoundPlayer } from '../screens/main/soundPlayer.types';
+import type { SoundName, SoundPlayer } from '../platform/soundPlayer.types';
 import type { PlayerSettings } from './playerSettings';
 
 export function switchedSounds(player: SoundPlayer, settings: PlayerSettings): SoundPlayer {

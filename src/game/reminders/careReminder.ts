@@ -3,9 +3,9 @@
 // moment follows from the player record, the level table and the running
 // long-acting items alone, settled as the care tick settles a closed game's
 // absence: in one go, at the level the tree had when the game was left.
-import { drainNeed, elapsedSeconds, settleWorkingItem, type NeedField } from '../screens/main/careTick';
-import { findLevel } from '../screens/main/levelLookup';
-import type { TreeLevels, User, WorkingItems } from '../store/records';
+import { drainNeed, elapsedSeconds, settleWorkingItem, type NeedField } from '../care/careTick';
+import { findLevel } from '../care/levelLookup';
+import type { TreeLevels, User, WorkingItems } from '../../store/records';
 
 /** What the moment is found from: the stored care, as the last tick left it. */
 export interface CareState {

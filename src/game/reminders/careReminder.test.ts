@@ -3,13 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
-import { elapsedSeconds, settleElapsedTime, SUN_SLOT, WATER_SLOT, type NeedField } from '../screens/main/careTick';
-import { openSeeded } from '../screens/main/testing/careWorld';
-import { buildTreeLevels, LEVEL_COUNT, SECONDS_PER_LEVEL } from '../store/catalogues/treeLevels';
-import { loadSqlJs, NODE_ENGINES, type NodeStore } from '../store/nodeEngines';
-import type { User, WorkingItems } from '../store/records';
-import { startingUser } from '../store/startingUser';
-import { FIXED_START } from '../store/testing/seededStores';
+import { elapsedSeconds, settleElapsedTime, SUN_SLOT, WATER_SLOT, type NeedField } from '../care/careTick';
+import { openSeeded } from '../testing/careWorld';
+import { buildTreeLevels, LEVEL_COUNT, SECONDS_PER_LEVEL } from '../../store/catalogues/treeLevels';
+import { loadSqlJs, NODE_ENGINES, type NodeStore } from '../../store/nodeEngines';
+import type { User, WorkingItems } from '../../store/records';
+import { startingUser } from '../../store/startingUser';
+import { FIXED_START } from '../../store/testing/seededStores';
 import { awakeMoment, careReminder, nextReminder, type CareState } from './careReminder';
 
 const LEVELS = buildTreeLevels();
