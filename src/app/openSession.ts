@@ -8,6 +8,10 @@ import type { SaveStatusSource } from '../store/saveStatus';
 import { GameRestart } from '../ui/gameRestart';
 import { OpenScreens } from '../ui/openScreens';
 import type { PlantingHandOver } from '../game/planting/plantingHandOver';
+import { CareReminders } from '../game/reminders/careReminders';
+import { PlayerSettings } from '../game/settings/playerSettings';
+import { GAME_NAME } from '../ui/gameSettings';
+import { createReminderScheduler } from '../ui/reminderScheduler';
 import type { GameSession } from '../ui/session';
 
 export type OpeningResult =
@@ -23,9 +27,19 @@ export async function openGameSession(firstPlanting?: PlantingHandOver): Promise
     // The key-value entries decide the first run and the planting: without them
     // the game cannot tell a new player from a returning one, so it does not start.
     await appKeyValueStore.getItem(Constants.firstRunKey);
-    const opened = await openGameStore();
+    const [opened, settings] = await Promise.all([openGameStore(), PlayerSettings.load(appKeyValueStore)]);
     await texts;
     if (opened.kind === 'busy') return opened;
+    const screens = new OpenScreens();
+    const reminders = new CareReminders({
+      store: opened.store,
+      clock: systemClock,
+      scheduler: createReminderScheduler({ texts: TextTable, clock: systemClock, timers: systemTimers }),
+      settings,
+      texts: TextTable,
+      gameName: GAME_NAME,
+      planted: () => screens.mainScreen()?.planted ?? false,
+    });
     return {
       kind: 'open',
       saving: opened.saving,
@@ -36,8 +50,10 @@ export async function openGameSession(firstPlanting?: PlantingHandOver): Promise
         texts: TextTable,
         clock: systemClock,
         timers: systemTimers,
-        screens: new OpenScreens(),
+        screens,
         restart: new GameRestart(),
+        settings,
+        reminders,
         firstPlanting,
       },
     };

@@ -3,8 +3,8 @@
 // and the decor screen reaches the main screen through this registry.
 import type { CareTickHost, ShopOpener, ShopOpenerName } from './routes';
 
-/** The main screen as others see it: whose tick they rerun, and which shops it opens. */
-export type MainScreenHost = CareTickHost & ShopOpener;
+/** The main screen as others see it: whose tick they rerun, which shops it opens, whether the seed is in. */
+export type MainScreenHost = CareTickHost & ShopOpener & { readonly planted?: boolean };
 
 export class OpenScreens {
   private main: MainScreenHost | undefined;

@@ -1,6 +1,6 @@
 // Everything a screen needs from the running game, opened once at start-up:
-// the store, the key-value entries, the texts, the clock, the timers and the
-// registry of open screens.
+// the store, the key-value entries, the texts, the clock, the timers, the
+// registry of open screens, and the player's settings and reminders.
 import { createContext, useContext } from 'react';
 
 import type { TextSource } from '../i18n/textTable';
@@ -10,6 +10,8 @@ import type { KeyValueStore } from '../store/keyValue';
 import type { GameRestart } from './gameRestart';
 import type { OpenScreens } from './openScreens';
 import type { PlantingHandOver } from '../game/planting/plantingHandOver';
+import type { CareReminders } from '../game/reminders/careReminders';
+import type { PlayerSettings } from '../game/settings/playerSettings';
 
 export interface GameSession {
   store: GameStore;
@@ -21,6 +23,10 @@ export interface GameSession {
   screens: OpenScreens;
   /** Starts every screen afresh from the store, as after a saved tree was loaded. */
   restart: GameRestart;
+  /** The player's reminder and sound switches. */
+  settings: PlayerSettings;
+  /** The reminder that waits on the device while the game is in the background. */
+  reminders: CareReminders;
   /** In the browser, the new player's planting layout drawn before the game arrived; the main screen takes it over. */
   firstPlanting?: PlantingHandOver;
 }

@@ -3,10 +3,25 @@
 // fonts, the app's manifest and icons) and answers every page address with the
 // kept page. A new build's worker waits until no page of the old one is open, so
 // a running game is never swapped under the player; the page itself asks it to
-// take over at the next start (src/app/offlineApp.web.ts).
+// take over at the next start (src/app/offlineApp.web.ts). A tap on a reminder
+// it showed brings the game's window forward, or opens the game.
+import { writeFile } from 'node:fs/promises';
 import { generateSW } from 'workbox-build';
 
 export const WORKER_FILE = 'sw.js';
+/** The worker's own part beside Workbox's: what a tap on a reminder does. */
+export const REMINDER_CLICKS_FILE = 'reminder-clicks.js';
+
+const REMINDER_CLICKS = `// A tap on a reminder: the game's window comes forward, or the game opens.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) =>
+      windows.length > 0 ? windows[0].focus() : self.clients.openWindow('/'),
+    ),
+  );
+});
+`;
 
 /** Files whose names carry a hash of their content: the name alone tells their version. */
 const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
@@ -22,10 +37,12 @@ export interface WorkerSummary {
 
 /** Writes the worker over the build's plain files, once everything else of the build is in place. */
 export async function writeOfflineWorker(dist: string): Promise<WorkerSummary> {
+  await writeFile(`${dist}/${REMINDER_CLICKS_FILE}`, REMINDER_CLICKS);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: [KEPT_FILES],
-    globIgnores: [WORKER_FILE, 'metadata.json'],
+    globIgnores: [WORKER_FILE, REMINDER_CLICKS_FILE, 'metadata.json'],
+    importScripts: [`/${REMINDER_CLICKS_FILE}`],
     swDest: `${dist}/${WORKER_FILE}`,
     dontCacheBustURLsMatching: CONTENT_NAMED,
     maximumFileSizeToCacheInBytes: LARGEST_FILE_BYTES,

@@ -1,6 +1,8 @@
 // Reminders as the device shows them: one at most, waiting for its moment.
 // Phones schedule it with the system, which shows it whether or not the game
 // still runs; the browser can show it only while the game's page is open.
+import type { TextSource } from '../../i18n/textTable';
+import type { Clock, Timers } from '../../store/clock';
 
 /** Whether the system lets the game show notifications. */
 export type NotificationPermission = 'granted' | 'denied' | 'undecided';
@@ -26,3 +28,13 @@ export interface ReminderScheduler {
   /** Withdraws the pending reminder and takes away one already shown. */
   cancelAll(): Promise<void>;
 }
+
+/** What a platform's scheduler is made from; each takes what it needs. */
+export interface ReminderSchedulerOptions {
+  /** The texts of the player's language (the phones' channel is named in it). */
+  texts: TextSource;
+  clock: Clock;
+  timers: Timers;
+}
+
+export type CreateReminderScheduler = (options: ReminderSchedulerOptions) => ReminderScheduler;

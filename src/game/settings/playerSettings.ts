@@ -34,11 +34,12 @@ async function readSwitch(keyValue: KeyValueStore, key: string, fallback: boolea
 export class PlayerSettings {
   private readonly values: SnapshotPublisher<PlayerSettingValues>;
 
-  private constructor(
+  /** Settings that start from `values` (the defaults elsewhere) and are kept in `keyValue` from now on. */
+  constructor(
     private readonly keyValue: KeyValueStore,
-    initial: PlayerSettingValues,
+    values: Partial<PlayerSettingValues> = {},
   ) {
-    this.values = new SnapshotPublisher(initial);
+    this.values = new SnapshotPublisher({ ...DEFAULTS, ...values });
   }
 
   /** The settings as the key-value store keeps them; a store that cannot be read leaves the defaults. */

@@ -2,7 +2,7 @@
 // switches (pot, background, decoration, delete mode), and the selected
 // decoration in the home slot, ready to be dragged into the scene.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, usePreventRemove, type NavigationProp } from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
@@ -18,13 +18,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../ui/dialogs';
 import { useEscapeKey } from '../../ui/escapeKey';
 import { usePortraitLock } from '../../ui/orientation';
 import type { GameRoutes } from '../../ui/routes';
 import { clearance } from '../../ui/safeArea';
 import { useSession } from '../../ui/session';
-import { useTreeTransfer } from '../../ui/useTreeTransfer';
 import { StartupSplash } from '../../ui/StartupSplash';
 import { ItemsTypeEnum, type DecorItems, type Stored } from '../../store/records';
 import { deleteDecorationName } from '../../ui/accessibleNames';
@@ -38,6 +36,7 @@ import { TreeScene, sceneValues } from '../../scene/TreeScene';
 import { widgetBridge } from '../../widget/widgetBridge';
 import { DecorScreenController, type DecorScreenDisplay } from './decorScreenController';
 import { homeSlot, type Slot } from './homeSlot';
+import { useInformationMenu } from './useInformationMenu';
 
 /** Behind the tree: where wall and sky pieces lie outside delete mode. */
 const BEHIND_TREE = -6;
@@ -220,8 +219,7 @@ interface TopBarProps {
 
 function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
   const { texts } = useSession();
-  const navigation = useNavigation<NavigationProp<GameRoutes>>();
-  const transfer = useTreeTransfer();
+  const openInformation = useInformationMenu();
   const cell = { height: W / 4 - 20 };
   const picture = { width: W / 10, height: W / 10 };
   return (
@@ -277,22 +275,11 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
             label={texts.text('delete_mode')}
             testID="decor-trash"
           />
-          {/* The legal texts and the tree's saved copies, where a player who has planted looks for them. */}
+          {/* The legal texts, the tree's saved copies and the player's switches, where a player who has planted looks for them. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.text('information')}
-            onPress={() =>
-              showAlert({
-                title: texts.text('information'),
-                message: '',
-                buttons: [
-                  { text: texts.text('privacy_policy'), onPress: () => navigation.navigate('privacyPolicy') },
-                  { text: texts.text('terms_of_use'), onPress: () => navigation.navigate('termsOfUse') },
-                  { text: texts.text('save_copy'), onPress: () => void transfer.saveCopy() },
-                  { text: texts.text('load_saved_tree'), onPress: () => void transfer.loadSavedTree() },
-                ],
-              })
-            }
+            onPress={openInformation}
             style={[styles.cell, styles.share, cell]}
             testID="decor-legal"
           >

@@ -22,6 +22,8 @@ import { MainScreenController, mainScreenLayout } from './mainScreenController';
 import { openOutside } from '../../ui/openOutside';
 import type { PlantingActions } from '../../game/planting/plantingActions';
 import { createSoundPlayer } from '../../ui/soundPlayer';
+import { switchedSounds } from '../../game/settings/switchedSounds';
+import { useReminderLifecycle } from '../../ui/reminderLifecycle';
 import type { SoundPlayer } from '../../game/platform/soundPlayer.types';
 import { DraggableItem } from '../../scene/DraggableItem';
 import { MainLayout } from './views/MainLayout';
@@ -30,7 +32,10 @@ import { PlantingLayout } from './views/PlantingLayout';
 import { RatingDialogs, type RatingDialogActions } from './views/RatingDialogs';
 import { widgetBridge } from '../../widget/widgetBridge';
 
-/** The sounds load once, when the main screen first mounts: loading its code (as the widget's task may) plays and loads nothing. */
+/**
+ * The sounds load once, when the main screen first mounts: loading its code (as the widget's task may) plays and
+ * loads nothing. They play behind the player's sound switch, which the game keeps for its whole run.
+ */
 let sounds: SoundPlayer | undefined;
 
 function useMainScreenController(session: GameSession): MainScreenController {
@@ -42,7 +47,8 @@ function useMainScreenController(session: GameSession): MainScreenController {
         clock: session.clock,
         timers: session.timers,
         widgetBridge,
-        sounds: (sounds ??= createSoundPlayer()),
+        sounds: (sounds ??= switchedSounds(createSoundPlayer(), session.settings)),
+        onTickSaved: () => session.reminders.tickSaved(),
         shell: {
           openShop: (params) => navigation.navigate('shop', params),
           openDecor: () => navigation.navigate('decor'),
@@ -72,6 +78,7 @@ function useStartUp(controller: MainScreenController, session: GameSession): voi
       closeMain();
     };
   }, [controller, session]);
+  useReminderLifecycle(session.reminders);
   // Every focus counts for the rating prompt: the first showing and each return from another screen.
   useFocusEffect(
     useCallback(() => {
