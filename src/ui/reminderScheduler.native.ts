@@ -5,8 +5,12 @@ import * as Notifications from 'expo-notifications';
 
 import type { CreateReminderScheduler, NotificationPermission } from '../game/platform/reminderScheduler.types';
 
-/** The one reminder the game keeps: scheduling it again replaces it. */
-const REMINDER_ID = 'care-reminder';
+/**
+ * The game's reminders take turns between two names: one whose time has come is the
+ * system's to show, so the next waits under the other name rather than replace it.
+ */
+const REMINDER_IDS = ['care-reminder', 'care-reminder-next'] as const;
+type ReminderId = (typeof REMINDER_IDS)[number];
 /** Android files notifications under channels the player can mute one by one. */
 const CHANNEL_ID = 'care-reminders';
 
@@ -24,7 +28,23 @@ export const createReminderScheduler: CreateReminderScheduler = ({ texts, clock 
       name: texts.text('reminders'),
       importance: Notifications.AndroidImportance.DEFAULT,
     }));
-  const cancelPending = () => Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
+  /** The reminder this run of the game scheduled and the system has not shown yet, as far as the game knows. */
+  let pending: { id: ReminderId; at: number } | undefined;
+  const timeHasCome = (reminder: { at: number }) => reminder.at <= clock();
+
+  /** The name for the next reminder: the pending one's, unless its time has come and the system holds it. */
+  const nextId = (): ReminderId => {
+    if (!pending) return REMINDER_IDS[0];
+    if (!timeHasCome(pending)) return pending.id;
+    return pending.id === REMINDER_IDS[0] ? REMINDER_IDS[1] : REMINDER_IDS[0];
+  };
+
+  const cancelPending = async () => {
+    const waiting = pending;
+    pending = undefined;
+    if (waiting && !timeHasCome(waiting)) await Notifications.cancelScheduledNotificationAsync(waiting.id);
+  };
+
   return {
     whileOpenOnly: false,
     permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
@@ -36,9 +56,10 @@ export const createReminderScheduler: CreateReminderScheduler = ({ texts, clock 
     },
     schedule: async ({ at, title, body }) => {
       await ensureChannel();
+      const id = nextId();
       await cancelPending();
       await Notifications.scheduleNotificationAsync({
-        identifier: REMINDER_ID,
+        identifier: id,
         content: { title, body },
         // A moment that has come already is shown at once: a date in the past would never fire on iOS.
         trigger:
@@ -46,11 +67,15 @@ export const createReminderScheduler: CreateReminderScheduler = ({ texts, clock 
             ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID }
             : { channelId: CHANNEL_ID },
       });
+      pending = { id, at };
     },
     cancelPending,
     cancelAll: async () => {
-      await cancelPending();
-      await Notifications.dismissNotificationAsync(REMINDER_ID);
+      pending = undefined;
+      for (const id of REMINDER_IDS) {
+        await Notifications.cancelScheduledNotificationAsync(id);
+        await Notifications.dismissNotificationAsync(id);
+      }
     },
   };
 };

@@ -23,43 +23,60 @@ function permissionOf(permission: string): NotificationPermission {
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
+const cannotShow = (error: unknown) => console.log('the reminder could not be shown', error);
+
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
   return navigator.serviceWorker.getRegistration().catch(() => undefined);
 }
 
 export const createReminderScheduler: CreateReminderScheduler = ({ clock, timers }) => {
-  let timer: TimerHandle | undefined;
+  /** The reminder waiting on the page's timer. */
+  let pending: { notice: ReminderNotice; timer: TimerHandle } | undefined;
   /** Reminders the page showed itself, to take away again. */
   const shownByPage = new Set<Notification>();
 
-  async function show({ title, body }: ReminderNotice): Promise<void> {
+  /** The offline worker's registration, looked up when a reminder is scheduled, so it is shown the moment it is due. */
+  let registration: ServiceWorkerRegistration | undefined;
+
+  function show({ title, body }: ReminderNotice): void {
     if (!hasNotifications() || Notification.permission !== 'granted') return;
     const options: NotificationOptions = { body, tag: REMINDER_TAG, icon: REMINDER_ICON };
-    const registration = await workerRegistration();
-    if (registration) return registration.showNotification(title, options);
-    const shown = new Notification(title, options);
-    shownByPage.add(shown);
-    shown.onclick = () => {
-      window.focus();
-      shown.close();
-    };
-    shown.onclose = () => shownByPage.delete(shown);
+    try {
+      if (registration) {
+        registration.showNotification(title, options).catch(cannotShow);
+        return;
+      }
+      const shown = new Notification(title, options);
+      shownByPage.add(shown);
+      shown.onclick = () => {
+        window.focus();
+        shown.close();
+      };
+      shown.onclose = () => shownByPage.delete(shown);
+    } catch (error) {
+      cannotShow(error);
+    }
   }
 
   function waitFor(notice: ReminderNotice): void {
     const wait = notice.at - clock();
     if (wait <= 0) {
-      timer = undefined;
-      show(notice).catch((error: unknown) => console.log('the reminder could not be shown', error));
+      pending = undefined;
+      show(notice);
       return;
     }
-    timer = timers.setTimeout(() => waitFor(notice), Math.min(wait, LONGEST_WAIT_MS));
+    pending = { notice, timer: timers.setTimeout(() => waitFor(notice), Math.min(wait, LONGEST_WAIT_MS)) };
   }
 
   const cancelPending = async () => {
-    if (timer !== undefined) timers.clearTimeout(timer);
-    timer = undefined;
+    const waiting = pending;
+    pending = undefined;
+    if (!waiting) return;
+    timers.clearTimeout(waiting.timer);
+    // Its time has come and a tick ran before the page's timer (timers of a page in the background run late):
+    // the player gets it all the same.
+    if (waiting.notice.at <= clock()) show(waiting.notice);
   };
 
   return {
@@ -68,11 +85,13 @@ export const createReminderScheduler: CreateReminderScheduler = ({ clock, timers
     askPermission: async () => (hasNotifications() ? permissionOf(await Notification.requestPermission()) : 'denied'),
     schedule: async (notice) => {
       await cancelPending();
+      registration = await workerRegistration();
       waitFor(notice);
     },
     cancelPending,
     cancelAll: async () => {
-      await cancelPending();
+      if (pending) timers.clearTimeout(pending.timer);
+      pending = undefined;
       for (const shown of shownByPage) shown.close();
       shownByPage.clear();
       const registration = await workerRegistration();

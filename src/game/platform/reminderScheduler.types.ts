@@ -21,9 +21,13 @@ export interface ReminderScheduler {
   permission(): Promise<NotificationPermission>;
   /** Asks the player, where the system still may; answers what the system allows afterwards. */
   askPermission(): Promise<NotificationPermission>;
-  /** Replaces the pending reminder, if any, by this one; one already shown stays. */
+  /**
+   * Replaces the pending reminder, if any, by this one. A reminder whose time has come is
+   * the player's, shown or about to be (a tick may run just before the system shows it):
+   * it stays, as does one already shown.
+   */
   schedule(notice: ReminderNotice): Promise<void>;
-  /** Withdraws the pending reminder; one already shown stays. */
+  /** Withdraws the pending reminder, unless its time has come; one already shown stays. */
   cancelPending(): Promise<void>;
   /** Withdraws the pending reminder and takes away one already shown. */
   cancelAll(): Promise<void>;
