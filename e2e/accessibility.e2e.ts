@@ -121,7 +121,7 @@ test('the shop of each care item, and the alert of a locked item', async ({ page
   expect(problems).toEqual([]);
 });
 
-test('the decor screen in both modes, its three shops and its legal alert', async ({ page, problems }) => {
+test('the decor screen in both modes, its three shops and its information menu', async ({ page, problems }) => {
   await plantedGame(page);
   await page.getByTestId('decor-button').click();
   const decor = page.getByTestId('decor-screen');
@@ -145,7 +145,13 @@ test('the decor screen in both modes, its three shops and its legal alert', asyn
   }
   await decor.getByTestId('decor-legal').click();
   await expect(page.getByTestId('alert')).toBeVisible();
-  await expectAccessible(page, 'legal alert');
+  await expect(page.getByRole('button', { name: 'Reminders: off', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sound: on', exact: true })).toBeVisible();
+  await expectAccessible(page, 'information menu');
+  // The reminders asked for where this browser blocks notifications: the menu comes back with its note.
+  await page.getByRole('button', { name: 'Reminders: off', exact: true }).click();
+  await expect(page.getByTestId('alert')).toContainText('Notifications are blocked in your settings.');
+  await expectAccessible(page, 'information menu with the blocked note');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(decor.getByTestId('decor-top-bar')).toBeVisible();

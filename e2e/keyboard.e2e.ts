@@ -159,6 +159,36 @@ test.describe('with the keyboard only', () => {
     expect(problems).toEqual([]);
   });
 
+  test("the information menu's own switches turn with Enter, and the menu comes back showing them", async ({
+    page,
+    problems,
+  }) => {
+    await plantedGame(page);
+    await tabTo(page, 'decor-button');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'decor-legal');
+    await page.keyboard.press('Enter');
+    const alert = page.getByTestId('alert');
+    await expect(alert).toBeVisible();
+
+    await tabTo(page, 'alert-button-5');
+    await expect(page.getByTestId('alert-button-5')).toHaveAccessibleName('Sound: on');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert-button-5')).toHaveAccessibleName('Sound: off');
+
+    // This browser blocks notifications: the reminders' switch stays off and the menu says why.
+    await tabTo(page, 'alert-button-4');
+    await expect(page.getByTestId('alert-button-4')).toHaveAccessibleName('Reminders: off');
+    await page.keyboard.press('Enter');
+    await expect(alert).toContainText('Notifications are blocked in your settings.');
+    await expect(page.getByTestId('alert-button-4')).toHaveAccessibleName('Reminders: off');
+
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('decor-top-bar')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('Escape closes the shop', async ({ page, problems }) => {
     await plantedGame(page);
     await tabTo(page, 'shop-button');
