@@ -1,8 +1,9 @@
 // Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file beside it and the game's shared code left to the game (see page.ts), the start-up cover, which the page draws before
-// any of the game's code runs, the note for a browser without scripting, the
-// installable app's manifest and icons, the offline worker over it all, and last
-// the compressed copies of the files, which the server sends to browsers that take them.
+// file and sql.js's worker beside it, the game's shared code left to the game
+// (see page.ts), the start-up cover, which the page draws before any of the
+// game's code runs, the note for a browser without scripting, the installable
+// app's manifest and icons, the offline worker over it all, and last the
+// compressed copies of the files, which the server sends to browsers that take them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -17,6 +18,8 @@ import {
   NOSCRIPT_STYLE,
   SQL_WASM_FILE,
   SQL_WASM_SOURCE,
+  SQL_WORKER_FILE,
+  SQL_WORKER_SOURCE,
   svgDataAddress,
   withNoscriptNote,
   withSharedCodeNamed,
@@ -87,6 +90,7 @@ async function build(): Promise<void> {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
+  copyFileSync(SQL_WORKER_SOURCE, `${DIST}/${SQL_WORKER_FILE}`);
   await writeAppFiles(DIST, appName());
   const backdrop = exportedDrawing('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));

@@ -1,13 +1,17 @@
 // What the exported page gets besides the game's code: SQLite's WebAssembly file
-// beside it, the game's shared code named rather than loaded (the first screen
+// and sql.js's worker beside it, the game's shared code named rather than loaded (the first screen
 // does without it), and the note for a browser without scripting, from the
 // game's text table.
 import { SHARED_CODE_META } from '../../src/app/sharedCode';
 import { LANGUAGE_CODES, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
+import { SQL_WORKER_URL } from '../../src/store/sqlWasm';
 
 export const SQL_WASM_SOURCE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
 /** Where the store's engine fetches it from (beside the page). */
 export const SQL_WASM_FILE = 'sql-wasm.wasm';
+/** sql.js's worker, in which a saved tree is checked; it fetches the WebAssembly file from beside itself. */
+export const SQL_WORKER_SOURCE = 'node_modules/sql.js/dist/worker.sql-wasm.js';
+export const SQL_WORKER_FILE = SQL_WORKER_URL.replace(/^\//, '');
 
 /** Puts `addition` before `marker`, which the exported page must have exactly once. */
 export function insertBefore(page: string, marker: string, addition: string): string {
