@@ -1,9 +1,10 @@
-// Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file and sql.js's worker beside it, the game's shared code left to the game
-// (see page.ts), the start-up cover, which the page draws before any of the
-// game's code runs, the note for a browser without scripting, the installable
-// app's manifest and icons, the offline worker over it all, and last the
-// compressed copies of the files, which the server sends to browsers that take them.
+// Exports the web build into dist/ and finishes its page, which starts from the
+// game's own template (public/index.html): SQLite's WebAssembly file and sql.js's
+// worker beside it, the game's shared code left to the game (see page.ts), the
+// start-up cover, which the page draws before any of the game's code runs, the
+// note for a browser without scripting, the installable app's manifest and
+// icons, the offline worker over it all, and last the compressed copies of the
+// files, which the server sends to browsers that take them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
