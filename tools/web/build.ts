@@ -5,12 +5,14 @@
 // note for a browser without scripting, the installable app's manifest and
 // icons, the offline worker over it all, and last the compressed copies of the
 // files, which the server sends to browsers that take them.
+// `--if-changed` leaves a build made from the project's files as they are now.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/app/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
+import { buildInputs, isBuiltFrom, markBuiltFrom } from './buildInputs';
 import { writeCompressedCopies } from './compress';
 import { writeOfflineWorker } from './offlineWorker';
 import {
@@ -110,7 +112,19 @@ async function build(): Promise<void> {
   );
 }
 
-build().catch((error: unknown) => {
+/** Builds, unless asked to leave a build that is current; the build is marked current only once it is whole. */
+async function buildUnlessCurrent(): Promise<void> {
+  const inputs = buildInputs('.');
+  if (process.argv.includes('--if-changed') && isBuiltFrom(DIST, inputs)) {
+    console.log(`The web build in ${DIST}/ is current: exported once already from these files.`);
+    return;
+  }
+  if (existsSync(DIST)) markBuiltFrom(DIST, undefined);
+  await build();
+  markBuiltFrom(DIST, inputs);
+}
+
+buildUnlessCurrent().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
