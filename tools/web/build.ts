@@ -9,7 +9,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { PAGE_COVER_ID } from '../../src/app/pageCover';
+import { PAGE_COVER_ID } from '../../src/ui/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
 import { buildInputs, isBuiltFrom, markBuiltFrom } from './buildInputs';
