@@ -10,6 +10,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
+import { seededStore } from '../src/store/testing/seededStores';
 import { writeOfflineWorker } from '../tools/web/offlineWorker';
 import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
 import { OwnServer, testPort } from './ownServer';
@@ -93,6 +94,43 @@ test('with the server gone the game starts from the kept files, plays and saves;
     expect(await needPercent(online, 'water')).toBeGreaterThan(90);
     await online.waitForTimeout(1000);
     await expect(online.getByTestId('offline-ready'), 'said once only').toHaveCount(0);
+  } finally {
+    await server.stop();
+  }
+  expect(problems).toEqual([]);
+});
+
+test('with the server gone a saved tree is still checked and loaded: its checker and SQLite come from the kept files', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const server = new OwnServer(testPort(3));
+  await server.start(DIST);
+  try {
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+    await page.goto(server.url);
+    await treeDrawn(page);
+    await offlineReady(page);
+    await page.close();
+    await server.stop();
+
+    const offline = await watchedPage(context, problems);
+    await offline.goto(server.url);
+    await treeDrawn(offline);
+    const tree = seededStore('better-sqlite3');
+    tree.exec(`UPDATE "User" SET "growTime" = ${11 * 86_000 + 500}`);
+    const bytes = Buffer.from(tree.bytes());
+    tree.close();
+    await offline.getByTestId('decor-button').click();
+    await offline.getByTestId('decor-legal').click();
+    const choosing = offline.waitForEvent('filechooser');
+    await offline.getByRole('button', { name: 'Load a saved tree' }).click();
+    await (
+      await choosing
+    ).setFiles({ name: 'fernwick-tree-2026-12-24.sqlite', mimeType: 'application/vnd.sqlite3', buffer: bytes });
+    await offline.getByRole('button', { name: 'Replace', exact: true }).click();
+    await expect(offline.getByTestId('level-ring')).toContainText('12');
   } finally {
     await server.stop();
   }
