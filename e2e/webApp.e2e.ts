@@ -62,6 +62,24 @@ async function fillWater(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** A returning player's game, started from `server` until the offline worker has kept every file. */
+async function keptForOffline(page: Page, server: OwnServer): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+  await page.goto(server.url);
+  await treeDrawn(page);
+  await offlineReady(page);
+}
+
+/** Closes `page`, takes the server away and starts the game again in a new page, from the kept files. */
+async function reopenedOffline(page: Page, server: OwnServer, problems: string[]): Promise<Page> {
+  await page.close();
+  await server.stop();
+  const offline = await watchedPage(page.context(), problems);
+  await offline.goto(server.url);
+  await treeDrawn(offline);
+  return offline;
+}
+
 test('with the server gone the game starts from the kept files, plays and saves; the server back, the save holds', async ({
   page,
   context,
@@ -70,18 +88,11 @@ test('with the server gone the game starts from the kept files, plays and saves;
   const server = new OwnServer(testPort(1));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await keptForOffline(page, server);
     await expect(page.getByTestId('offline-ready')).toHaveText('The game can now be played without a connection.');
     expect(await needPercent(page, 'water')).toBe(0);
-    await page.close();
-    await server.stop();
 
-    const offline = await watchedPage(context, problems);
-    await offline.goto(server.url);
-    await treeDrawn(offline);
+    const offline = await reopenedOffline(page, server, problems);
     const before = await savedGameFile(offline);
     await fillWater(offline);
     await expect.poll(async () => (await savedGameFile(offline))?.join() !== before?.join()).toBe(true);
@@ -102,22 +113,13 @@ test('with the server gone the game starts from the kept files, plays and saves;
 
 test('with the server gone a saved tree is still checked and loaded: its checker and SQLite come from the kept files', async ({
   page,
-  context,
   problems,
 }) => {
   const server = new OwnServer(testPort(3));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
-    await page.close();
-    await server.stop();
-
-    const offline = await watchedPage(context, problems);
-    await offline.goto(server.url);
-    await treeDrawn(offline);
+    await keptForOffline(page, server);
+    const offline = await reopenedOffline(page, server, problems);
     const tree = seededStore('better-sqlite3');
     tree.exec(`UPDATE "User" SET "growTime" = ${11 * 86_000 + 500}`);
     const bytes = Buffer.from(tree.bytes());
