@@ -54,6 +54,7 @@ function allNames(texts: TextSource): [string, string][] {
     ['held decoration', heldItemName(texts, BIRD)],
     ['placed decoration', deleteDecorationName(texts, BIRD.decorType)],
     ['seed', seedName(texts, 2)],
+    ['care shelf', shelfRowLabel(texts, 'water', { item: WATER_CONTAINER, locked: false }, 1)],
     ['locked long-acting shelf', shelfRowLabel(texts, 'sun', { item: LAMP, locked: true }, 3)],
     ['pot shelf', shelfRowLabel(texts, 'flowerPot', { item: WATER_CONTAINER, locked: false }, 3)],
     ['background shelf', shelfRowLabel(texts, 'background', { item: WATER_CONTAINER, locked: false }, 12)],
@@ -63,7 +64,7 @@ function allNames(texts: TextSource): [string, string][] {
 
 describe('the names a screen reader speaks', () => {
   it('read in English as the player hears them', () => {
-    assert.deepEqual(Object.fromEntries(allNames(englishTextTable).slice(0, 11)), {
+    assert.deepEqual(Object.fromEntries(allNames(englishTextTable).slice(0, 12)), {
       need: 'Cleaning',
       'need value': '45 %',
       'level ring': 'Level 12, 40 % to the next level',
@@ -72,7 +73,9 @@ describe('the names a screen reader speaks', () => {
       'held decoration': 'Bird. Place it on the scene',
       'placed decoration': 'Delete: Bird',
       seed: 'Seed 3',
-      'locked long-acting shelf': 'Lamp, Efficiency: 2, Time of action: 1 day, Locked: required level 15',
+      'care shelf': 'Name: Water container, Usage: Drag and hold, Efficiency: (1)',
+      'locked long-acting shelf':
+        'Name: Lamp, Usage: Drag and drop, Efficiency: (2), Time of action: 1 day, Locked: required level 15',
       'pot shelf': 'Flower pot 3',
       'background shelf': 'Background 12',
     });
