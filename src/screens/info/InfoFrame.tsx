@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey } from '../../app/escapeKey';
-import { usePortraitLock } from '../../app/orientation';
-import { clearance } from '../../app/safeArea';
-import { useSession } from '../../app/session';
+import { useEscapeKey } from '../../ui/escapeKey';
+import { usePortraitLock } from '../../ui/orientation';
+import { clearance } from '../../ui/safeArea';
+import { useSession } from '../../ui/session';
 import { firstScreenPictures } from '../../resource/firstScreenPictures';
 import type { LegalBlock } from './legalTexts';
 

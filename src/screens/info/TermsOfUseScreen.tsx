@@ -1,5 +1,5 @@
-import { SETTINGS } from '../../app/gameSettings';
-import { useSession } from '../../app/session';
+import { SETTINGS } from '../../ui/gameSettings';
+import { useSession } from '../../ui/session';
 import { InfoFrame } from './InfoFrame';
 import { termsOfUseBody } from './legalTexts';
 

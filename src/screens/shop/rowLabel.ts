@@ -6,7 +6,7 @@
 // kind. A locked shelf adds the level it waits for.
 import { fillText, type TextSource } from '../../i18n/textTable';
 import type { Items } from '../../store/records';
-import { decorationKindName } from '../main/accessibleNames';
+import { decorationKindName } from '../../ui/accessibleNames';
 import { descriptionLines, starCount } from './description';
 import type { ShopType } from './shopType';
 
