@@ -9,10 +9,15 @@ import { expect, grab, plantedGame, test } from './fixtures';
 const W = 390;
 const H = 844;
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** The page's language and its parts' languages are checked whatever the tags bring. */
+const LANGUAGE_RULES = { 'html-lang-valid': { enabled: true }, 'valid-lang': { enabled: true } };
 
 /** Faults of impact serious or critical, one line each: rule, impact, the elements it names. */
 async function seriousFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: LANGUAGE_RULES })
+    .withTags(WCAG_TAGS)
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

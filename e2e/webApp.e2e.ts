@@ -8,10 +8,12 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { languageTag } from '../src/i18n/languages/codes';
 import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
 import { writeOfflineWorker } from '../tools/web/offlineWorker';
 import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
+import { noteLanguageAtFirstText, pageLanguages, WALKED_LANGUAGES } from './languages';
 import { OwnServer, testPort } from './ownServer';
 
 const W = 390;
@@ -93,6 +95,43 @@ test('with the server gone the game starts from the kept files, plays and saves;
     expect(await needPercent(online, 'water')).toBeGreaterThan(90);
     await online.waitForTimeout(1000);
     await expect(online.getByTestId('offline-ready'), 'said once only').toHaveCount(0);
+  } finally {
+    await server.stop();
+  }
+  expect(problems).toEqual([]);
+});
+
+/** Init script: the browser prefers `tag` to any other language. */
+function prefer(tag: string): void {
+  Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag] });
+  Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
+}
+
+test('with the server gone the game starts in the player language, from its first text on', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const server = new OwnServer(testPort(3));
+  await server.start(DIST);
+  try {
+    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+    await page.goto(server.url);
+    await treeDrawn(page);
+    await offlineReady(page);
+    await page.close();
+    await server.stop();
+
+    for (const code of WALKED_LANGUAGES) {
+      const tag = languageTag(code);
+      const offline = await watchedPage(context, problems);
+      await offline.addInitScript(prefer, tag);
+      await offline.addInitScript(noteLanguageAtFirstText);
+      await offline.goto(server.url);
+      await treeDrawn(offline);
+      expect(await pageLanguages(offline), code).toEqual({ now: tag, atFirstText: tag });
+      await offline.close();
+    }
   } finally {
     await server.stop();
   }

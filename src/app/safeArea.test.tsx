@@ -172,7 +172,7 @@ const parentOf = (testID: string) => {
 const cases: Case[] = [
   {
     what: "the information screens' close button",
-    open: (metrics) => show(<InfoFrame title="Terms" body={[]} scrolls />, metrics),
+    open: (metrics) => show(<InfoFrame titleKey="terms_of_use" body={[]} scrolls />, metrics),
     measure: () => distanceFromEdge(screen.getByTestId('info-close'), 'top'),
     edge: 'top',
     today: 25,

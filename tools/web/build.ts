@@ -1,5 +1,6 @@
 // Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file beside it and the game's shared code left to the game (see page.ts), the start-up cover, which the page draws before
+// file beside it and the game's shared code left to the game (see page.ts), the
+// template's switch for old Internet Explorer gone, the start-up cover, which the page draws before
 // any of the game's code runs, the note for a browser without scripting, the
 // installable app's manifest and icons, the offline worker over it all, and last
 // the compressed copies of the files, which the server sends to browsers that take them.
@@ -19,6 +20,7 @@ import {
   SQL_WASM_SOURCE,
   svgDataAddress,
   withNoscriptNote,
+  withoutIeCompatibility,
   withSharedCodeNamed,
 } from './page';
 
@@ -90,7 +92,7 @@ async function build(): Promise<void> {
   await writeAppFiles(DIST, appName());
   const backdrop = exportedDrawing('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
-  page = withSharedCodeNamed(page);
+  page = withSharedCodeNamed(withoutIeCompatibility(page));
   page = insertBefore(page, '</head>', appHeadMarkup());
   page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));

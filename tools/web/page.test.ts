@@ -3,9 +3,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { textTableFromBlock, type LanguageCode } from '../../src/i18n/textTable';
-import { noscriptNote, svgDataAddress, withNoscriptNote } from './page';
+import { noscriptNote, svgDataAddress, withNoscriptNote, withoutIeCompatibility } from './page';
 
-const EXPORTED = `<html><head><noscript><style>x</style></noscript></head>
+const EXPORTED = `<html lang="en"><head>
+    <meta charset="utf-8" />
+    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="viewport" content="width=device-width" />
+    <noscript><style>x</style></noscript></head>
   <body>
     <noscript>
       You need to enable JavaScript to run this app.
@@ -15,12 +19,14 @@ const EXPORTED = `<html><head><noscript><style>x</style></noscript></head>
 
 describe('the note without scripting', () => {
   const texts = (lines: Partial<Record<LanguageCode, string>>) => (code: LanguageCode) =>
-    textTableFromBlock({ needs_javascript: lines[code] ?? lines.en });
+    textTableFromBlock({ needs_javascript: lines[code] ?? lines.en }, code);
 
-  it('gives each distinct line once, English first, marked with its language (Indonesian as id)', () => {
-    const note = noscriptNote(texts({ en: 'Needs it.', de: 'Braucht es.', in: 'Perlu.', pl: 'Needs it.' }));
+  it('gives each distinct line once, English first, marked with its language tag', () => {
+    const note = noscriptNote(
+      texts({ en: 'Needs it.', de: 'Braucht es.', in: 'Perlu.', pl: 'Needs it.', sr: 'Треба.', zh: '需要。' }),
+    );
     const lines = [...note.matchAll(/<p lang="([^"]+)">([^<]*)<\/p>/g)].map(([, lang, line]) => `${lang}: ${line}`);
-    assert.deepEqual(lines, ['en: Needs it.', 'de: Braucht es.', 'id: Perlu.']);
+    assert.deepEqual(lines, ['en: Needs it.', 'de: Braucht es.', 'id: Perlu.', 'sr-Cyrl: Треба.', 'zh-Hans: 需要。']);
   });
 
   it('writes markup characters of a line as text', () => {
@@ -35,6 +41,14 @@ describe('the note without scripting', () => {
     assert.ok(!page.includes('You need to enable'));
     assert.ok(page.includes('<noscript><style>x</style></noscript>'));
     assert.ok(page.includes('<body>\n    <noscript>ours</noscript>\n    <div id="root">'));
+  });
+});
+
+describe("the template's head", () => {
+  it('loses the switch for old Internet Explorer and keeps the rest', () => {
+    const page = withoutIeCompatibility(EXPORTED);
+    assert.doesNotMatch(page, /X-UA-Compatible|httpEquiv/i);
+    assert.match(page, /<meta charset="utf-8" \/>\s*<meta name="viewport"/);
   });
 });
 

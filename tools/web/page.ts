@@ -3,7 +3,7 @@
 // does without it), and the note for a browser without scripting, from the
 // game's text table.
 import { SHARED_CODE_META } from '../../src/app/sharedCode';
-import { LANGUAGE_CODES, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
+import { LANGUAGE_CODES, languageTag, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
 
 export const SQL_WASM_SOURCE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
 /** Where the store's engine fetches it from (beside the page). */
@@ -13,6 +13,16 @@ export const SQL_WASM_FILE = 'sql-wasm.wasm';
 export function insertBefore(page: string, marker: string, addition: string): string {
   if (page.split(marker).length !== 2) throw new Error(`the exported index.html does not have exactly one ${marker}`);
   return page.replace(marker, `${addition}\n    ${marker}`);
+}
+
+/**
+ * The template's compatibility switch for old Internet Explorer, which no browser the game
+ * runs in reads (and which the template writes with React's name `httpEquiv`, no attribute of HTML).
+ */
+const IE_COMPATIBILITY_META = /<meta\s+http-?equiv="X-UA-Compatible"[^>]*>\s*/i;
+
+export function withoutIeCompatibility(page: string): string {
+  return page.replace(IE_COMPATIBILITY_META, '');
 }
 
 /** The shared chunk the export writes for the game's screens, loaded by the page as it comes. */
@@ -32,9 +42,6 @@ export function withSharedCodeNamed(page: string): string {
   );
 }
 
-/** A language's code as the page's `lang` attribute writes it, where the game files it under another. */
-const PAGE_LANG: Partial<Record<LanguageCode, string>> = { in: 'id' };
-
 /**
  * The page's note for a browser with scripting off. Without scripting the page cannot
  * tell which language the player reads, so the note gives every language's line
@@ -47,7 +54,7 @@ export function noscriptNote(texts: (code: LanguageCode) => TextSource): string 
     const line = texts(code).text('needs_javascript');
     if (seen.has(line)) continue;
     seen.add(line);
-    lines.push(`<p lang="${PAGE_LANG[code] ?? code}">${escapeHtml(line)}</p>`);
+    lines.push(`<p lang="${languageTag(code)}">${escapeHtml(line)}</p>`);
   }
   return `<noscript><div id="${NOSCRIPT_NOTE_ID}">\n      ${lines.join('\n      ')}\n    </div></noscript>`;
 }

@@ -1,0 +1,21 @@
+// How the browser and its screen reader learn which language a text is in: the
+// page's `lang` names the player's, and a part in another one (the English legal
+// texts) carries its own `lang`, as HTML marks a language of parts.
+import type { TextProps } from 'react-native';
+
+import { partTag, languageTag, type LanguageCode, type TextSource } from './textTable';
+
+/** react-native-web hands `lang` on to the element it draws; React Native's props do not know it. */
+type WebTextProps = TextProps & { lang?: string };
+
+/** The page speaks the game's language from here on (the template's `lang` is English). */
+export function markPageLanguage(language: LanguageCode): void {
+  document.documentElement.lang = languageTag(language);
+}
+
+/** A text's props for a part in `language` among the table's texts; nothing for one in the table's own. */
+export function markedPart(texts: TextSource, language: LanguageCode | undefined): TextProps {
+  const tag = language && partTag(texts, language);
+  const props: WebTextProps = tag ? { lang: tag } : {};
+  return props;
+}
