@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import initSqlJs from 'sql.js';
 
 import { MainScreenController } from '../src/screens/main/mainScreenController';
-import { FakeTime } from '../src/screens/main/testing/fakeTime';
+import { FakeTime } from '../src/game/testing/fakeTime';
 import { loadSqlJs, openNodeStore, type NodeEngineName, type NodeStore } from '../src/store/nodeEngines';
 import type { User } from '../src/store/records';
 import { seededStore } from '../src/store/testing/seededStores';

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TextTable } from '../i18n';
 import { FirstPlanting } from './FirstPlanting';
 import { startGame, type GameStart } from './gameStart';
-import type { PlantingHandOver } from './plantingHandOver';
+import type { PlantingHandOver } from '../game/planting/plantingHandOver';
 import { StartupMessage } from './StartupMessage';
-import { StartupSplash } from './StartupSplash';
+import { StartupSplash } from '../ui/StartupSplash';
 
 export default function App() {
   const [started, setStarted] = useState<GameStart | undefined>();

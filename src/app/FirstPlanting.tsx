@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { TextTable } from '../i18n';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import { afterLargestPaint } from './largestPaint';
-import type { PlantingHandOver } from './plantingHandOver';
-import { SplashPicture } from './SplashPicture';
-import { usePageCoverDown } from './StartupSplash';
+import type { PlantingHandOver } from '../game/planting/plantingHandOver';
+import { SplashPicture } from '../ui/SplashPicture';
+import { usePageCoverDown } from '../ui/StartupSplash';
 
 export function FirstPlanting({ handOver }: { handOver: PlantingHandOver }) {
   const state = useSyncExternalStore(handOver.subscribe, handOver.state);

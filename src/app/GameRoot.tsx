@@ -8,16 +8,16 @@ import { useSyncExternalStore } from 'react';
 import { TextTable } from '../i18n';
 import { MainScreen } from '../screens/main/MainScreen';
 import { browserLinking } from './browserLinking';
-import { DialogHost } from './dialogs';
+import { DialogHost } from '../ui/dialogs';
 import { findWaitingBuild, treeSceneShown } from './offlineApp';
 import { OfflineReadyNotice } from './OfflineReadyNotice';
 import { openGameSession, type OpeningResult } from './openSession';
-import type { PlantingHandOver } from './plantingHandOver';
-import type { GameRoutes, RootRoutes } from './routes';
+import type { PlantingHandOver } from '../game/planting/plantingHandOver';
+import type { GameRoutes, RootRoutes } from '../ui/routes';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import { whenSceneDrawn } from './sceneDrawn';
+import { whenSceneDrawn } from '../ui/sceneDrawn';
 import { DecorScreen, prefetchScreens, PrivacyPolicyScreen, ShopScreen, TermsOfUseScreen } from './screens';
-import { SessionContext, type GameSession } from './session';
+import { SessionContext, type GameSession } from '../ui/session';
 
 export type { OpeningResult } from './openSession';
 

@@ -2,7 +2,7 @@
 // tab, could not be opened, or starts anew because the saved game was unreadable.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePageCoverDown } from './StartupSplash';
+import { usePageCoverDown } from '../ui/StartupSplash';
 
 interface StartupMessageProps {
   testID: string;

@@ -3,15 +3,15 @@
 // new player's planting layout is drawn between the two, and the game's code
 // follows once its pictures are up.
 import { loadDeviceTexts } from '../i18n';
-import { openOutside } from '../screens/main/planting/openOutside';
-import { isPlanted } from '../screens/main/planting/plantedEntry';
+import { openOutside } from '../ui/openOutside';
+import { isPlanted } from '../game/planting/plantedEntry';
 import { systemTimers } from '../store/clock';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { GAME_CODE_COMES_LATER, loadGameCode, type GameCode } from './gameCode';
-import { SETTINGS } from './gameSettings';
+import { SETTINGS } from '../ui/gameSettings';
 import type { OpeningResult } from './openSession';
-import { PlantingHandOver } from './plantingHandOver';
-import { treeFiles } from './treeFiles';
+import { PlantingHandOver } from '../game/planting/plantingHandOver';
+import { treeFiles } from '../ui/treeFiles';
 
 export interface GameStart {
   opening: OpeningResult;

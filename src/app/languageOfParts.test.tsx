@@ -6,15 +6,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { PlantingActions } from '../game/planting/plantingActions';
+import { openSeeded } from '../game/testing/careWorld';
 import { textTableFor, type LanguageCode, type TextSource } from '../i18n/textTable';
 import { InfoFrame } from '../screens/info/InfoFrame';
 import { privacyPolicyBody, termsOfUseBody } from '../screens/info/legalTexts';
-import { openSeeded } from '../screens/main/testing/careWorld';
-import type { PlantingActions } from '../screens/main/planting/plantingActions';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import type { NodeStore } from '../store/nodeEngines';
-import { SessionContext } from './session';
-import { testSession } from './testing/testSession';
+import { SessionContext } from '../ui/session';
+import { testSession } from '../ui/testing/testSession';
 
 const CONTACT = 'player@game.test';
 

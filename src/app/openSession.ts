@@ -5,10 +5,10 @@ import { Constants } from '../store/constants';
 import { appKeyValueStore } from '../store/keyValueStore';
 import { openGameStore } from '../store/openStore';
 import type { SaveStatusSource } from '../store/saveStatus';
-import { GameRestart } from './gameRestart';
-import { OpenScreens } from './openScreens';
-import type { PlantingHandOver } from './plantingHandOver';
-import type { GameSession } from './session';
+import { GameRestart } from '../ui/gameRestart';
+import { OpenScreens } from '../ui/openScreens';
+import type { PlantingHandOver } from '../game/planting/plantingHandOver';
+import type { GameSession } from '../ui/session';
 
 export type OpeningResult =
   | { kind: 'open'; session: GameSession; saving: SaveStatusSource; keptAside: boolean }

@@ -16,9 +16,9 @@ jest.mock('../screens/shop/ShopScreen', () => mockScreenModule('shop')());
 jest.mock('../screens/decor/DecorScreen', () => mockScreenModule('decor')());
 jest.mock('../screens/info/PrivacyPolicyScreen', () => mockScreenModule('privacy policy')());
 jest.mock('../screens/info/TermsOfUseScreen', () => mockScreenModule('terms of use')());
-jest.mock('../screens/main/soundPlayer', () => mockScreenModule('sounds')());
+jest.mock('../ui/soundPlayer', () => mockScreenModule('sounds')());
 // The build's settings are not what is looked at here.
-jest.mock('./gameSettings', () => ({ SETTINGS: { privacyPolicyUrl: 'https://game.test/privacy' } }));
+jest.mock('../ui/gameSettings', () => ({ SETTINGS: { privacyPolicyUrl: 'https://game.test/privacy' } }));
 // The Android start, with its widget task, whichever platform the tests run as.
 jest.mock('../widget/registerWidget', () => jest.requireActual('../widget/registerWidget.android'));
 jest.mock('react-native-android-widget', () => ({ registerWidgetTaskHandler: jest.fn() }));

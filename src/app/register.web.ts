@@ -2,7 +2,7 @@
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { addFocusRing } from './focusRing.web';
+import { addFocusRing } from '../ui/focusRing.web';
 import { keepPageStill } from './stillPage.web';
 
 export const ROOT_NAME = 'fernwick';

@@ -12,7 +12,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { GameRoutes, RootRoutes } from './routes';
+import type { GameRoutes, RootRoutes } from '../ui/routes';
 
 export const SCREEN_PATHS = {
   main: '',

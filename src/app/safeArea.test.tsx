@@ -10,9 +10,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DecorScreen } from '../screens/decor/DecorScreen';
 import { InfoFrame } from '../screens/info/InfoFrame';
 import { MainScreen } from '../screens/main/MainScreen';
-import { openSeeded } from '../screens/main/testing/careWorld';
-import type { PlantingActions } from '../screens/main/planting/plantingActions';
-import { NewLevelNotice } from '../screens/main/views/NewLevelNotice';
+import { openSeeded } from '../game/testing/careWorld';
+import type { PlantingActions } from '../game/planting/plantingActions';
+import { NewLevelNotice } from '../scene/NewLevelNotice';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import { RatingDialogs } from '../screens/main/views/RatingDialogs';
 import { ShopScreen } from '../screens/shop/ShopScreen';
@@ -20,15 +20,15 @@ import { Constants } from '../store/constants';
 import { memoryKeyValueStore } from '../store/keyValue';
 import type { NodeStore } from '../store/nodeEngines';
 import { ItemsTypeEnum } from '../store/records';
-import { DialogHost, showAlert } from './dialogs.web';
-import { testSession } from './testing/testSession';
-import { SessionContext, type GameSession } from './session';
+import { DialogHost, showAlert } from '../ui/dialogs.web';
+import { testSession } from '../ui/testing/testSession';
+import { SessionContext, type GameSession } from '../ui/session';
 
 // The main screen's sounds and the build's settings are not what is looked at here.
-jest.mock('../screens/main/soundPlayer', () => ({
+jest.mock('../ui/soundPlayer', () => ({
   createSoundPlayer: () => ({ play: () => {}, loop: () => {}, stop: () => {} }),
 }));
-jest.mock('./gameSettings', () => ({
+jest.mock('../ui/gameSettings', () => ({
   SETTINGS: {
     privacyPolicyUrl: 'https://game.test/privacy',
     androidStoreUrl: 'market://details?id=com.game.test',

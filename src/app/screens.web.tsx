@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GameRoutes } from './routes';
+import type { GameRoutes } from '../ui/routes';
 
 const LOADERS = {
   shop: () => import('../screens/shop/ShopScreen').then(({ ShopScreen }) => ({ default: ShopScreen })),

@@ -2,7 +2,7 @@
 import { buildWidgetTree, type WidgetTree } from 'react-native-android-widget/src/api/build-widget-tree';
 
 import { treeWidgetFor } from './TreeWidget';
-import { parseWidgetText } from './widgetState';
+import { parseWidgetText } from '../game/widget/widgetState';
 
 /** The packaged file each picture of the drawn widget comes from, back to front. */
 function drawnFiles(tree: WidgetTree): string[] {

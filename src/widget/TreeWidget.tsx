@@ -9,7 +9,7 @@ import { ImageWidget, OverlapWidget } from 'react-native-android-widget';
 
 import { imageFor } from '../resource/images';
 import { widgetScene, type WidgetFile, type WidgetLayer, type WidgetPicture } from './widgetScene';
-import type { TreeWidgetState } from './widgetState';
+import type { TreeWidgetState } from '../game/widget/widgetState';
 
 /** The name the widget is declared under in the app config. */
 export const TREE_WIDGET_NAME = 'TreeWidget';

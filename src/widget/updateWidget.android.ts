@@ -6,7 +6,7 @@ import { appKeyValueStore } from '../store/keyValueStore';
 import { TREE_WIDGET_NAME, treeWidgetFor } from './TreeWidget';
 import type { UpdateTreeWidget } from './updateWidget.types';
 import { saveWidgetState } from './widgetMemory';
-import { parseWidgetText, widgetText, type TreeWidgetState } from './widgetState';
+import { parseWidgetText, widgetText, type TreeWidgetState } from '../game/widget/widgetState';
 
 /** The care tick sends every 10 seconds: the widget is redrawn only when what it shows changes. */
 let lastShown: string | undefined;

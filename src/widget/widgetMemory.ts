@@ -1,7 +1,7 @@
 // The widget's last good state, kept beside the game's other key-value entries
 // so the widget can redraw it whenever the launcher asks, even with the game closed.
 import type { KeyValueStore } from '../store/keyValue';
-import { DEFAULT_WIDGET_STATE, parseWidgetText, widgetText, type TreeWidgetState } from './widgetState';
+import { DEFAULT_WIDGET_STATE, parseWidgetText, widgetText, type TreeWidgetState } from '../game/widget/widgetState';
 
 export const WIDGET_STATE_KEY = 'tree_widget_state_async_storage_key';
 

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { imageFileFor } from '../resource/images/imageKeys';
 import { WIDGET_FILES, widgetScene, type WidgetLayer, type WidgetPicture } from './widgetScene';
-import type { TreeWidgetState } from './widgetState';
+import type { TreeWidgetState } from '../game/widget/widgetState';
 
 const IMAGES_DIR = path.join(__dirname, '../resource/images');
 const pictureName = (picture: WidgetPicture) => ('file' in picture ? picture.file : picture.registryKey);

@@ -1,9 +1,9 @@
 // Where the widget's pictures go: the tree's pictures stacked in one square,
 // its foot sunk into the pot, and from level 30 a strip of grass the pot stands
 // on. Plain numbers in dp, so the drawing and the preview share one layout.
-import { GRASS_LEVEL } from '../screens/main/careTick';
-import { treePictureKeys } from '../screens/main/treePicture';
-import type { TreeWidgetState } from './widgetState';
+import { GRASS_LEVEL } from '../game/care/careTick';
+import { treePictureKeys } from '../game/care/treePicture';
+import type { TreeWidgetState } from '../game/widget/widgetState';
 
 /** Pictures outside the registry that the widget names by file. */
 export const WIDGET_FILES = { grass: 'grass.png', flowerPotBack: 'flower_pot_back.png' } as const;

@@ -5,7 +5,7 @@ import sharp, { type OverlayOptions } from 'sharp';
 
 import { imageFileFor } from '../../src/resource/images/imageKeys';
 import { WIDGET_FILES, widgetScene, type WidgetLayer } from '../../src/widget/widgetScene';
-import type { TreeWidgetState } from '../../src/widget/widgetState';
+import type { TreeWidgetState } from '../../src/game/widget/widgetState';
 
 const IMAGES_DIR = path.join(__dirname, '../../src/resource/images');
 const TRANSPARENT = { r: 0, g: 0, b: 0, alpha: 0 };

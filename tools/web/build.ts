@@ -7,7 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { PAGE_COVER_ID } from '../../src/app/pageCover';
+import { PAGE_COVER_ID } from '../../src/ui/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
 import { writeCompressedCopies } from './compress';

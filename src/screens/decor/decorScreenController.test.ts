@@ -4,9 +4,16 @@ import { it } from 'node:test';
 import type { NodeStore } from '../../store/nodeEngines';
 import type { User } from '../../store/records';
 import { describeOnEngines, failWrites } from '../../store/testing/seededStores';
-import type { DraggableItemController } from '../main/draggableItemController';
-import type { ScreenSize } from '../main/dropArea';
-import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../main/carePath';
+import type { DraggableItemController } from '../../game/drag/draggableItemController';
+import type { ScreenSize } from '../../game/drag/dropArea';
+import {
+  careDisplay,
+  NEW_LEVEL_NOTICE_MS,
+  PlacedDecorations,
+  runCareTick,
+  TICK_INTERVAL_MS,
+} from '../../game/care/carePath';
+import { CatalogueLookup } from '../../game/care/catalogueLookup';
 import {
   careWorld,
   growTimeAt,
@@ -14,7 +21,9 @@ import {
   openSeeded,
   playerTables,
   type CareWorld,
-} from '../main/testing/careWorld';
+} from '../../game/testing/careWorld';
+import { quietly } from '../../game/support/quietly';
+import { tickWidgetText } from '../../game/widget/widgetText';
 import { DecorScreenController, type ShopRequest } from './decorScreenController';
 
 const SCREEN: ScreenSize = { width: 390, height: 844, statusBarHeight: 47 };
@@ -31,6 +40,12 @@ interface DecorWorld extends CareWorld {
   decor: DecorScreenController;
   /** Runs of the main screen's tick asked for by the decor screen. */
   mainTicks: number;
+  /** The main screen's tick, as it runs beneath the decor screen. */
+  mainTick: () => void;
+  /** Levels the main screen's own ticks gained, each shown there with its notice and sound. */
+  mainLevelUps: number;
+  /** What the main screen shows after its last tick. */
+  mainShows?: ReturnType<typeof careDisplay> & { decorItems: readonly { id: number }[] };
   /** Widget texts in the order they were sent, with who sent them. */
   sent: string[];
   shops: ShopRequest[];
@@ -39,17 +54,37 @@ interface DecorWorld extends CareWorld {
 }
 
 /**
- * A decor screen over a seeded store, opened from a real main screen. With
+ * The main screen beneath, as the decor screen reaches it: its tick runs the
+ * one care path, clearing indoor decorations, sends the widget its text and
+ * shows what it settled.
+ */
+function mainScreenTick(world: DecorWorld, sent: string[]): () => void {
+  const decorations = new PlacedDecorations(world.store);
+  const catalogue = new CatalogueLookup(world.store);
+  const tick = () => {
+    const now = world.time.now;
+    const settled = runCareTick(world.store, now, decorations, { clearIndoorDecorations: true });
+    // The main screen shows its own notice, with its sound, for a level its tick gained.
+    if (settled.levelGained) world.mainLevelUps++;
+    const flowerPot = catalogue.itemById(settled.user.selectedFlowerPotItem);
+    const text = tickWidgetText(settled.position.level.levelNumber, flowerPot);
+    if (text !== undefined) sent.push(`main: ${text}`);
+    world.mainShows = { ...careDisplay(settled, now, catalogue, settled.user, true), decorItems: decorations.rows() };
+  };
+  // A failed tick leaves the store as it was; the main screen logs it and ticks again later.
+  return () => quietly(tick);
+}
+
+/**
+ * A decor screen over a seeded store, opened from the main screen. With
  * `realMainTick` false the main screen's tick is only counted, so a test sees
  * what the decor screen's own tick leaves behind.
  */
 function decorWorld(opened: NodeStore, realMainTick = true): DecorWorld {
   const sent: string[] = [];
-  const world = careWorld(opened, {
-    widgetBridge: {
-      sendWidgetText: (text) => sent.push(`main: ${text}`),
-    },
-  }) as DecorWorld;
+  const world = careWorld(opened) as DecorWorld;
+  world.mainLevelUps = 0;
+  world.mainTick = mainScreenTick(world, sent);
   world.sent = sent;
   world.mainTicks = 0;
   world.shops = [];
@@ -63,7 +98,7 @@ function decorWorld(opened: NodeStore, realMainTick = true): DecorWorld {
     mainScreen: {
       initMainScreenData: () => {
         world.mainTicks++;
-        if (realMainTick) world.main.initMainScreenData();
+        if (realMainTick) world.mainTick();
       },
     },
     openShop: (request) => world.shops.push(request),
@@ -138,7 +173,7 @@ describeOnEngines(
           world.time.advance(5000 * 1000);
         }
         worlds[0].decor.initMainScreenData();
-        worlds[1].main.initMainScreenData();
+        worlds[1].mainTick();
         const [decorTables, mainTables] = worlds.map((world) => playerTables(world.store));
         worlds[1].opened.close();
         assert.deepEqual(decorTables.User, mainTables.User);
@@ -249,8 +284,7 @@ describeOnEngines(
       tickAfter(world, 1);
       assert.equal(world.decor.getSnapshot().newLevel, true);
       assert.equal(world.decor.getSnapshot().treeLevel?.levelNumber, 5);
-      assert.equal(world.main.getSnapshot().newLevel, false);
-      assert.deepEqual(world.sounds, [], 'no sound on this screen');
+      assert.equal(world.mainLevelUps, 0, 'no notice and no sound on the main screen');
       world.time.advance(NEW_LEVEL_NOTICE_MS - 1);
       assert.equal(world.decor.getSnapshot().newLevel, true);
       world.time.advance(1);
@@ -309,7 +343,7 @@ describeOnEngines(
       world.setUser({ selectedFlowerPotItem: 140 });
       world.decor.switchFlowerPot();
       assert.equal(world.decor.getSnapshot().flowerPot, 'level_10_flower_pot_20');
-      assert.equal(world.main.getSnapshot().flowerPot, 'level_10_flower_pot_20');
+      assert.equal(world.mainShows?.flowerPot, 'level_10_flower_pot_20');
       assert.deepEqual(world.sent, [
         'decor: src_resource_images_treelevel12 src_resource_images_level_10_flower_pot_20',
         'main: 12 src_resource_images_level_10_flower_pot_20',
@@ -323,7 +357,7 @@ describeOnEngines(
       world.setUser({ selectedBackgroundItem: 190 });
       world.decor.switchBackground();
       assert.equal(world.decor.getSnapshot().background, 'level_5_background_10');
-      assert.equal(world.main.getSnapshot().background, 'level_5_background_10');
+      assert.equal(world.mainShows?.background, 'level_5_background_10');
       assert.equal(world.mainTicks, 2);
     });
 
@@ -485,7 +519,7 @@ describeOnEngines(
       assert.equal(shown.zIndex, 2);
       assert.equal(draggable.item.id, 6000);
       assert.deepEqual(
-        world.main.getSnapshot().decorItems.map((row) => row.id),
+        world.mainShows?.decorItems.map((row) => row.id),
         [1, 2],
         'the main screen shows them too',
       );
@@ -506,7 +540,7 @@ describeOnEngines(
         const world = decorWorld(current());
         world.setUser({ ...fullNeeds(31), growTime: growTimeAt(31), selectedDecorItem: 6000 });
         world.putDecoration({ id: 1, zIndex: 1, decorId: 6100, decorType: 'decor_flower' });
-        if (mainTicksFirst) world.main.initMainScreenData();
+        if (mainTicksFirst) world.mainTick();
         const decor = decorWorld(world.opened).decor;
         assert.ok((decor.item?.id ?? 0) >= 6080, 'a garden piece in hand before the first tick');
         decor.firstShown();
@@ -515,7 +549,7 @@ describeOnEngines(
         decor.showDraggable(draggable);
         dropAt(draggable, 800);
         world.time.advance(10_000);
-        world.main.initMainScreenData();
+        world.mainTick();
         assert.deepEqual(
           world.store.decorItems().map((row) => row.decorId),
           [6100, 6080],

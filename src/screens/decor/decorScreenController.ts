@@ -3,7 +3,7 @@
 // dragged from the home slot, places and removes decorations, and after every
 // tick and every change lets the main screen tick too, so that the main screen
 // and the widget follow. Views read it with `useSyncExternalStore`.
-import type { CareTickHost, ShopOpener, ShopParams } from '../../app/routes';
+import type { CareTickHost, ShopOpener, ShopParams } from '../../ui/routes';
 import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import {
@@ -23,17 +23,17 @@ import {
   runCareTick,
   selectedItem,
   type CareTick,
-} from '../main/carePath';
-import { CatalogueLookup } from '../main/catalogueLookup';
-import { consoleDebugLog, type DebugLog } from '../main/debugLog';
-import { removeDecoration } from '../main/decorPlacement';
-import { INITIAL_DISPLAY, type CareDisplay } from '../main/displayValues';
-import { DraggableItemController, type DraggableHost } from '../main/draggableItemController';
-import type { ScreenSize } from '../main/dropArea';
-import { SnapshotPublisher } from '../main/publisher';
-import { quietly } from '../main/quietly';
-import type { WidgetBridge } from '../main/widgetBridge.types';
-import { flowerPotChangeText } from '../main/widgetText';
+} from '../../game/care/carePath';
+import { CatalogueLookup } from '../../game/care/catalogueLookup';
+import { consoleDebugLog, type DebugLog } from '../../game/support/debugLog';
+import { removeDecoration } from '../../game/decor/decorPlacement';
+import { INITIAL_DISPLAY, type CareDisplay } from '../../game/care/displayValues';
+import { DraggableItemController, type DraggableHost } from '../../game/drag/draggableItemController';
+import type { ScreenSize } from '../../game/drag/dropArea';
+import { SnapshotPublisher } from '../../game/support/publisher';
+import { quietly } from '../../game/support/quietly';
+import type { WidgetBridge } from '../../widget/widgetBridge.types';
+import { flowerPotChangeText } from '../../game/widget/widgetText';
 
 /** What the shop this screen opens sells. */
 export type DecorShopType =

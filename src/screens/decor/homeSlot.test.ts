@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DECOR_AREA } from '../../store/catalogues/decor';
-import { placedDecorationFrame } from '../main/decorationGeometry';
-import { draggedDecorationSize } from '../main/draggableLook';
+import { placedDecorationFrame } from '../../game/decor/decorationGeometry';
+import { draggedDecorationSize } from '../../game/drag/draggableLook';
 import { homeSlot } from './homeSlot';
 
 const W = 390;

@@ -5,12 +5,12 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey } from '../../app/escapeKey';
-import { usePortraitLock } from '../../app/orientation';
-import { clearance } from '../../app/safeArea';
-import { useSession } from '../../app/session';
 import { markedPart } from '../../i18n/languageMarks';
 import type { EnglishOnlyTextKey } from '../../i18n/languages/keys';
+import { useEscapeKey } from '../../ui/escapeKey';
+import { usePortraitLock } from '../../ui/orientation';
+import { clearance } from '../../ui/safeArea';
+import { useSession } from '../../ui/session';
 import { firstScreenPictures } from '../../resource/firstScreenPictures';
 import { LEGAL_TEXTS_LANGUAGE, type LegalBlock } from './legalTexts';
 

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../app/gameSettings';
+import { SETTINGS } from '../../ui/gameSettings';
 import { InfoFrame } from './InfoFrame';
 import { termsOfUseBody } from './legalTexts';
 

@@ -4,17 +4,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { testSession } from '../../app/testing/testSession';
-import { SessionContext, type GameSession } from '../../app/session';
+import { testSession } from '../../ui/testing/testSession';
+import { SessionContext, type GameSession } from '../../ui/session';
 import { Constants } from '../../store/constants';
 import { memoryKeyValueStore } from '../../store/keyValue';
 import type { NodeStore } from '../../store/nodeEngines';
 import { MainScreen } from './MainScreen';
-import { openSeeded } from './testing/careWorld';
+import { openSeeded } from '../../game/testing/careWorld';
 
 const mockCreateSoundPlayer = jest.fn(() => ({ play() {}, loop() {}, stop() {} }));
-jest.mock('./soundPlayer', () => ({ createSoundPlayer: () => mockCreateSoundPlayer() }));
-jest.mock('../../app/gameSettings', () => ({
+jest.mock('../../ui/soundPlayer', () => ({ createSoundPlayer: () => mockCreateSoundPlayer() }));
+jest.mock('../../ui/gameSettings', () => ({
   SETTINGS: {
     privacyPolicyUrl: 'https://game.test/privacy',
     androidStoreUrl: 'market://details?id=com.game.test',

@@ -6,29 +6,29 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../app/dialogs';
-import { SETTINGS } from '../../app/gameSettings';
-import { usePortraitLock } from '../../app/orientation';
-import type { GameRoutes } from '../../app/routes';
-import { markSceneDrawn } from '../../app/sceneDrawn';
-import { useSession, type GameSession } from '../../app/session';
-import { StartupSplash } from '../../app/StartupSplash';
-import { useTreeTransfer } from '../../app/useTreeTransfer';
-import { DraggableItemController } from './draggableItemController';
-import type { ScreenSize } from './dropArea';
-import { isFirstRun } from './firstRun';
-import { isPlanted } from './planting/plantedEntry';
+import { showAlert } from '../../ui/dialogs';
+import { SETTINGS } from '../../ui/gameSettings';
+import { usePortraitLock } from '../../ui/orientation';
+import type { GameRoutes } from '../../ui/routes';
+import { markSceneDrawn } from '../../ui/sceneDrawn';
+import { useSession, type GameSession } from '../../ui/session';
+import { StartupSplash } from '../../ui/StartupSplash';
+import { useTreeTransfer } from '../../ui/useTreeTransfer';
+import { DraggableItemController } from '../../game/drag/draggableItemController';
+import type { ScreenSize } from '../../game/drag/dropArea';
+import { isFirstRun } from '../../game/care/firstRun';
+import { isPlanted } from '../../game/planting/plantedEntry';
 import { MainScreenController, mainScreenLayout } from './mainScreenController';
-import { openOutside } from './planting/openOutside';
-import type { PlantingActions } from './planting/plantingActions';
-import { createSoundPlayer } from './soundPlayer';
-import type { SoundPlayer } from './soundPlayer.types';
-import { DraggableItem } from './views/DraggableItem';
+import { openOutside } from '../../ui/openOutside';
+import type { PlantingActions } from '../../game/planting/plantingActions';
+import { createSoundPlayer } from '../../ui/soundPlayer';
+import type { SoundPlayer } from '../../game/platform/soundPlayer.types';
+import { DraggableItem } from '../../scene/DraggableItem';
 import { MainLayout } from './views/MainLayout';
-import { NewLevelNotice } from './views/NewLevelNotice';
+import { NewLevelNotice } from '../../scene/NewLevelNotice';
 import { PlantingLayout } from './views/PlantingLayout';
 import { RatingDialogs, type RatingDialogActions } from './views/RatingDialogs';
-import { widgetBridge } from './widgetBridge';
+import { widgetBridge } from '../../widget/widgetBridge';
 
 /** The sounds load once, when the main screen first mounts: loading its code (as the widget's task may) plays and loads nothing. */
 let sounds: SoundPlayer | undefined;

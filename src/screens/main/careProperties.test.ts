@@ -11,9 +11,10 @@ import { loadSqlJs, NODE_ENGINES, type NodeStore } from '../../store/nodeEngines
 import { startingUser } from '../../store/startingUser';
 import { fixedClock } from '../../store/testing/seededStores';
 import type { TreeLevels, User, WorkingItems } from '../../store/records';
-import type { NeedField } from './careTick';
-import { DraggableItemController, type DraggableHost } from './draggableItemController';
-import { careWorld, LEVEL_SECONDS, openSeeded, type CareWorld } from './testing/careWorld';
+import type { NeedField } from '../../game/care/careTick';
+import { DraggableItemController, type DraggableHost } from '../../game/drag/draggableItemController';
+import { mainWorld, type MainWorld } from './testing/mainWorld';
+import { LEVEL_SECONDS, openSeeded } from '../../game/testing/careWorld';
 
 const SCREEN = { width: 390, height: 844, statusBarHeight: 47 };
 const NEEDS: readonly NeedField[] = ['waterPoint', 'sunPoint', 'cleanPoint', 'healthPoint'];
@@ -83,7 +84,7 @@ function levelNumberOf(growTime: number): number {
 }
 
 /** An item held over (or away from) the tree for a number of pump steps, then let go. */
-function play(world: CareWorld, item: number, high: boolean, steps: number): void {
+function play(world: MainWorld, item: number, high: boolean, steps: number): void {
   const treeLevel = world.main.treeLevel ?? world.level(levelNumberOf(world.user().growTime));
   const drag = new DraggableItemController({
     store: world.store,
@@ -100,7 +101,7 @@ function play(world: CareWorld, item: number, high: boolean, steps: number): voi
   drag.release(finger);
 }
 
-function assertSound(world: CareWorld, previousGrowTime: number): number {
+function assertSound(world: MainWorld, previousGrowTime: number): number {
   const user = world.user();
   const level = world.level(levelNumberOf(user.growTime));
   for (const need of NEEDS) {
@@ -118,8 +119,8 @@ function assertSound(world: CareWorld, previousGrowTime: number): number {
  * A new game on a store that earlier runs played on (opening a store per run is
  * the slow part), started at a growth time with each need at a share of its maximum.
  */
-function freshGame(opened: NodeStore, growTime: number, shares: readonly number[]): CareWorld {
-  const world = careWorld(opened);
+function freshGame(opened: NodeStore, growTime: number, shares: readonly number[]): MainWorld {
+  const world = mainWorld(opened);
   const level = world.level(levelNumberOf(growTime));
   const needs = Object.fromEntries(NEEDS.map((need, i) => [need, shares[i] * level[need]]));
   world.store.write(() => {

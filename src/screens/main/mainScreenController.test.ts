@@ -3,8 +3,10 @@ import { it } from 'node:test';
 
 import type { User } from '../../store/records';
 import { describeOnEngines, failWrites, FIXED_START, healWrites } from '../../store/testing/seededStores';
-import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from './carePath';
-import { careWorld, growTimeAt, LEVEL_SECONDS, openSeeded, playerTables, type CareWorld } from './testing/careWorld';
+import { NEW_LEVEL_NOTICE_MS, TICK_INTERVAL_MS } from '../../game/care/carePath';
+import { DraggableItemController, type DraggableHost, type GestureStep } from '../../game/drag/draggableItemController';
+import { mainWorld, type MainWorld } from './testing/mainWorld';
+import { growTimeAt, LEVEL_SECONDS, openSeeded, playerTables } from '../../game/testing/careWorld';
 
 const DAY_MS = 86_400_000;
 
@@ -24,7 +26,7 @@ function assertClose(actual: number, expected: number, what: string): void {
 }
 
 /** Lets `seconds` pass and runs one tick. */
-function tickAfter(world: CareWorld, seconds: number): void {
+function tickAfter(world: MainWorld, seconds: number): void {
   world.time.advance(seconds * 1000);
   world.main.initMainScreenData();
 }
@@ -32,7 +34,7 @@ function tickAfter(world: CareWorld, seconds: number): void {
 describeOnEngines(
   'the care tick',
   (current) => {
-    const test = (name: string, body: (world: CareWorld) => void) => it(name, () => body(careWorld(current())));
+    const test = (name: string, body: (world: MainWorld) => void) => it(name, () => body(mainWorld(current())));
 
     test('on a fresh install drains from the seeding on, and grows nothing while water and sun are empty', (world) => {
       tickAfter(world, 100);
@@ -210,7 +212,7 @@ describeOnEngines(
       assert.equal(world.user().growTime, 1419 * LEVEL_SECONDS + 90);
       assert.equal(world.main.getSnapshot().treeLevel?.levelNumber, 1419);
       assert.equal(world.main.getSnapshot().levelPercent, 1);
-      const restarted = careWorld(world.opened);
+      const restarted = mainWorld(world.opened);
       restarted.main.initMainScreenData();
       assert.equal(restarted.main.getSnapshot().treeLevel?.levelNumber, 1419, 'a new start finds the last level too');
     });
@@ -239,7 +241,7 @@ describeOnEngines(
       const broken = () => {
         throw new Error('no sound, no widget');
       };
-      const world = careWorld(current(), {
+      const world = mainWorld(current(), {
         widgetBridge: { sendWidgetText: broken },
         sounds: { play: broken, loop: broken, stop: broken },
       });
@@ -332,8 +334,8 @@ describeOnEngines(
      * the lamp runs on (update), the player record changes, the pot goes and
      * indoor decorations are cleared; and it would reach level 31.
      */
-    function busyWorld(): CareWorld {
-      const world = careWorld(current());
+    function busyWorld(): MainWorld {
+      const world = mainWorld(current());
       world.setUser({ ...fullNeeds(30), growTime: 30 * LEVEL_SECONDS - 50 });
       world.putWorkingItem({ id: 1, pointsPerSec: 0.0009, points: 0.001, itemImage: 'level_15_water_out_of_area_5' });
       world.putWorkingItem({ id: 2, pointsPerSec: 0.0014, points: 100, itemImage: 'level_1_sun_in_area_1' });
@@ -368,6 +370,44 @@ describeOnEngines(
         assert.equal(world.widgetTexts.length, 1);
       });
     }
+  },
+  openSeeded,
+);
+
+// W 390, H 844, S 47: a lamp pumps wherever the finger is.
+const SCREEN = { width: 390, height: 844, statusBarHeight: 47 };
+const HIGH_UP: GestureStep = { moveX: 200, moveY: 100, dx: 150, dy: -500 };
+
+describeOnEngines(
+  'a long-acting item let go over the tree',
+  (current) => {
+    it('shows the running item on the main screen right after the release', () => {
+      const world = mainWorld(current());
+      const host: DraggableHost = {
+        setDragged: () => {},
+        setDraggedInArea: () => {},
+        initMainScreenData: () => {},
+        refreshPoints: () => world.main.refreshPoints(),
+        initWorkingItems: (sun, water) => world.main.initWorkingItems(sun, water),
+      };
+      world.main.initMainScreenData();
+      const drag = new DraggableItemController({
+        store: world.store,
+        timers: world.time.timers,
+        host,
+        item: world.item(31),
+        treeLevel: world.level(1),
+        screen: SCREEN,
+      });
+      drag.grant();
+      drag.move(HIGH_UP);
+      world.time.advance(500);
+      assert.equal(world.main.getSnapshot().sunPercent, 0.00014, 'a pump step shows at once');
+      drag.release(HIGH_UP);
+      const shown = world.main.getSnapshot();
+      assert.equal(shown.sunWorkingItemImage, 'level_1_sun_in_area_1');
+      assert.equal(shown.sunPercent, 1);
+    });
   },
   openSeeded,
 );

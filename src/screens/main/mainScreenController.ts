@@ -5,26 +5,33 @@
 import type { Clock, Timers } from '../../store/clock';
 import type { GameStore } from '../../store/gameStore';
 import type { DecorItems, Items, Stored, TreeLevels, User } from '../../store/records';
-import { careDisplay, CareTimers, PlacedDecorations, refreshedNeeds, runCareTick, type CareTick } from './carePath';
-import { consoleDebugLog, type DebugLog } from './debugLog';
-import { CatalogueLookup } from './catalogueLookup';
-import { INITIAL_DISPLAY, type CareDisplay } from './displayValues';
-import type { ShopOpener, ShopParams } from '../../app/routes';
-import type { GameSettings } from '../../app/settings';
-import type { AlertOptions } from '../../app/dialogs.types';
+import {
+  careDisplay,
+  CareTimers,
+  PlacedDecorations,
+  refreshedNeeds,
+  runCareTick,
+  type CareTick,
+} from '../../game/care/carePath';
+import { consoleDebugLog, type DebugLog } from '../../game/support/debugLog';
+import { CatalogueLookup } from '../../game/care/catalogueLookup';
+import { INITIAL_DISPLAY, type CareDisplay } from '../../game/care/displayValues';
+import type { ShopOpener, ShopParams } from '../../ui/routes';
+import type { GameSettings } from '../../ui/settings';
+import type { AlertOptions } from '../../ui/dialogs.types';
 import type { TextSource } from '../../i18n/textTable';
 import type { KeyValueStore } from '../../store/keyValue';
 import { ItemsTypeEnum } from '../../store/records';
-import { careSound } from './careSounds';
-import { CARE_CONTEXT, ContextEnum, isCareContext } from './contextEnum';
-import type { DraggableHost, DraggableItemController } from './draggableItemController';
-import { markPlanted } from './planting/plantedEntry';
-import { checkUsageCounter, type RatingDialogState } from './usageCounter';
-import { SnapshotPublisher } from './publisher';
-import { quietly } from './quietly';
-import type { SoundPlayer } from './soundPlayer.types';
-import type { WidgetBridge } from './widgetBridge.types';
-import { flowerPotChangeText, tickWidgetText } from './widgetText';
+import { careSound } from '../../game/care/careSounds';
+import { CARE_CONTEXT, ContextEnum, isCareContext } from '../../game/care/contextEnum';
+import type { DraggableHost, DraggableItemController } from '../../game/drag/draggableItemController';
+import { markPlanted } from '../../game/planting/plantedEntry';
+import { checkUsageCounter, type RatingDialogState } from '../../game/care/usageCounter';
+import { SnapshotPublisher } from '../../game/support/publisher';
+import { quietly } from '../../game/support/quietly';
+import type { SoundPlayer } from '../../game/platform/soundPlayer.types';
+import type { WidgetBridge } from '../../widget/widgetBridge.types';
+import { flowerPotChangeText, tickWidgetText } from '../../game/widget/widgetText';
 
 export interface MainScreenDisplay extends CareDisplay, RatingDialogState {
   /** The placed decorations in the order they were placed. */

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { AlertOptions } from '../../app/dialogs.types';
+import type { AlertOptions } from '../../ui/dialogs.types';
 import { englishTextTable } from '../../i18n/textTable';
 import { Constants } from '../../store/constants';
 import { memoryKeyValueStore } from '../../store/keyValue';
 import type { NodeStore } from '../../store/nodeEngines';
 import { describeOnEngines } from '../../store/testing/seededStores';
-import { careSound } from './careSounds';
-import { DraggableItemController } from './draggableItemController';
+import { careSound } from '../../game/care/careSounds';
+import { DraggableItemController } from '../../game/drag/draggableItemController';
 import { MainScreenController, mainScreenLayout } from './mainScreenController';
-import type { SoundName } from './soundPlayer.types';
-import { openSeeded } from './testing/careWorld';
-import { FakeTime } from './testing/fakeTime';
+import type { SoundName } from '../../game/platform/soundPlayer.types';
+import { openSeeded } from '../../game/testing/careWorld';
+import { FakeTime } from '../../game/testing/fakeTime';
 
 const SETTINGS = {
   privacyPolicyUrl: 'https://fernwick.example.com/privacy-policy',

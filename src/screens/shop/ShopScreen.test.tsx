@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
-import type { ShopOpener } from '../../app/routes';
-import { testSession } from '../../app/testing/testSession';
-import { SessionContext, type GameSession } from '../../app/session';
+import type { ShopOpener } from '../../ui/routes';
+import { testSession } from '../../ui/testing/testSession';
+import { SessionContext, type GameSession } from '../../ui/session';
 import { englishTextTable } from '../../i18n/textTable';
 import { openNodeStore, type NodeStore } from '../../store/nodeEngines';
 import type { ItemsTypeEnum } from '../../store/records';

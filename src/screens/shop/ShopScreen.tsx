@@ -7,10 +7,10 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey } from '../../app/escapeKey';
-import { usePortraitLock } from '../../app/orientation';
-import { useSession } from '../../app/session';
-import type { GameRoutes } from '../../app/routes';
+import { useEscapeKey } from '../../ui/escapeKey';
+import { usePortraitLock } from '../../ui/orientation';
+import { useSession } from '../../ui/session';
+import type { GameRoutes } from '../../ui/routes';
 import { firstScreenPictures } from '../../resource/firstScreenPictures';
 import type { ShelfRow as ShelfRowData } from './assortment';
 import { SHOWS_SCROLL_INDICATOR } from './scrollBar';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { AlertOptions } from '../../app/dialogs.types';
-import type { ShopOpener } from '../../app/routes';
+import type { AlertOptions } from '../../ui/dialogs.types';
+import type { ShopOpener } from '../../ui/routes';
 import { englishTextTable } from '../../i18n/textTable';
 import type { GameStore } from '../../store/gameStore';
 import type { User } from '../../store/records';

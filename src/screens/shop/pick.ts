@@ -1,7 +1,7 @@
 // Choosing an item on a shelf: a locked item only tells the level it needs;
 // a reached one becomes the player's selection, the opener is told, the shop closes.
-import type { AlertOptions } from '../../app/dialogs.types';
-import type { ShopOpener } from '../../app/routes';
+import type { AlertOptions } from '../../ui/dialogs.types';
+import type { ShopOpener } from '../../ui/routes';
 import type { TextSource } from '../../i18n/textTable';
 import type { GameStore } from '../../store/gameStore';
 import type { Items } from '../../store/records';

@@ -3,7 +3,7 @@
 // the level it waits for when locked.
 import { fillText, type TextSource } from '../../i18n/textTable';
 import type { Items } from '../../store/records';
-import { decorationKindName } from '../main/accessibleNames';
+import { decorationKindName } from '../../ui/accessibleNames';
 import { actionDays, efficiencyStars } from './description';
 import { isCareType, type ShopType } from './shopType';
 

@@ -2,9 +2,9 @@
 // shop opens, and what a tap on a shelf does.
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../../app/dialogs';
-import type { GameRoutes } from '../../app/routes';
-import { useSession } from '../../app/session';
+import { showAlert } from '../../ui/dialogs';
+import type { GameRoutes } from '../../ui/routes';
+import { useSession } from '../../ui/session';
 import { shelfRows, type ShelfRow } from './assortment';
 import { pickShopItem } from './pick';
 import { SHELF_KIND } from './shelfLayout';

@@ -2,9 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useSession } from '../../../app/session';
-import { levelRingName, wholePercent } from '../accessibleNames';
-import { HALO_OPACITY } from './halo';
+import { useSession } from '../../../ui/session';
+import { levelRingName, wholePercent } from '../../../ui/accessibleNames';
+import { HALO_OPACITY } from '../../../scene/halo';
 
 const THICKNESS = 7;
 /** A bold digit is at most this wide for its font size. */

@@ -5,16 +5,16 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clearance } from '../../../app/safeArea';
-import { useSession } from '../../../app/session';
+import { clearance } from '../../../ui/safeArea';
+import { useSession } from '../../../ui/session';
 import { imageFor } from '../../../resource/images';
-import { figureName, type Figure as FigureKind } from '../accessibleNames';
+import { figureName, type Figure as FigureKind } from '../../../ui/accessibleNames';
 import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
-import { TEXT_HALO, TEXT_HALO_PADDING } from './halo';
+import { TEXT_HALO, TEXT_HALO_PADDING } from '../../../scene/halo';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
-import { GRASS_LEVEL } from '../careTick';
-import { TreeScene, sceneValues } from './TreeScene';
+import { GRASS_LEVEL } from '../../../game/care/careTick';
+import { TreeScene, sceneValues } from '../../../scene/TreeScene';
 
 export interface MainLayoutDisplay {
   treeLevel?: TreeLevels;
@@ -67,7 +67,15 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
     : { bottom: BARS_BOTTOM };
   const button = W / 4 - 20;
   const { texts } = useSession();
-  const figures = figuresRow(W, [String(display.height), String(display.leafCount), display.duration]);
+  const figureValues: Record<FigureKind, string> = {
+    height: String(display.height),
+    leaves: String(display.leafCount),
+    days: display.duration,
+  };
+  const figures = figuresRow(
+    W,
+    FIGURES.map(({ figure }) => figureValues[figure]),
+  );
   return (
     <View style={styles.screen} testID="main-layout">
       <Image
@@ -108,30 +116,17 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           ]}
           testID="figures-row"
         >
-          <Figure
-            W={W}
-            figure="height"
-            fontSize={figures.fontSize}
-            icon={require('../../../resource/images/height.png')}
-            value={String(display.height)}
-            testID="figure-height"
-          />
-          <Figure
-            W={W}
-            figure="leaves"
-            fontSize={figures.fontSize}
-            icon={require('../../../resource/images/leaf.png')}
-            value={String(display.leafCount)}
-            testID="figure-leaves"
-          />
-          <Figure
-            W={W}
-            figure="days"
-            fontSize={figures.fontSize}
-            icon={require('../../../resource/images/calendar.png')}
-            value={display.duration}
-            testID="figure-days"
-          />
+          {FIGURES.map(({ figure, icon }) => (
+            <Figure
+              key={figure}
+              W={W}
+              figure={figure}
+              fontSize={figures.fontSize}
+              icon={icon}
+              value={figureValues[figure]}
+              testID={`figure-${figure}`}
+            />
+          ))}
         </View>
         <View style={[styles.column, dragged ? HIDDEN : { right: 5, bottom: W / 4 - 10, width: button }]}>
           <SquareButton
@@ -195,6 +190,13 @@ interface FigureProps {
 }
 
 /** One figure of the row; a screen reader hears it as one named picture, "Height: 12". */
+/** The figures row, left to right: the tree's height, its leaves and the days it has grown. */
+const FIGURES: { figure: FigureKind; icon: ImageSourcePropType }[] = [
+  { figure: 'height', icon: require('../../../resource/images/height.png') },
+  { figure: 'leaves', icon: require('../../../resource/images/leaf.png') },
+  { figure: 'days', icon: require('../../../resource/images/calendar.png') },
+];
+
 function Figure({ W, figure, fontSize, icon, value, testID }: FigureProps) {
   const { texts } = useSession();
   return (

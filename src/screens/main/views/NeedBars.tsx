@@ -4,10 +4,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { selectedState } from '../../../app/selectedState';
-import { useSession } from '../../../app/session';
-import { needName, percentText, wholePercent } from '../accessibleNames';
-import { setProgressColor } from '../treePicture';
+import { selectedState } from '../../../ui/selectedState';
+import { useSession } from '../../../ui/session';
+import { needName, percentText, wholePercent } from '../../../ui/accessibleNames';
+import { setProgressColor } from '../../../game/care/treePicture';
 
 export type CareContext = 'water' | 'sun' | 'clean' | 'health';
 export const CARE_CONTEXTS: readonly CareContext[] = ['water', 'sun', 'clean', 'health'];

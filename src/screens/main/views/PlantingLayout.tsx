@@ -6,17 +6,17 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clearance } from '../../../app/safeArea';
+import { clearance } from '../../../ui/safeArea';
 import { markedPart } from '../../../i18n/languageMarks';
 import type { TextSource } from '../../../i18n/textTable';
 import { firstScreenPictures } from '../../../resource/firstScreenPictures';
-import { seedName } from '../accessibleNames';
-import { hintLayout } from '../planting/hintLayout';
-import type { PlantingActions } from '../planting/plantingActions';
-import { activate, type PlantingTarget } from '../planting/seedHand';
-import { seedPlaces } from '../planting/seedLayout';
-import { TEXT_HALO } from './halo';
-import { SeedDraggable, type SeedOffset } from './SeedDraggable';
+import { seedName } from '../../../ui/accessibleNames';
+import { hintLayout } from '../../../game/planting/hintLayout';
+import type { PlantingActions } from '../../../game/planting/plantingActions';
+import { activate, type PlantingTarget } from '../../../game/planting/seedHand';
+import { seedPlaces, type SeedOffset } from '../../../game/planting/seedLayout';
+import { TEXT_HALO } from '../../../scene/halo';
+import { SeedDraggable } from './SeedDraggable';
 import { SpeechBubble } from './SpeechBubble';
 
 interface PlantingLayoutProps {

@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { escapeOnly } from '../../../app/keys';
-import { useSession } from '../../../app/session';
-import type { RatingDialogState } from '../usageCounter';
+import { escapeOnly } from '../../../ui/keys';
+import { useSession } from '../../../ui/session';
+import type { RatingDialogState } from '../../../game/care/usageCounter';
 
 export interface RatingDialogActions {
   onThumbUpClick(): void;
@@ -25,71 +25,56 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
   const { width } = useWindowDimensions();
   return (
     <>
-      <Dialog
+      <ChoiceDialog
         visible={state.doYouLikeUsDialogVisible}
         height={140}
         onDismiss={actions.onDoYouLikeUsDismiss}
         testID="do-you-like-us"
-      >
-        <Text style={styles.text} numberOfLines={1}>
-          {texts.text('rate_us_title')}
-        </Text>
-        <Corner
-          side="left"
-          size={[100, 80]}
-          icon="thumbs-down"
-          color={NO}
-          onPress={actions.onThumbDownClick}
-          label={texts.text('dislike_it')}
-          testID="thumb-down"
-        />
-        <Corner
-          side="right"
-          size={[100, 80]}
-          icon="thumbs-up"
-          color={YES}
-          onPress={actions.onThumbUpClick}
-          label={texts.text('like_it')}
-          testID="thumb-up"
-        />
-      </Dialog>
-      <Dialog
+        message={texts.text('rate_us_title')}
+        messageLines={1}
+        no={{
+          icon: 'thumbs-down',
+          onPress: actions.onThumbDownClick,
+          label: texts.text('dislike_it'),
+          testID: 'thumb-down',
+        }}
+        yes={{ icon: 'thumbs-up', onPress: actions.onThumbUpClick, label: texts.text('like_it'), testID: 'thumb-up' }}
+        cornerSize={[100, 80]}
+      />
+      <ChoiceDialog
         visible={state.rateUsDialogVisible}
         height={180}
         onEscape={escapeOnly(actions.onRateUsCancelIconClick)}
         testID="rate-us"
-      >
-        <Text style={styles.text} numberOfLines={4}>
-          {texts.text('rate_us_dialog')}
-        </Text>
-        <Corner
-          side="left"
-          size={[80, 80]}
-          icon="close"
-          color={NO}
-          onPress={actions.onRateUsCancelIconClick}
-          label={texts.text('cancel')}
-          testID="rate-cancel"
-        />
-        <Corner
-          side="right"
-          size={[80, 80]}
-          icon="checkmark"
-          color={YES}
-          onPress={actions.onRateUsCheckIconClick}
-          label={texts.text('ok')}
-          testID="rate-check"
-        />
-      </Dialog>
-      <Dialog
+        message={texts.text('rate_us_dialog')}
+        messageLines={4}
+        no={{
+          icon: 'close',
+          onPress: actions.onRateUsCancelIconClick,
+          label: texts.text('cancel'),
+          testID: 'rate-cancel',
+        }}
+        yes={{
+          icon: 'checkmark',
+          onPress: actions.onRateUsCheckIconClick,
+          label: texts.text('ok'),
+          testID: 'rate-check',
+        }}
+      />
+      <ChoiceDialog
         visible={state.shareOpinionDialogVisible}
         height={200}
         onEscape={escapeOnly(actions.onShareOpinionCheckIconClick)}
         testID="share-opinion"
+        message={texts.text('rate_dont_like_info')}
+        messageLines={1}
+        yes={{
+          icon: 'checkmark',
+          onPress: actions.onShareOpinionCheckIconClick,
+          label: texts.text('ok'),
+          testID: 'opinion-check',
+        }}
       >
-        <Text style={[styles.text, styles.opinionText]} numberOfLines={1}>
-          {texts.text('rate_dont_like_info')}
-        </Text>
         <TextInput
           testID="opinion-field"
           accessibilityLabel={texts.text('rate_dont_like_info')}
@@ -100,28 +85,49 @@ export function RatingDialogs({ state, actions }: { state: RatingDialogState; ac
           selectionColor="#e2781d"
           style={[styles.field, { width: width - 50 }]}
         />
-        <Corner
-          side="right"
-          size={[80, 80]}
-          icon="checkmark"
-          color={YES}
-          onPress={actions.onShareOpinionCheckIconClick}
-          label={texts.text('ok')}
-          testID="opinion-check"
-        />
-      </Dialog>
+      </ChoiceDialog>
     </>
   );
 }
 
-function Dialog({
-  visible,
-  height,
-  onDismiss,
-  onEscape,
-  testID,
+/** One of the corner buttons: its icon, what it does and what it is called. */
+type Choice = Pick<CornerProps, 'icon' | 'onPress' | 'label' | 'testID'>;
+
+interface ChoiceDialogProps extends Omit<DialogProps, 'children'> {
+  message: string;
+  messageLines: number;
+  /** The red choice in the bottom-left corner, where there is one. */
+  no?: Choice;
+  /** The green choice in the bottom-right corner. */
+  yes: Choice;
+  cornerSize?: [number, number];
+  /** What stands between the message and the choices. */
+  children?: React.ReactNode;
+}
+
+/** A message with a green and maybe a red choice in the bottom corners. */
+function ChoiceDialog({
+  message,
+  messageLines,
+  no,
+  yes,
+  cornerSize = [80, 80],
   children,
-}: {
+  ...dialog
+}: ChoiceDialogProps) {
+  return (
+    <Dialog {...dialog}>
+      <Text style={[styles.text, children ? styles.messageAboveField : undefined]} numberOfLines={messageLines}>
+        {message}
+      </Text>
+      {children}
+      {no ? <Corner side="left" size={cornerSize} color={NO} {...no} /> : null}
+      <Corner side="right" size={cornerSize} color={YES} {...yes} />
+    </Dialog>
+  );
+}
+
+interface DialogProps {
   visible: boolean;
   height: number;
   onDismiss?: () => void;
@@ -129,7 +135,9 @@ function Dialog({
   onEscape?: () => void;
   testID: string;
   children: React.ReactNode;
-}) {
+}
+
+function Dialog({ visible, height, onDismiss, onEscape, testID, children }: DialogProps) {
   const insets = useSafeAreaInsets();
   // The text field's contents live only as long as the dialog: it is not mounted while hidden.
   if (!visible) return null;
@@ -180,7 +188,7 @@ const styles = StyleSheet.create({
   dialog: { width: '100%', backgroundColor: '#ffffff' },
   content: { flex: 1, alignItems: 'center', padding: 20, marginTop: -20 },
   text: { color: '#757575', textAlign: 'center', fontSize: 16, marginTop: 20 },
-  opinionText: { marginBottom: 10 },
+  messageAboveField: { marginBottom: 10 },
   field: { height: 60, borderWidth: 1, borderColor: '#afafaf', borderRadius: 5, padding: 5, textAlignVertical: 'top' },
   corner: { position: 'absolute', bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { keyProps } from '../../../app/keys';
-import { selectedState } from '../../../app/selectedState';
+import { keyProps } from '../../../ui/keys';
+import { selectedState } from '../../../ui/selectedState';
 import { firstScreenPictures } from '../../../resource/firstScreenPictures';
-import { isSeedOverPot, SEED_SIZE, type SeedPlace } from '../planting/seedLayout';
+import { isSeedOverPot, SEED_SIZE, type SeedOffset, type SeedPlace } from '../../../game/planting/seedLayout';
 
 const PICTURES: Record<SeedPlace['picture'], ImageSourcePropType> = {
   seed: firstScreenPictures.seed,
@@ -22,11 +22,6 @@ const SEED_ACTIONS = [{ name: 'activate' }];
 
 /** Above every seed of the heap (layers 101 to 121). */
 const ON_TOP_OF_THE_HEAP = 200;
-
-export interface SeedOffset {
-  x: number;
-  y: number;
-}
 
 interface SeedDraggableProps {
   place: SeedPlace;
