@@ -1,6 +1,6 @@
 // The app's table of texts, in the device's language, chosen once when the app starts.
 import { readDeviceLocales } from './deviceLocales';
-import { markPageLanguage } from './languageMarks';
+import { markPageLanguage } from './pageLanguage';
 import { loadLanguageBlock } from './languages';
 import { deviceLanguage, textTableFor, textTableForDevice, type TextSource } from './textTable';
 

@@ -7,7 +7,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
-import { markedPart } from '../i18n/languageMarks';
+import { markedPart } from './languageOfParts';
 import type { AlertOptions, Dialogs } from './dialogs.types';
 import { clearance } from './safeArea';
 

@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markedPart } from '../../i18n/languageMarks';
 import type { EnglishOnlyTextKey } from '../../i18n/languages/keys';
 import { useEscapeKey } from '../../ui/escapeKey';
+import { markedPart } from '../../ui/languageOfParts';
 import { usePortraitLock } from '../../ui/orientation';
 import { clearance } from '../../ui/safeArea';
 import { useSession } from '../../ui/session';

@@ -7,7 +7,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearance } from '../../../ui/safeArea';
-import { markedPart } from '../../../i18n/languageMarks';
+import { markedPart } from '../../../ui/languageOfParts';
 import type { TextSource } from '../../../i18n/textTable';
 import { firstScreenPictures } from '../../../resource/firstScreenPictures';
 import { seedName } from '../../../ui/accessibleNames';
