@@ -50,6 +50,14 @@ async function treeDrawn(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** A returning player's visit, until the tree is drawn and the offline worker has kept every file. */
+async function visitPlantedUntilKeptOffline(page: Page, server: OwnServer): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+  await page.goto(server.url);
+  await treeDrawn(page);
+  await offlineReady(page);
+}
+
 async function watchedPage(context: BrowserContext, problems: string[]): Promise<Page> {
   const page = await context.newPage();
   await watchPage(page, problems);
@@ -71,10 +79,7 @@ test('with the server gone the game starts from the kept files, plays and saves;
   const server = new OwnServer(testPort(1));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await visitPlantedUntilKeptOffline(page, server);
     await expect(page.getByTestId('offline-ready')).toHaveText('The game can now be played without a connection.');
     expect(await needPercent(page, 'water')).toBe(0);
     await page.close();
@@ -115,10 +120,7 @@ test('with the server gone the game starts in the player language, from its firs
   const server = new OwnServer(testPort(3));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await visitPlantedUntilKeptOffline(page, server);
     await page.close();
     await server.stop();
 
@@ -201,10 +203,7 @@ test('a new build served while the game runs waits; the running game goes on, an
   const server = new OwnServer(testPort(2));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await visitPlantedUntilKeptOffline(page, server);
     // A returning player: the game's page comes from the first build's worker.
     await page.reload();
     await treeDrawn(page);

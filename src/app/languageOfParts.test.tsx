@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PlantingActions } from '../game/planting/plantingActions';
+import { noPlantingActions } from '../game/testing/noPlantingActions';
 import { openSeeded } from '../game/testing/careWorld';
 import { textTableFor, type LanguageCode, type TextSource } from '../i18n/textTable';
 import { InfoFrame } from '../screens/info/InfoFrame';
@@ -17,14 +17,6 @@ import { SessionContext } from '../ui/session';
 import { testSession } from '../ui/testing/testSession';
 
 const CONTACT = 'player@game.test';
-
-const noPlantingActions: PlantingActions = {
-  plant: () => {},
-  openPrivacyPolicyOutside: () => {},
-  openPrivacyPolicy: () => {},
-  openTermsOfUse: () => {},
-  loadSavedTree: () => {},
-};
 
 const navigation = { goBack: () => {}, addListener: () => () => {}, isFocused: () => true };
 

@@ -11,7 +11,7 @@ import { DecorScreen } from '../screens/decor/DecorScreen';
 import { InfoFrame } from '../screens/info/InfoFrame';
 import { MainScreen } from '../screens/main/MainScreen';
 import { openSeeded } from '../game/testing/careWorld';
-import type { PlantingActions } from '../game/planting/plantingActions';
+import { noPlantingActions } from '../game/testing/noPlantingActions';
 import { NewLevelNotice } from '../scene/NewLevelNotice';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import { RatingDialogs } from '../screens/main/views/RatingDialogs';
@@ -125,14 +125,6 @@ const navigation = {
   removeListener: () => {},
   isFocused: () => true,
   getState: () => ({ routes: [], index: 0 }),
-};
-
-const noPlantingActions: PlantingActions = {
-  plant: () => {},
-  openPrivacyPolicyOutside: () => {},
-  openPrivacyPolicy: () => {},
-  openTermsOfUse: () => {},
-  loadSavedTree: () => {},
 };
 
 async function show(ui: ReactElement, metrics: Metrics) {
