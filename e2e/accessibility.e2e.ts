@@ -10,6 +10,8 @@ import { expect, grab, plantedGame, test } from './fixtures';
 const W = 390;
 const H = 844;
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** The page's language and its parts' languages are checked whatever the tags bring. */
+const LANGUAGE_RULES = { 'html-lang-valid': { enabled: true }, 'valid-lang': { enabled: true } };
 
 /** Faults of impact serious or critical, one line each: rule, impact, the elements it names. */
 function seriousFaults({ violations }: AxeResults): string[] {
@@ -61,7 +63,7 @@ async function namelessElements(page: Page): Promise<string[]> {
 async function expectAccessible(page: Page, screen: string): Promise<AxeResults> {
   // Let pictures and the first tick settle, so the scan sees the screen as a player does.
   await page.waitForTimeout(300);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules: LANGUAGE_RULES }).withTags(WCAG_TAGS).analyze();
   expect(seriousFaults(results), `${screen}: axe faults`).toEqual([]);
   expect(await namelessElements(page), `${screen}: elements without a name`).toEqual([]);
   return results;

@@ -8,11 +8,13 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { languageTag } from '../src/i18n/languages/codes';
 import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
 import { seededStore } from '../src/store/testing/seededStores';
 import { writeOfflineWorker } from '../tools/web/offlineWorker';
 import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
+import { noteLanguageAtFirstText, pageLanguages, WALKED_LANGUAGES } from './languages';
 import { OwnServer, testPort } from './ownServer';
 
 const W = 390;
@@ -139,6 +141,40 @@ test('with the server gone a saved tree is still checked and loaded: its checker
   expect(problems).toEqual([]);
 });
 
+/** Init script: the browser prefers `tag` to any other language. */
+function prefer(tag: string): void {
+  Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag] });
+  Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
+}
+
+test('with the server gone the game starts in the player language, from its first text on', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const server = new OwnServer(testPort(4));
+  await server.start(DIST);
+  try {
+    await keptForOffline(page, server);
+    await page.close();
+    await server.stop();
+
+    for (const code of WALKED_LANGUAGES) {
+      const tag = languageTag(code);
+      const offline = await watchedPage(context, problems);
+      await offline.addInitScript(prefer, tag);
+      await offline.addInitScript(noteLanguageAtFirstText);
+      await offline.goto(server.url);
+      await treeDrawn(offline);
+      expect(await pageLanguages(offline), code).toEqual({ now: tag, atFirstText: tag });
+      await offline.close();
+    }
+  } finally {
+    await server.stop();
+  }
+  expect(problems).toEqual([]);
+});
+
 test('Chromium finds the page installable, with its manifest read without errors', async ({ problems }) => {
   // Chromium installs nothing from a private window, which every new test context is: use a profile of its own.
   const profile = mkdtempSync(join(tmpdir(), 'fernwick-profile-'));
@@ -202,10 +238,7 @@ test('a new build served while the game runs waits; the running game goes on, an
   const server = new OwnServer(testPort(2));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await keptForOffline(page, server);
     // A returning player: the game's page comes from the first build's worker.
     await page.reload();
     await treeDrawn(page);

@@ -286,8 +286,16 @@ function TopBar({ controller, W, top, level, trashMode, zIndex }: TopBarProps) {
                 title: texts.text('information'),
                 message: '',
                 buttons: [
-                  { text: texts.text('privacy_policy'), onPress: () => navigation.navigate('privacyPolicy') },
-                  { text: texts.text('terms_of_use'), onPress: () => navigation.navigate('termsOfUse') },
+                  {
+                    text: texts.text('privacy_policy'),
+                    language: texts.languageOf('privacy_policy'),
+                    onPress: () => navigation.navigate('privacyPolicy'),
+                  },
+                  {
+                    text: texts.text('terms_of_use'),
+                    language: texts.languageOf('terms_of_use'),
+                    onPress: () => navigation.navigate('termsOfUse'),
+                  },
                   { text: texts.text('save_copy'), onPress: () => void transfer.saveCopy() },
                   { text: texts.text('load_saved_tree'), onPress: () => void transfer.loadSavedTree() },
                 ],
