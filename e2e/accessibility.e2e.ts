@@ -3,16 +3,18 @@
 // empty name.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 import { expect, grab, plantedGame, test } from './fixtures';
 
 const W = 390;
 const H = 844;
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** The page's language and its parts' languages are checked whatever the tags bring. */
+const LANGUAGE_RULES = { 'html-lang-valid': { enabled: true }, 'valid-lang': { enabled: true } };
 
 /** Faults of impact serious or critical, one line each: rule, impact, the elements it names. */
-async function seriousFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+function seriousFaults({ violations }: AxeResults): string[] {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -57,12 +59,14 @@ async function namelessElements(page: Page): Promise<string[]> {
   });
 }
 
-/** The checks of one screen, with the screen's name in every failure. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
+/** The checks of one screen, with the screen's name in every failure; the scan's results for further checks. */
+async function expectAccessible(page: Page, screen: string): Promise<AxeResults> {
   // Let pictures and the first tick settle, so the scan sees the screen as a player does.
   await page.waitForTimeout(300);
-  expect(await seriousFaults(page), `${screen}: axe faults`).toEqual([]);
+  const results = await new AxeBuilder({ page }).options({ rules: LANGUAGE_RULES }).withTags(WCAG_TAGS).analyze();
+  expect(seriousFaults(results), `${screen}: axe faults`).toEqual([]);
   expect(await namelessElements(page), `${screen}: elements without a name`).toEqual([]);
+  return results;
 }
 
 test('the planting layout and the first-run alert', async ({ page, problems }) => {
@@ -107,8 +111,16 @@ test('the shop of each care item, and the alert of a locked item', async ({ page
     await page.getByTestId(`context-${context}`).click();
     await page.getByTestId('shop-button').click();
     await expect(page.getByTestId('shop-list')).toBeVisible();
-    await expectAccessible(page, `${context} shop`);
+    const results = await expectAccessible(page, `${context} shop`);
+    // The shelves show text under a name of their own: the label-in-name rule must have read them and passed.
+    expect(
+      results.passes.map((rule) => rule.id),
+      `${context} shop`,
+    ).toContain('label-content-name-mismatch');
     if (context === 'sun') {
+      await expect(page.getByTestId('shop-row-31')).toHaveAccessibleName(
+        'Name: Small lamp, Usage: Drag and drop, Efficiency: (1), Time of action: 1 day',
+      );
       await expect(page.getByTestId('shop-row-39')).toHaveAccessibleName(/, Locked: required level 15$/);
       await page.getByTestId('shop-row-39').click();
       await expect(page.getByText('Required level 15')).toBeVisible();

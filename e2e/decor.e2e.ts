@@ -282,6 +282,10 @@ test('the held decoration stays on top: grabbable under a piece placed on its sl
   expect(await heldIsOnTopAt(page, await centreOf(held))).toBe(true);
   // Brought back down to the floor and let go: a third piece, where it was let go.
   await page.mouse.move(W * 0.5, ON_THE_FLOOR, { steps: 12 });
+  // A busy page may not have drawn the last move yet: let go once the piece is under the pointer, as a player does.
+  await expect
+    .poll(async () => (await centreOf(held)).x, { message: 'the held decoration follows the pointer' })
+    .toBeCloseTo(W * 0.5, -1);
   await page.mouse.up();
   await expect(pieces).toHaveCount(3);
   const third = await centreOf(pieces.nth(2));

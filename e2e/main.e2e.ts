@@ -74,6 +74,8 @@ test.describe('without scripting', () => {
     );
     await expect(page.locator('#needs-javascript p').first()).toHaveAttribute('lang', 'en');
     await expect(page.locator('#startup-cover')).toBeHidden();
+    // The page is the game's own: nothing left of the template it was exported from.
+    expect(await page.content()).not.toContain('<!--');
   });
 });
 

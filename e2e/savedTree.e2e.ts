@@ -1,7 +1,7 @@
 // Keeping and moving a tree: a copy saved from the decor screen downloads as the
 // game's store; loaded from the planting layout of a fresh browser it brings the
-// same tree; a file that is no tree changes nothing. The same file format serves
-// the phones' engine, both ways.
+// same tree; a file that is no tree, even one made to hang its reader, changes
+// nothing. The same file format serves the phones' engine, both ways.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
@@ -9,7 +9,8 @@ import initSqlJs from 'sql.js';
 
 import { englishTextTable } from '../src/i18n/textTable';
 import { openInspectedNodeFile } from '../src/store/nodeEngines';
-import { checkSavedTree, replaceTree } from '../src/store/savedTree';
+import { checkSavedTree, replaceTree, SAVED_TREE_CHECK_MS } from '../src/store/savedTree';
+import { ENDLESS_PLAYER_VIEW } from '../src/store/testing/craftedFiles';
 import { seededStore } from '../src/store/testing/seededStores';
 import { expect, plantedGameWith, savedFileKeys, savedGameFile, test, watchPage } from './fixtures';
 
@@ -78,7 +79,22 @@ test('a saved copy is the game itself, and a fresh browser loading it from the p
   expect(problems).toEqual([]);
 });
 
-test('a file that is no saved tree is refused with one message and changes nothing', async ({ page, problems }) => {
+/** Files that are no saved tree: bytes of something else, and a tree whose player record never ends. */
+function notSavedTrees(): { name: string; bytes: Uint8Array }[] {
+  const endless = seededStore('better-sqlite3');
+  for (const statement of ENDLESS_PLAYER_VIEW) endless.exec(statement);
+  const files = [
+    { name: 'holiday.sqlite', bytes: new TextEncoder().encode('not a tree at all') },
+    { name: 'fernwick-tree-2026-12-24.sqlite', bytes: endless.bytes() },
+  ];
+  endless.close();
+  return files;
+}
+
+test('a file that is no saved tree, one made to hang its reader too, is refused with one message; the game answers on, unchanged', async ({
+  page,
+  problems,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('planting-layout')).toBeVisible();
   await expect.poll(async () => (await savedGameFile(page)) !== undefined).toBe(true);
@@ -87,11 +103,35 @@ test('a file that is no saved tree is refused with one message and changes nothi
     return user;
   };
   const before = await playerOf();
-  await loadFromPlanting(page, { name: 'holiday.sqlite', bytes: new TextEncoder().encode('not a tree at all') });
-  await expect(page.getByText('This file is not a saved tree.')).toBeVisible();
+  for (const file of notSavedTrees()) {
+    await loadFromPlanting(page, file);
+    await expect(page.getByText('This file is not a saved tree.'), file.name).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('planting-layout')).toBeVisible();
+  }
+  expect(await playerOf()).toEqual(before);
+  expect(await savedFileKeys(page)).toEqual(['game.sqlite']);
+  expect(problems).toEqual([]);
+});
+
+test('a check that runs past its time limit is refused with the same message, its worker ended, and the game goes on', async ({
+  page,
+  problems,
+}) => {
+  // SQLite's worker stands for one kept busy for ever by what it reads.
+  await page.route('**/worker.sql-wasm.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'self.onmessage = () => { for (;;) {} };' }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('planting-layout')).toBeVisible();
+  const workerEnded = page.waitForEvent('worker').then((worker) => worker.waitForEvent('close'));
+  const tree = seededStore('better-sqlite3');
+  await loadFromPlanting(page, { name: 'fernwick-tree-2026-12-24.sqlite', bytes: tree.bytes() });
+  tree.close();
+  await expect(page.getByText('This file is not a saved tree.')).toBeVisible({ timeout: SAVED_TREE_CHECK_MS + 5000 });
+  await workerEnded;
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('planting-layout')).toBeVisible();
-  expect(await playerOf()).toEqual(before);
   expect(await savedFileKeys(page)).toEqual(['game.sqlite']);
   expect(problems).toEqual([]);
 });

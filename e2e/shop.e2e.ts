@@ -20,7 +20,7 @@ test("an item above the tree's level is locked and says from which level", async
   await page.getByTestId('context-sun').click();
   await page.getByTestId('shop-button').click();
   await expect(page.getByTestId('shop-row-39')).toBeVisible();
-  await expect(page.getByText(/Time of action: 1 day$/).first()).toBeVisible();
+  await expect(page.getByText('Time of action: 1 day', { exact: true }).first()).toBeVisible();
   await page.getByTestId('shop-row-39').click();
   await expect(page.getByText('Required level 15')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { LANGUAGE_BLOCKS, LANGUAGE_CODES } from '../src/i18n/languages';
+import { languageTag } from '../src/i18n/languages/codes';
 import { expect, plantedGameWith, test } from './fixtures';
 
 /** The narrowest phone the game is laid out for: where long texts run out of room first. */
@@ -16,8 +17,6 @@ const CARE_SHOPS = ['water', 'sun', 'clean', 'health'] as const;
 /** The level ring's stroke width. */
 const RING_STROKE = 7;
 const USAGE_COUNTER_KEY = 'usage_counter_async_storage_key';
-/** The browser's tag for the game's codes that differ from it. */
-const BROWSER_TAGS: Partial<Record<string, string>> = { in: 'id', tl: 'fil' };
 
 /** The texts under `scope` that do not fit: each as "text: what is wrong". */
 function cutTexts(scope: Locator): Promise<string[]> {
@@ -97,7 +96,7 @@ async function expectShelvesWhole(page: Page, where: string): Promise<void> {
 
 for (const code of LANGUAGE_CODES) {
   test.describe(code, () => {
-    test.use({ locale: BROWSER_TAGS[code] ?? code, viewport: { width: W, height: H } });
+    test.use({ locale: languageTag(code), viewport: { width: W, height: H } });
 
     test(`no text of the boards, figures, level ring, dialogs or legal screens is cut (${code})`, async ({
       page,

@@ -8,10 +8,13 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { languageTag } from '../src/i18n/languages/codes';
 import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
+import { seededStore } from '../src/store/testing/seededStores';
 import { writeOfflineWorker } from '../tools/web/offlineWorker';
 import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
+import { noteLanguageAtFirstText, pageLanguages, WALKED_LANGUAGES } from './languages';
 import { OwnServer, testPort } from './ownServer';
 
 const W = 390;
@@ -61,6 +64,24 @@ async function fillWater(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** A returning player's game, started from `server` until the offline worker has kept every file. */
+async function keptForOffline(page: Page, server: OwnServer): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
+  await page.goto(server.url);
+  await treeDrawn(page);
+  await offlineReady(page);
+}
+
+/** Closes `page`, takes the server away and starts the game again in a new page, from the kept files. */
+async function reopenedOffline(page: Page, server: OwnServer, problems: string[]): Promise<Page> {
+  await page.close();
+  await server.stop();
+  const offline = await watchedPage(page.context(), problems);
+  await offline.goto(server.url);
+  await treeDrawn(offline);
+  return offline;
+}
+
 test('with the server gone the game starts from the kept files, plays and saves; the server back, the save holds', async ({
   page,
   context,
@@ -69,18 +90,11 @@ test('with the server gone the game starts from the kept files, plays and saves;
   const server = new OwnServer(testPort(1));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await keptForOffline(page, server);
     await expect(page.getByTestId('offline-ready')).toHaveText('The game can now be played without a connection.');
     expect(await needPercent(page, 'water')).toBe(0);
-    await page.close();
-    await server.stop();
 
-    const offline = await watchedPage(context, problems);
-    await offline.goto(server.url);
-    await treeDrawn(offline);
+    const offline = await reopenedOffline(page, server, problems);
     const before = await savedGameFile(offline);
     await fillWater(offline);
     await expect.poll(async () => (await savedGameFile(offline))?.join() !== before?.join()).toBe(true);
@@ -93,6 +107,68 @@ test('with the server gone the game starts from the kept files, plays and saves;
     expect(await needPercent(online, 'water')).toBeGreaterThan(90);
     await online.waitForTimeout(1000);
     await expect(online.getByTestId('offline-ready'), 'said once only').toHaveCount(0);
+  } finally {
+    await server.stop();
+  }
+  expect(problems).toEqual([]);
+});
+
+test('with the server gone a saved tree is still checked and loaded: its checker and SQLite come from the kept files', async ({
+  page,
+  problems,
+}) => {
+  const server = new OwnServer(testPort(3));
+  await server.start(DIST);
+  try {
+    await keptForOffline(page, server);
+    const offline = await reopenedOffline(page, server, problems);
+    const tree = seededStore('better-sqlite3');
+    tree.exec(`UPDATE "User" SET "growTime" = ${11 * 86_000 + 500}`);
+    const bytes = Buffer.from(tree.bytes());
+    tree.close();
+    await offline.getByTestId('decor-button').click();
+    await offline.getByTestId('decor-legal').click();
+    const choosing = offline.waitForEvent('filechooser');
+    await offline.getByRole('button', { name: 'Load a saved tree' }).click();
+    await (
+      await choosing
+    ).setFiles({ name: 'fernwick-tree-2026-12-24.sqlite', mimeType: 'application/vnd.sqlite3', buffer: bytes });
+    await offline.getByRole('button', { name: 'Replace', exact: true }).click();
+    await expect(offline.getByTestId('level-ring')).toContainText('12');
+  } finally {
+    await server.stop();
+  }
+  expect(problems).toEqual([]);
+});
+
+/** Init script: the browser prefers `tag` to any other language. */
+function prefer(tag: string): void {
+  Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag] });
+  Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
+}
+
+test('with the server gone the game starts in the player language, from its first text on', async ({
+  page,
+  context,
+  problems,
+}) => {
+  const server = new OwnServer(testPort(4));
+  await server.start(DIST);
+  try {
+    await keptForOffline(page, server);
+    await page.close();
+    await server.stop();
+
+    for (const code of WALKED_LANGUAGES) {
+      const tag = languageTag(code);
+      const offline = await watchedPage(context, problems);
+      await offline.addInitScript(prefer, tag);
+      await offline.addInitScript(noteLanguageAtFirstText);
+      await offline.goto(server.url);
+      await treeDrawn(offline);
+      expect(await pageLanguages(offline), code).toEqual({ now: tag, atFirstText: tag });
+      await offline.close();
+    }
   } finally {
     await server.stop();
   }
@@ -162,10 +238,7 @@ test('a new build served while the game runs waits; the running game goes on, an
   const server = new OwnServer(testPort(2));
   await server.start(DIST);
   try {
-    await page.addInitScript((key) => window.localStorage.setItem(key, 'already planted'), PLANTED_KEY);
-    await page.goto(server.url);
-    await treeDrawn(page);
-    await offlineReady(page);
+    await keptForOffline(page, server);
     // A returning player: the game's page comes from the first build's worker.
     await page.reload();
     await treeDrawn(page);

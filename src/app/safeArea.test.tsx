@@ -11,7 +11,7 @@ import { DecorScreen } from '../screens/decor/DecorScreen';
 import { InfoFrame } from '../screens/info/InfoFrame';
 import { MainScreen } from '../screens/main/MainScreen';
 import { openSeeded } from '../game/testing/careWorld';
-import type { PlantingActions } from '../game/planting/plantingActions';
+import { noPlantingActions } from '../game/testing/noPlantingActions';
 import { NewLevelNotice } from '../scene/NewLevelNotice';
 import { PlantingLayout } from '../screens/main/views/PlantingLayout';
 import { RatingDialogs } from '../screens/main/views/RatingDialogs';
@@ -127,14 +127,6 @@ const navigation = {
   getState: () => ({ routes: [], index: 0 }),
 };
 
-const noPlantingActions: PlantingActions = {
-  plant: () => {},
-  openPrivacyPolicyOutside: () => {},
-  openPrivacyPolicy: () => {},
-  openTermsOfUse: () => {},
-  loadSavedTree: () => {},
-};
-
 async function show(ui: ReactElement, metrics: Metrics) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -172,7 +164,7 @@ const parentOf = (testID: string) => {
 const cases: Case[] = [
   {
     what: "the information screens' close button",
-    open: (metrics) => show(<InfoFrame title="Terms" body={[]} scrolls />, metrics),
+    open: (metrics) => show(<InfoFrame titleKey="terms_of_use" body={[]} scrolls />, metrics),
     measure: () => distanceFromEdge(screen.getByTestId('info-close'), 'top'),
     edge: 'top',
     today: 25,

@@ -5,6 +5,8 @@ import {
   chooseLanguage,
   fillText,
   LANGUAGE_CODES,
+  languageTag,
+  partTag,
   textTableFor,
   textTableForDevice,
   textTableFromBlock,
@@ -224,6 +226,65 @@ describe('choosing the language', () => {
   }
 });
 
+describe('language tags', () => {
+  const named: [LanguageCode, string][] = [
+    ['en', 'en'],
+    ['de', 'de'],
+    ['nb', 'nb'],
+    ['in', 'id'],
+    ['sr', 'sr-Cyrl'],
+    ['tl', 'fil'],
+    ['zh', 'zh-Hans'],
+  ];
+  for (const [code, tag] of named) {
+    it(`writes ${code} as ${tag}`, () => assert.equal(languageTag(code), tag));
+  }
+
+  for (const code of LANGUAGE_CODES) {
+    it(`gives ${code} a well-formed tag in its canonical form, which chooses ${code} again`, () => {
+      const tag = languageTag(code);
+      assert.deepEqual(Intl.getCanonicalLocales(tag), [tag]);
+      assert.equal(chooseLanguage([tag]), code);
+    });
+  }
+
+  it('gives each language a tag of its own', () => {
+    assert.equal(new Set(LANGUAGE_CODES.map(languageTag)).size, LANGUAGE_CODES.length);
+  });
+});
+
+describe('the language of a text', () => {
+  const cases: [string, LanguageCode, TextKey, LanguageCode][] = [
+    ['a translated text', 'th', 'ok', 'th'],
+    ['a legal title, which only English has', 'th', 'privacy_policy', 'en'],
+    ['a legal title in English', 'en', 'terms_of_use', 'en'],
+  ];
+  for (const [name, code, key, expected] of cases) {
+    it(`${name} (${code}.${key}) is in ${expected}`, () => {
+      const table = textTableFor(code);
+      assert.equal(table.language, code);
+      assert.equal(table.languageOf(key), expected);
+    });
+  }
+
+  it('is English for a text the block lacks or leaves empty', () => {
+    const table = textTableFromBlock({ ok: 'Tamam', shop: '' }, 'tr');
+    assert.deepEqual([table.languageOf('ok'), table.languageOf('shop'), table.languageOf('close')], ['tr', 'en', 'en']);
+  });
+
+  const parts: [LanguageCode, LanguageCode, string | undefined][] = [
+    ['en', 'en', undefined],
+    ['th', 'th', undefined],
+    ['th', 'en', 'en'],
+    ['en', 'sr', 'sr-Cyrl'],
+  ];
+  for (const [table, part, expected] of parts) {
+    it(`marks a part in ${part} among ${table} texts with ${expected ?? 'nothing'}`, () => {
+      assert.equal(partTag(textTableFor(table), part), expected);
+    });
+  }
+});
+
 describe('looking up a text', () => {
   it('gives the English legal titles in every language', () => {
     for (const code of LANGUAGE_CODES) {
@@ -233,7 +294,7 @@ describe('looking up a text', () => {
   });
 
   it('falls back to English for an empty text', () => {
-    assert.equal(textTableFromBlock({ ok: '' }).text('ok'), 'Ok');
+    assert.equal(textTableFromBlock({ ok: '' }, 'pl').text('ok'), 'Ok');
   });
 
   const unknownKeys: [string, unknown, string][] = [

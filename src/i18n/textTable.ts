@@ -2,16 +2,20 @@
 // Plain data and functions only, so Node tools and tests can use it too.
 import en from './languages/en';
 import { LANGUAGE_BLOCKS } from './languages';
-import { LANGUAGE_CODES, type LanguageCode } from './languages/codes';
+import { LANGUAGE_CODES, languageTag, type LanguageCode } from './languages/codes';
 import type { TextKey } from './languages/keys';
 
 export type { CommonTextKey, LanguageBlock, TextKey } from './languages/keys';
-export { LANGUAGE_CODES };
+export { LANGUAGE_CODES, languageTag };
 export type { LanguageCode };
 
 /** Where callers get their texts from; the app has one, built once at start. */
 export interface TextSource {
+  /** The language the table speaks: the player's, or English where the player's is not at hand. */
+  readonly language: LanguageCode;
   text(key: TextKey): string;
+  /** The language a key's text is in: the table's, or English for a text its block lacks (the legal titles). */
+  languageOf(key: TextKey): LanguageCode;
 }
 
 /** What a lookup shows when even the key has no name to show. */
@@ -23,21 +27,31 @@ function ownText(block: Partial<Record<TextKey, string>>, key: TextKey): string 
 }
 
 /**
- * A table over one block. A key the block lacks reads in English; a key no block knows
- * (a caller's mistake at run time) shows the key itself, so the screen always has a text.
+ * A table over the block of `language`. A key the block lacks reads in English; a key no block
+ * knows (a caller's mistake at run time) shows the key itself, so the screen always has a text.
  */
-export function textTableFromBlock(block: Partial<Record<TextKey, string>>): TextSource {
+export function textTableFromBlock(block: Partial<Record<TextKey, string>>, language: LanguageCode): TextSource {
   return {
+    language,
     text: (key) => ownText(block, key) ?? ownText(en, key) ?? (String(key) || NAMELESS_KEY_TEXT),
+    languageOf: (key) => (ownText(block, key) === undefined ? 'en' : language),
   };
 }
 
-export const englishTextTable: TextSource = textTableFromBlock(en);
+export const englishTextTable: TextSource = textTableFromBlock(en, 'en');
 
 /** The table in one language. On the web page a block is there once loaded (loadLanguageBlock); until then, English. */
 export function textTableFor(code: LanguageCode): TextSource {
   const block: Partial<Record<TextKey, string>> | undefined = LANGUAGE_BLOCKS[code];
-  return textTableFromBlock(block ?? en);
+  return block ? textTableFromBlock(block, code) : englishTextTable;
+}
+
+/**
+ * The tag a part of a screen in `language` is marked with among the table's texts; none
+ * where the part is in the table's own language, which the page or the phone speaks already.
+ */
+export function partTag(texts: TextSource, language: LanguageCode): string | undefined {
+  return language === texts.language ? undefined : languageTag(language);
 }
 
 /** Device language codes that the game files under a code of its own. */

@@ -42,7 +42,12 @@ export function openInspectedNodeFile(engine: NodeEngineName, image: Uint8Array)
   if (engine === 'better-sqlite3') {
     const client = new Database(Buffer.from(image), { readonly: false });
     return {
-      rows: (statement) => client.prepare(statement).all() as Record<string, unknown>[],
+      rows: (statement) => {
+        const prepared = client.prepare(statement);
+        if (prepared.reader) return prepared.all() as Record<string, unknown>[];
+        prepared.run();
+        return [];
+      },
       close: () => client.close(),
     };
   }

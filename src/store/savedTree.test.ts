@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
-import { before, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
 import { englishTextTable } from '../i18n/textTable';
 import { loadSqlJs, openInspectedNodeFile, openNodeStore, type NodeEngineName, type NodeStore } from './nodeEngines';
-import { checkSavedTree, replaceTree, SAVED_TREE_LIMIT_BYTES, savedTreeFileName } from './savedTree';
+import {
+  checkSavedTree,
+  PLACED_DECORATIONS_LIMIT,
+  replaceTree,
+  SAVED_TREE_LIMIT_BYTES,
+  savedTreeFileName,
+  type InspectedFile,
+} from './savedTree';
+import { ENDLESS_PLAYER_VIEW, HUGE_DECORATIONS_VIEW } from './testing/craftedFiles';
 import { describeOnEngines, failWrites, seededStore } from './testing/seededStores';
 import { versionThirteenFile } from './testing/versionThirteen';
 
@@ -47,6 +55,26 @@ function tooLargeFile(): Uint8Array {
   const bytes = new Uint8Array(25 * 1024 * 1024);
   bytes.set(new TextEncoder().encode('SQLite format 3\0'));
   return bytes;
+}
+
+/** The running items' table laid out anew with `points` defined as given, `rows` put back in it. */
+function workingItemsWithPoints(points: string, ...rows: string[]): string[] {
+  return [
+    'DROP TABLE "WorkingItems"',
+    `CREATE TABLE "WorkingItems" ("rowKey" integer PRIMARY KEY AUTOINCREMENT NOT NULL, "id" integer NOT NULL,
+      "pointsPerSec" real NOT NULL, ${points}, "itemImage" text NOT NULL)`,
+    ...rows,
+  ];
+}
+
+const HUMIDIFIER = `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (1, 0.0009, 42.5, 'humidifier')`;
+const HUMIDIFIER_LEFT_TO_THE_FILE = `INSERT INTO "WorkingItems" ("id","pointsPerSec","itemImage") VALUES (1, 0.0009, 'humidifier')`;
+
+/** Places decorations until the table holds `count` (a played game holds two). */
+function decorationsUpTo(count: number): string {
+  return `WITH RECURSIVE n(x) AS (SELECT 3 UNION ALL SELECT x + 1 FROM n WHERE x < ${count})
+    INSERT INTO "DecorItems" ("id","zIndex","positionX","positionY","itemImage","decorType","decorId")
+    SELECT x, x, 0, 0, 'level_1_decor_3', 'decor_normal', 6002 FROM n`;
 }
 
 type Outcome = 'tree' | 'notATree' | 'newer';
@@ -109,6 +137,95 @@ const FILES: { name: string; file: (engine: NodeEngineName) => Uint8Array; outco
   },
   { name: 'a missing table', file: (engine) => changedCopy(engine, 'DROP TABLE "TreeLevels"'), outcome: 'notATree' },
   { name: 'a file of 25 MB', file: () => tooLargeFile(), outcome: 'notATree' },
+  // Crafted to hang or swamp the reader: nothing in them may run.
+  {
+    name: 'the player record as an endless view',
+    file: (engine) => changedCopy(engine, ...ENDLESS_PLAYER_VIEW),
+    outcome: 'notATree',
+  },
+  {
+    name: 'the decorations as a view of huge random pictures',
+    file: (engine) => changedCopy(engine, ...HUGE_DECORATIONS_VIEW),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a view beside the tables',
+    file: (engine) => changedCopy(engine, `CREATE VIEW "Totals" AS SELECT count(*) AS n FROM "Items"`),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a trigger on the player record',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        `CREATE TRIGGER "grow" AFTER UPDATE ON "User" BEGIN UPDATE "User" SET "growTime" = "growTime" + 1; END`,
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: 'the running items as a virtual table',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        'DROP TABLE "WorkingItems"',
+        `CREATE VIRTUAL TABLE "WorkingItems" USING fts4("rowKey", "id", "pointsPerSec", "points", "itemImage")`,
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a column the file computes',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        ...workingItemsWithPoints(
+          `"points" real GENERATED ALWAYS AS (length(hex(zeroblob(100000000)))) VIRTUAL`,
+          HUMIDIFIER_LEFT_TO_THE_FILE,
+        ),
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a column whose default the file computes',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        ...workingItemsWithPoints(
+          `"points" real NOT NULL DEFAULT (length(hex(zeroblob(100))))`,
+          HUMIDIFIER_LEFT_TO_THE_FILE,
+        ),
+      ),
+    outcome: 'notATree',
+  },
+  {
+    // The check's own checks decide; the file's CHECK expressions are never evaluated.
+    name: 'a CHECK of its own that its rows fail',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        'PRAGMA ignore_check_constraints = ON',
+        ...workingItemsWithPoints(`"points" real NOT NULL CHECK ("points" < 0)`, HUMIDIFIER),
+      ),
+    outcome: 'tree',
+  },
+  {
+    name: 'three running items',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (2, 0.001, 9, 'lamp'), (2, 0.001, 9, 'lamp')`,
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: `${PLACED_DECORATIONS_LIMIT} placed decorations`,
+    file: (engine) => changedCopy(engine, decorationsUpTo(PLACED_DECORATIONS_LIMIT)),
+    outcome: 'tree',
+  },
+  {
+    name: `${PLACED_DECORATIONS_LIMIT + 1} placed decorations`,
+    file: (engine) => changedCopy(engine, decorationsUpTo(PLACED_DECORATIONS_LIMIT + 1)),
+    outcome: 'notATree',
+  },
 ];
 
 describeOnEngines('checking a saved tree', (current, engine) => {
@@ -204,6 +321,36 @@ it('refuses a file at the size limit without opening it', async () => {
     return openInspectedNodeFile('better-sqlite3', new Uint8Array());
   });
   assert.deepEqual([check.kind, opened], ['notATree', false]);
+});
+
+describe('a check that outlasts its time', () => {
+  /** A copy that never answers, and whether it was let go. */
+  function stuckCopy(): { file: InspectedFile; closed: () => boolean } {
+    let closed = false;
+    return { file: { rows: () => new Promise(() => {}), close: () => (closed = true) }, closed: () => closed };
+  }
+
+  const CASES = [
+    { name: 'opening the file', stuckOpening: true },
+    { name: 'reading the file', stuckOpening: false },
+  ];
+
+  for (const { name, stuckOpening } of CASES) {
+    it(`finds no tree when stuck ${name}, and lets the copy go`, async () => {
+      let timeUp: (() => void) | undefined;
+      const timers = { setTimeout: (callback: () => void) => (timeUp = callback), clearTimeout: () => {} };
+      const copy = stuckCopy();
+      let opened: (file: InspectedFile) => void = () => {};
+      const open = () => (stuckOpening ? new Promise<InspectedFile>((resolve) => (opened = resolve)) : copy.file);
+      const checking = checkSavedTree(changedCopy('better-sqlite3'), open, timers);
+      await new Promise(setImmediate);
+      timeUp?.();
+      assert.deepEqual(await checking, { kind: 'notATree', reason: 'the check took too long' });
+      opened(copy.file);
+      await new Promise(setImmediate);
+      assert.equal(copy.closed(), true);
+    });
+  }
 });
 
 before(loadSqlJs);

@@ -58,7 +58,7 @@ describeOnEngines(
 
     it('stores care names in the language of the seeding, which stay when the language changes', () => {
       const { store } = current();
-      const polish = textTableFromBlock(pl);
+      const polish = textTableFromBlock(pl, 'pl');
       initStoreData(store, polish, fixedClock);
       assert.equal(store.itemById(9)?.name, pl.watering_can);
       assert.equal(store.itemById(17)?.name, pl.watering_can_big);

@@ -6,6 +6,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { TextTable } from '../i18n';
+import { markedPart } from './languageOfParts';
 import type { AlertOptions, Dialogs } from './dialogs.types';
 import { clearance } from './safeArea';
 
@@ -63,7 +65,9 @@ export const GameAlertHost: Dialogs['DialogHost'] = () => {
                 onPress={() => close(alert, button.onPress)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={styles.buttonText} {...markedPart(TextTable, button.language)}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -2,8 +2,12 @@
 // and by the game's own modal in the browser.
 import type { ComponentType } from 'react';
 
+import type { LanguageCode } from '../i18n';
+
 export interface AlertButton {
   text: string;
+  /** The text's language where it may not be the game's (the English legal titles); the game's alert marks it. */
+  language?: LanguageCode;
   onPress?: () => void;
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { englishTextTable } from '../i18n/textTable';
+import { systemTimers } from '../store/clock';
 import { Constants } from '../store/constants';
 import { memoryKeyValueStore } from '../store/keyValue';
 import { openInspectedNodeFile, type NodeStore } from '../store/nodeEngines';
@@ -42,6 +43,7 @@ function transferWorld(opened: NodeStore, engine: 'better-sqlite3' | 'sql.js'): 
     texts: englishTextTable,
     keyValue,
     clock: () => FIXED_START,
+    timers: systemTimers,
     screens,
     restart,
     files: {

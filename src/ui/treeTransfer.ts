@@ -11,6 +11,7 @@ import {
   replaceTree,
   SAVED_TREE_LIMIT_BYTES,
   savedTreeFileName,
+  type CheckTimers,
   type OpenInspectedFile,
   type SavedTreeCheck,
   type SavedTreeRecords,
@@ -26,6 +27,8 @@ export interface TreeTransferOptions {
   texts: TextSource;
   keyValue: KeyValueStore;
   clock: Clock;
+  /** What the check of a picked file keeps its time limit on. */
+  timers: CheckTimers;
   screens: OpenScreens;
   restart: GameRestart;
   files: TreeFiles;
@@ -61,7 +64,7 @@ export class TreeTransfer {
       check =
         picked.size >= SAVED_TREE_LIMIT_BYTES
           ? { kind: 'notATree', reason: 'the file is too large' }
-          : await checkSavedTree(await picked.bytes(), this.options.openInspectedFile);
+          : await checkSavedTree(await picked.bytes(), this.options.openInspectedFile, this.options.timers);
     } catch (error) {
       check = { kind: 'notATree', reason: String(error) };
     }

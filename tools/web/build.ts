@@ -1,14 +1,18 @@
-// Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file beside it and the game's shared code left to the game (see page.ts), the start-up cover, which the page draws before
-// any of the game's code runs, the note for a browser without scripting, the
-// installable app's manifest and icons, the offline worker over it all, and last
-// the compressed copies of the files, which the server sends to browsers that take them.
+// Exports the web build into dist/ and finishes its page, which starts from the
+// game's own template (public/index.html): SQLite's WebAssembly file and sql.js's
+// worker beside it, the game's shared code left to the game (see page.ts), the
+// start-up cover, which the page draws before any of the game's code runs, the
+// note for a browser without scripting, the installable app's manifest and
+// icons, the offline worker over it all, and last the compressed copies of the
+// files, which the server sends to browsers that take them.
+// `--if-changed` leaves a build made from the project's files as they are now.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/ui/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
+import { buildInputs, isBuiltFrom, markBuiltFrom } from './buildInputs';
 import { writeCompressedCopies } from './compress';
 import { writeOfflineWorker } from './offlineWorker';
 import {
@@ -17,6 +21,8 @@ import {
   NOSCRIPT_STYLE,
   SQL_WASM_FILE,
   SQL_WASM_SOURCE,
+  SQL_WORKER_FILE,
+  SQL_WORKER_SOURCE,
   svgDataAddress,
   withNoscriptNote,
   withSharedCodeNamed,
@@ -87,6 +93,7 @@ async function build(): Promise<void> {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
+  copyFileSync(SQL_WORKER_SOURCE, `${DIST}/${SQL_WORKER_FILE}`);
   await writeAppFiles(DIST, appName());
   const backdrop = exportedDrawing('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
@@ -105,7 +112,19 @@ async function build(): Promise<void> {
   );
 }
 
-build().catch((error: unknown) => {
+/** Builds, unless asked to leave a build that is current; the build is marked current only once it is whole. */
+async function buildUnlessCurrent(): Promise<void> {
+  const inputs = buildInputs('.');
+  if (process.argv.includes('--if-changed') && isBuiltFrom(DIST, inputs)) {
+    console.log(`The web build in ${DIST}/ is current: exported once already from these files.`);
+    return;
+  }
+  if (existsSync(DIST)) markBuiltFrom(DIST, undefined);
+  await build();
+  markBuiltFrom(DIST, inputs);
+}
+
+buildUnlessCurrent().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

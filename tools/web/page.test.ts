@@ -5,7 +5,10 @@ import { describe, it } from 'node:test';
 import { textTableFromBlock, type LanguageCode } from '../../src/i18n/textTable';
 import { noscriptNote, svgDataAddress, withNoscriptNote } from './page';
 
-const EXPORTED = `<html><head><noscript><style>x</style></noscript></head>
+const EXPORTED = `<html lang="en"><head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width" />
+    <noscript><style>x</style></noscript></head>
   <body>
     <noscript>
       You need to enable JavaScript to run this app.
@@ -15,12 +18,14 @@ const EXPORTED = `<html><head><noscript><style>x</style></noscript></head>
 
 describe('the note without scripting', () => {
   const texts = (lines: Partial<Record<LanguageCode, string>>) => (code: LanguageCode) =>
-    textTableFromBlock({ needs_javascript: lines[code] ?? lines.en });
+    textTableFromBlock({ needs_javascript: lines[code] ?? lines.en }, code);
 
-  it('gives each distinct line once, English first, marked with its language (Indonesian as id)', () => {
-    const note = noscriptNote(texts({ en: 'Needs it.', de: 'Braucht es.', in: 'Perlu.', pl: 'Needs it.' }));
+  it('gives each distinct line once, English first, marked with its language tag', () => {
+    const note = noscriptNote(
+      texts({ en: 'Needs it.', de: 'Braucht es.', in: 'Perlu.', pl: 'Needs it.', sr: 'Треба.', zh: '需要。' }),
+    );
     const lines = [...note.matchAll(/<p lang="([^"]+)">([^<]*)<\/p>/g)].map(([, lang, line]) => `${lang}: ${line}`);
-    assert.deepEqual(lines, ['en: Needs it.', 'de: Braucht es.', 'id: Perlu.']);
+    assert.deepEqual(lines, ['en: Needs it.', 'de: Braucht es.', 'id: Perlu.', 'sr-Cyrl: Треба.', 'zh-Hans: 需要。']);
   });
 
   it('writes markup characters of a line as text', () => {

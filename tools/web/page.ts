@@ -1,13 +1,17 @@
 // What the exported page gets besides the game's code: SQLite's WebAssembly file
-// beside it, the game's shared code named rather than loaded (the first screen
+// and sql.js's worker beside it, the game's shared code named rather than loaded (the first screen
 // does without it), and the note for a browser without scripting, from the
 // game's text table.
 import { SHARED_CODE_META } from '../../src/app/sharedCode';
-import { LANGUAGE_CODES, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
+import { LANGUAGE_CODES, languageTag, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
+import { SQL_WORKER_URL } from '../../src/store/sqlWasm';
 
 export const SQL_WASM_SOURCE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
 /** Where the store's engine fetches it from (beside the page). */
 export const SQL_WASM_FILE = 'sql-wasm.wasm';
+/** sql.js's worker, in which a saved tree is checked; it fetches the WebAssembly file from beside itself. */
+export const SQL_WORKER_SOURCE = 'node_modules/sql.js/dist/worker.sql-wasm.js';
+export const SQL_WORKER_FILE = SQL_WORKER_URL.replace(/^\//, '');
 
 /** Puts `addition` before `marker`, which the exported page must have exactly once. */
 export function insertBefore(page: string, marker: string, addition: string): string {
@@ -32,9 +36,6 @@ export function withSharedCodeNamed(page: string): string {
   );
 }
 
-/** A language's code as the page's `lang` attribute writes it, where the game files it under another. */
-const PAGE_LANG: Partial<Record<LanguageCode, string>> = { in: 'id' };
-
 /**
  * The page's note for a browser with scripting off. Without scripting the page cannot
  * tell which language the player reads, so the note gives every language's line
@@ -47,7 +48,7 @@ export function noscriptNote(texts: (code: LanguageCode) => TextSource): string 
     const line = texts(code).text('needs_javascript');
     if (seen.has(line)) continue;
     seen.add(line);
-    lines.push(`<p lang="${PAGE_LANG[code] ?? code}">${escapeHtml(line)}</p>`);
+    lines.push(`<p lang="${languageTag(code)}">${escapeHtml(line)}</p>`);
   }
   return `<noscript><div id="${NOSCRIPT_NOTE_ID}">\n      ${lines.join('\n      ')}\n    </div></noscript>`;
 }

@@ -64,7 +64,7 @@ export default {
   save_failed_notice: 'Ara mateix no es pot desar el teu progrés. Allibera espai en aquest dispositiu.',
   open_failed: "No s'ha pogut obrir el joc. La teva partida desada no ha canviat.",
   try_again: 'Torna-ho a provar',
-  save_unreadable: "No s'ha pogut llegir la teva partida desada. S'ha guardat a part i ara comença un arbre nou.",
+  save_unreadable: "No s'ha pogut llegir la teva partida desada. S'ha guardat a part i ara comences amb un arbre nou.",
 
   open_elsewhere: 'El joc ja està obert en una altra pestanya. Tanca aquesta pestanya i continua jugant allà.',
   needs_javascript: "Aquest joc necessita JavaScript. Activa'l al navegador per jugar.",

@@ -63,7 +63,7 @@ export default {
   save_failed_notice: 'Postup teď nejde uložit. Uvolni v zařízení trochu místa.',
   open_failed: 'Hru se nepodařilo otevřít. Tvoje uložená hra zůstala beze změny.',
   try_again: 'Zkusit znovu',
-  save_unreadable: 'Tvou uloženou hru se nepodařilo přečíst. Zůstala schovaná stranou a teď začíná nový strom.',
+  save_unreadable: 'Tvou uloženou hru se nepodařilo přečíst. Byla uschována stranou a teď začínáš s novým stromem.',
 
   open_elsewhere: 'Hra už je otevřená na jiné kartě. Zavři tuhle kartu a hraj dál tam.',
   needs_javascript: 'Tahle hra potřebuje JavaScript. Zapni si ho v prohlížeči a můžeš hrát.',

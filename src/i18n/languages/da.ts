@@ -63,7 +63,7 @@ export default {
   save_failed_notice: 'Dine fremskridt kan ikke gemmes lige nu. Frigør lidt plads på enheden.',
   open_failed: 'Spillet kunne ikke åbnes. Dit gemte spil er ikke blevet ændret.',
   try_again: 'Prøv igen',
-  save_unreadable: 'Dit gemte spil kunne ikke læses. Det er lagt til side, og et nyt træ begynder nu.',
+  save_unreadable: 'Dit gemte spil kunne ikke læses. Det er lagt til side, og du begynder nu med et nyt træ.',
 
   open_elsewhere: 'Spillet er allerede åbent i en anden fane. Luk denne fane, og spil videre der.',
   needs_javascript: 'Dette spil kræver JavaScript. Slå det til i din browser for at spille.',

@@ -63,7 +63,8 @@ export default {
   save_failed_notice: 'Ahora mismo no se puede guardar tu progreso. Libera espacio en este dispositivo.',
   open_failed: 'No se ha podido abrir el juego. Tu partida guardada no ha cambiado.',
   try_again: 'Reintentar',
-  save_unreadable: 'No se ha podido leer tu partida guardada. Se ha guardado aparte y ahora empieza un árbol nuevo.',
+  save_unreadable:
+    'No se ha podido leer tu partida guardada. Se ha guardado aparte y ahora empiezas con un árbol nuevo.',
 
   open_elsewhere: 'El juego ya está abierto en otra pestaña. Cierra esta pestaña y sigue jugando allí.',
   needs_javascript: 'Este juego necesita JavaScript. Actívalo en tu navegador para jugar.',

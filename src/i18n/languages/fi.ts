@@ -64,7 +64,7 @@ export default {
   save_failed_notice: 'Edistymistäsi ei voi tallentaa juuri nyt. Vapauta tilaa tästä laitteesta.',
   open_failed: 'Peliä ei voitu avata. Tallennettuun peliisi ei tehty muutoksia.',
   try_again: 'Yritä uudelleen',
-  save_unreadable: 'Tallennettua peliäsi ei voitu lukea. Se on pantu talteen, ja nyt alkaa uusi puu.',
+  save_unreadable: 'Tallennettua peliäsi ei voitu lukea. Se on pantu talteen, ja aloitat nyt alusta uudella puulla.',
 
   open_elsewhere: 'Peli on jo auki toisessa välilehdessä. Sulje tämä välilehti ja jatka pelaamista siellä.',
   needs_javascript: 'Tämä peli tarvitsee JavaScriptin. Ota se käyttöön selaimessasi, niin voit pelata.',

@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Napredak se trenutačno ne može spremiti. Oslobodi malo prostora na ovom uređaju.',
   open_failed: 'Igra se nije mogla otvoriti. Tvoja spremljena igra nije promijenjena.',
   try_again: 'Pokušaj ponovno',
-  save_unreadable: 'Tvoja spremljena igra nije se mogla pročitati. Sačuvana je zasebno, a sada počinje novo stablo.',
+  save_unreadable:
+    'Tvoja spremljena igra nije se mogla pročitati. Sačuvana je zasebno, a sada počinješ s novim stablom.',
 
   open_elsewhere: 'Igra je već otvorena u drugoj kartici. Zatvori ovu karticu i nastavi igrati tamo.',
   needs_javascript: 'Za ovu igru potreban je JavaScript. Uključi ga u pregledniku i igraj.',
@@ -104,7 +105,7 @@ export default {
   backgrounds: 'Pozadine',
   decorations: 'Ukrasi',
   delete_mode: 'Način brisanja',
-  place_decoration: '{name}. Postavi u prizor',
+  place_decoration: '{name}. Postavi na scenu',
   delete_decoration: 'Izbriši: {name}',
   kind_normal: 'Ukras',
   kind_sticker: 'Naljepnica',

@@ -123,8 +123,8 @@ export default {
   kind_baloon: 'Balon',
   kind_lamp: 'Lampu taman',
   kind_well: 'Sumur',
-  like_it: 'Saya suka',
-  dislike_it: 'Saya tidak suka',
+  like_it: 'Aku suka',
+  dislike_it: 'Aku tidak suka',
 
   // Reminders and sound
   reminders: 'Pengingat',

@@ -66,7 +66,7 @@ export default {
   open_failed: 'Non è stato possibile aprire il gioco. La tua partita salvata non è stata modificata.',
   try_again: 'Riprova',
   save_unreadable:
-    'Non è stato possibile leggere la tua partita salvata. È stata messa da parte e ora inizia un nuovo albero.',
+    'Non è stato possibile leggere la tua partita salvata. È stata messa da parte e ora ricominci con un nuovo albero.',
 
   open_elsewhere: "Il gioco è già aperto in un'altra scheda. Chiudi questa scheda e continua a giocare lì.",
   needs_javascript: 'Questo gioco richiede JavaScript. Attivalo nel browser per giocare.',

@@ -65,7 +65,7 @@ export default {
   open_failed: 'Žaidimo atidaryti nepavyko. Jūsų išsaugotas žaidimas nepakeistas.',
   try_again: 'Bandyti dar kartą',
   save_unreadable:
-    'Jūsų išsaugoto žaidimo nepavyko perskaityti. Jis paliktas atskirai, o dabar pradedamas naujas medis.',
+    'Jūsų išsaugoto žaidimo nepavyko perskaityti. Jis padėtas į šalį, o dabar pradėsite auginti naują medį.',
 
   open_elsewhere: 'Žaidimas jau atidarytas kitame skirtuke. Uždarykite šį skirtuką ir žaiskite toliau ten.',
   needs_javascript: 'Šiam žaidimui reikia JavaScript. Norėdami žaisti, įjunkite jį naršyklėje.',

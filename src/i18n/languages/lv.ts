@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Pašlaik jūsu progresu nevar saglabāt. Atbrīvojiet vietu šajā ierīcē.',
   open_failed: 'Spēli neizdevās atvērt. Jūsu saglabātā spēle nav mainīta.',
   try_again: 'Mēģināt vēlreiz',
-  save_unreadable: 'Jūsu saglabāto spēli neizdevās nolasīt. Tā ir noglabāta atsevišķi, un tagad sākas jauns koks.',
+  save_unreadable:
+    'Jūsu saglabāto spēli neizdevās nolasīt. Tā ir noglabāta atsevišķi, un tagad jūs sākat ar jaunu koku.',
 
   open_elsewhere: 'Spēle jau ir atvērta citā cilnē. Aizveriet šo cilni un turpiniet spēlēt tur.',
   needs_javascript: 'Šai spēlei nepieciešams JavaScript. Lai spēlētu, ieslēdziet to pārlūkprogrammā.',

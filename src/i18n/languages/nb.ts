@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Fremgangen din kan ikke lagres akkurat nå. Frigjør litt plass på denne enheten.',
   open_failed: 'Spillet kunne ikke åpnes. Det lagrede spillet ditt er ikke endret.',
   try_again: 'Prøv igjen',
-  save_unreadable: 'Det lagrede spillet ditt kunne ikke leses. Det er lagt til side, og et nytt tre begynner nå.',
+  save_unreadable:
+    'Det lagrede spillet ditt kunne ikke leses. Det er lagt til side, og du begynner nå med et nytt tre.',
 
   open_elsewhere: 'Spillet er allerede åpent i en annen fane. Lukk denne fanen og spill videre der.',
   needs_javascript: 'Dette spillet trenger JavaScript. Slå det på i nettleseren for å spille.',

@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Je voortgang kan nu niet worden opgeslagen. Maak wat ruimte vrij op dit apparaat.',
   open_failed: 'Het spel kon niet worden geopend. Je opgeslagen spel is niet veranderd.',
   try_again: 'Opnieuw proberen',
-  save_unreadable: 'Je opgeslagen spel kon niet worden gelezen. Het is apart bewaard en er begint nu een nieuwe boom.',
+  save_unreadable:
+    'Je opgeslagen spel kon niet worden gelezen. Het is apart bewaard en je begint nu met een nieuwe boom.',
 
   open_elsewhere: 'Het spel is al geopend in een ander tabblad. Sluit dit tabblad en speel daar verder.',
   needs_javascript: 'Voor dit spel is JavaScript nodig. Zet het aan in je browser om te spelen.',
@@ -107,7 +108,7 @@ export default {
   delete_mode: 'Verwijdermodus',
   place_decoration: '{name}. Plaatsen in de scène',
   delete_decoration: 'Verwijderen: {name}',
-  kind_normal: 'Beeldje',
+  kind_normal: 'Siervoorwerp',
   kind_sticker: 'Sticker',
   kind_window: 'Raam',
   kind_picture: 'Schilderij',

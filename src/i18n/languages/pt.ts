@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Não é possível salvar seu progresso agora. Libere espaço neste aparelho.',
   open_failed: 'Não foi possível abrir o jogo. Seu jogo salvo não foi alterado.',
   try_again: 'Tentar de novo',
-  save_unreadable: 'Não foi possível ler seu jogo salvo. Ele foi guardado à parte, e uma nova árvore começa agora.',
+  save_unreadable:
+    'Não foi possível ler seu jogo salvo. Ele foi guardado à parte, e agora você começa com uma nova árvore.',
 
   open_elsewhere: 'O jogo já está aberto em outra aba. Feche esta aba e continue jogando lá.',
   needs_javascript: 'Este jogo precisa de JavaScript. Ative-o no seu navegador para jogar.',

@@ -64,7 +64,7 @@ export default {
   save_failed_notice: 'Progresul tău nu poate fi salvat acum. Eliberează puțin spațiu pe acest dispozitiv.',
   open_failed: 'Jocul nu a putut fi deschis. Jocul tău salvat nu a fost modificat.',
   try_again: 'Încearcă din nou',
-  save_unreadable: 'Jocul tău salvat nu a putut fi citit. A fost păstrat deoparte, iar acum începe un copac nou.',
+  save_unreadable: 'Jocul tău salvat nu a putut fi citit. A fost păstrat deoparte, iar acum începi cu un copac nou.',
 
   open_elsewhere: 'Jocul este deja deschis în altă filă. Închide această filă și continuă să joci acolo.',
   needs_javascript: 'Acest joc are nevoie de JavaScript. Activează-l în browser ca să joci.',

@@ -64,7 +64,7 @@ export default {
   save_failed_notice: 'Postup sa teraz nedá uložiť. Uvoľni v zariadení trochu miesta.',
   open_failed: 'Hru sa nepodarilo otvoriť. Tvoja uložená hra zostala bez zmeny.',
   try_again: 'Skúsiť znova',
-  save_unreadable: 'Tvoju uloženú hru sa nepodarilo prečítať. Zostala odložená bokom a teraz začína nový strom.',
+  save_unreadable: 'Tvoju uloženú hru sa nepodarilo prečítať. Zostala odložená bokom a teraz začínaš s novým stromom.',
 
   open_elsewhere: 'Hra je už otvorená na inej karte. Zatvor túto kartu a hraj ďalej tam.',
   needs_javascript: 'Táto hra potrebuje JavaScript. Zapni si ho v prehliadači a môžeš hrať.',

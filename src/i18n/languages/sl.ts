@@ -65,7 +65,8 @@ export default {
   save_failed_notice: 'Napredka trenutno ni mogoče shraniti. Sprosti nekaj prostora v tej napravi.',
   open_failed: 'Igre ni bilo mogoče odpreti. Tvoja shranjena igra ni bila spremenjena.',
   try_again: 'Poskusi znova',
-  save_unreadable: 'Tvoje shranjene igre ni bilo mogoče prebrati. Shranjena je posebej, zdaj pa se začenja novo drevo.',
+  save_unreadable:
+    'Tvoje shranjene igre ni bilo mogoče prebrati. Shranjena je posebej, zdaj pa začenjaš z novim drevesom.',
 
   open_elsewhere: 'Igra je že odprta v drugem zavihku. Zapri ta zavihek in igraj naprej tam.',
   needs_javascript: 'Ta igra potrebuje JavaScript. Vklopi ga v brskalniku in igraj.',

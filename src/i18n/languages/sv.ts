@@ -64,7 +64,7 @@ export default {
   save_failed_notice: 'Dina framsteg kan inte sparas just nu. Frigör lite utrymme på enheten.',
   open_failed: 'Spelet kunde inte öppnas. Ditt sparade spel har inte ändrats.',
   try_again: 'Försök igen',
-  save_unreadable: 'Ditt sparade spel kunde inte läsas. Det har lagts undan, och ett nytt träd börjar nu.',
+  save_unreadable: 'Ditt sparade spel kunde inte läsas. Det har lagts undan, och du börjar nu med ett nytt träd.',
 
   open_elsewhere: 'Spelet är redan öppet i en annan flik. Stäng den här fliken och fortsätt spela där.',
   needs_javascript: 'Det här spelet behöver JavaScript. Slå på det i webbläsaren för att spela.',

@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Hindi ma-save ang progreso mo ngayon. Magbakante ng kaunting espasyo sa device na ito.',
   open_failed: 'Hindi mabuksan ang laro. Hindi nabago ang naka-save mong laro.',
   try_again: 'Subukan ulit',
-  save_unreadable: 'Hindi mabasa ang naka-save mong laro. Itinabi ito, at magsisimula na ngayon ang bagong puno.',
+  save_unreadable:
+    'Hindi mabasa ang naka-save mong laro. Itinabi ito, at magsisimula ka na ngayon sa isang bagong puno.',
 
   open_elsewhere: 'Bukas na ang laro sa ibang tab. Isara ang tab na ito at doon ituloy ang paglalaro.',
   needs_javascript: 'Kailangan ng larong ito ang JavaScript. I-on ito sa browser mo para makapaglaro.',

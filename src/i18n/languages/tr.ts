@@ -64,7 +64,7 @@ export default {
   save_failed_notice: 'İlerlemen şu anda kaydedilemiyor. Bu cihazda biraz yer aç.',
   open_failed: 'Oyun açılamadı. Kayıtlı oyunun değişmedi.',
   try_again: 'Tekrar dene',
-  save_unreadable: 'Kayıtlı oyunun okunamadı. Kenara ayrıldı ve şimdi yeni bir ağaç başlıyor.',
+  save_unreadable: 'Kayıtlı oyunun okunamadı. Kenara ayrıldı ve şimdi yeni bir ağaçla başlıyorsun.',
 
   open_elsewhere: 'Oyun başka bir sekmede zaten açık. Bu sekmeyi kapat ve oradan oynamaya devam et.',
   needs_javascript: "Bu oyun JavaScript gerektiriyor. Oynamak için tarayıcında JavaScript'i aç.",

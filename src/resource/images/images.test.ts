@@ -75,7 +75,7 @@ describe('registry keys', () => {
 });
 
 describe('catalogue keys', () => {
-  const texts = textTableFromBlock({});
+  const texts = textTableFromBlock({}, 'en');
   const rows = [
     ...CARE_CATALOGUES.flatMap((catalogue) => buildCareItems(catalogue, texts)),
     ...buildFlowerPots(),

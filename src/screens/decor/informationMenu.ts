@@ -34,8 +34,12 @@ export function informationMenu(
     title: texts.text('information'),
     message: notes.filter((note) => note !== undefined).join('\n\n'),
     buttons: [
-      { text: texts.text('privacy_policy'), onPress: actions.openPrivacyPolicy },
-      { text: texts.text('terms_of_use'), onPress: actions.openTermsOfUse },
+      {
+        text: texts.text('privacy_policy'),
+        language: texts.languageOf('privacy_policy'),
+        onPress: actions.openPrivacyPolicy,
+      },
+      { text: texts.text('terms_of_use'), language: texts.languageOf('terms_of_use'), onPress: actions.openTermsOfUse },
       { text: texts.text('save_copy'), onPress: actions.saveCopy },
       { text: texts.text('load_saved_tree'), onPress: actions.loadSavedTree },
       {

@@ -5,15 +5,17 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { EnglishOnlyTextKey } from '../../i18n/languages/keys';
 import { useEscapeKey } from '../../ui/escapeKey';
+import { markedPart } from '../../ui/languageOfParts';
 import { usePortraitLock } from '../../ui/orientation';
 import { clearance } from '../../ui/safeArea';
 import { useSession } from '../../ui/session';
 import { firstScreenPictures } from '../../resource/firstScreenPictures';
-import type { LegalBlock } from './legalTexts';
+import { LEGAL_TEXTS_LANGUAGE, type LegalBlock } from './legalTexts';
 
 interface InfoFrameProps {
-  title: string;
+  titleKey: EnglishOnlyTextKey;
   body: readonly LegalBlock[];
   /** The long terms scroll under the close button; the short policy does not. */
   scrolls: boolean;
@@ -21,7 +23,7 @@ interface InfoFrameProps {
 
 const COLUMN_TOP = 25;
 
-export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
+export function InfoFrame({ titleKey, body, scrolls }: InfoFrameProps) {
   usePortraitLock();
   const navigation = useNavigation();
   const { texts } = useSession();
@@ -29,19 +31,24 @@ export function InfoFrame({ title, body, scrolls }: InfoFrameProps) {
   const insets = useSafeAreaInsets();
   const content = (
     <>
-      <Text style={styles.title} testID="info-title">
-        {title}
+      <Text style={styles.title} testID="info-title" {...markedPart(texts, texts.languageOf(titleKey))}>
+        {texts.text(titleKey)}
       </Text>
       {body.map((block, index) => (
         // The one place where text may be selected: a player may want to copy the contact address.
-        <Text key={index} selectable style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}>
+        <Text
+          key={index}
+          selectable
+          style={[styles.text, block.spacing === 'long' ? styles.long : styles.short]}
+          {...markedPart(texts, LEGAL_TEXTS_LANGUAGE)}
+        >
           {block.text}
         </Text>
       ))}
     </>
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="info-screen">
       <Image
         accessibilityLabel=""
         source={firstScreenPictures.backdrop}

@@ -1,4 +1,7 @@
-// The legal texts, in English in every language; only their titles are translated.
+// The legal texts, in English in every language; their titles come from the table of texts.
+import type { LanguageCode } from '../../i18n/textTable';
+
+export const LEGAL_TEXTS_LANGUAGE: LanguageCode = 'en';
 
 export interface LegalBlock {
   text: string;

@@ -8,9 +8,12 @@ const LEVELS_PER_STAR = 15;
 const MAX_STARS = 10;
 
 /** One star for each started 15 levels of the item's level, at least one and at most ten. */
+export function starCount(lvlAvailable: number): number {
+  return Math.min(MAX_STARS, Math.max(1, Math.floor(lvlAvailable / LEVELS_PER_STAR) + 1));
+}
+
 export function efficiencyStars(lvlAvailable: number): string {
-  const count = Math.min(MAX_STARS, Math.max(1, Math.floor(lvlAvailable / LEVELS_PER_STAR) + 1));
-  return '*'.repeat(count);
+  return '*'.repeat(starCount(lvlAvailable));
 }
 
 /** Whole days a long-acting item works, halves rounded up. */
@@ -25,16 +28,24 @@ function usageKey(item: Items) {
   return 'drag_and_hold';
 }
 
-/** The stored name stays in the language it was written in; the labels follow the current one. */
-export function itemDescription(item: Items, texts: TextSource): string {
+/**
+ * The board's lines, with the efficiency written as `stars` (the board draws asterisks,
+ * the shelf's spoken name their number). The stored name stays in the language it was
+ * written in; the labels follow the current one.
+ */
+export function descriptionLines(item: Items, texts: TextSource, stars: string): string[] {
   const lines = [
     `${texts.text('name')} ${item.name}`,
     `${texts.text('usage')} ${texts.text(usageKey(item))}`,
-    `${texts.text('efficiency')} ${efficiencyStars(item.lvlAvailable)}`,
+    `${texts.text('efficiency')} ${stars}`,
   ];
   if (item.longProcess) {
     const days = actionDays(item);
     lines.push(`${texts.text('duration')} ${days} ${texts.text(days === 1 ? 'day' : 'days')}`);
   }
-  return lines.join('\n');
+  return lines;
+}
+
+export function itemDescription(item: Items, texts: TextSource): string {
+  return descriptionLines(item, texts, efficiencyStars(item.lvlAvailable)).join('\n');
 }

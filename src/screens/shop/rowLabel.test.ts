@@ -32,6 +32,7 @@ const LAMP: Items = {
 /** The names a screen reader speaks for the shelves, built with one language's texts. */
 function shelfNames(texts: TextSource): [string, string][] {
   return [
+    ['care shelf', shelfRowLabel(texts, 'water', { item: WATER_CONTAINER, locked: false }, 1)],
     ['locked long-acting shelf', shelfRowLabel(texts, 'sun', { item: LAMP, locked: true }, 3)],
     ['pot shelf', shelfRowLabel(texts, 'flowerPot', { item: WATER_CONTAINER, locked: false }, 3)],
     ['background shelf', shelfRowLabel(texts, 'background', { item: WATER_CONTAINER, locked: false }, 12)],
@@ -41,7 +42,9 @@ function shelfNames(texts: TextSource): [string, string][] {
 describe('the names a screen reader speaks for the shop shelves', () => {
   it('read in English as the player hears them', () => {
     assert.deepEqual(Object.fromEntries(shelfNames(englishTextTable)), {
-      'locked long-acting shelf': 'Lamp, Efficiency: 2, Time of action: 1 day, Locked: required level 15',
+      'care shelf': 'Name: Water container, Usage: Drag and hold, Efficiency: (1)',
+      'locked long-acting shelf':
+        'Name: Lamp, Usage: Drag and drop, Efficiency: (2), Time of action: 1 day, Locked: required level 15',
       'pot shelf': 'Flower pot 3',
       'background shelf': 'Background 12',
     });

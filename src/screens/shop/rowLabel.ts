@@ -1,17 +1,20 @@
-// What a screen reader says for one shelf: the item's name (for pots, backgrounds
-// and decorations a short name of the kind), its efficiency and duration, and
-// the level it waits for when locked.
+// What a screen reader says for one shelf. A care item's shelf says its board's lines
+// as they stand, so a player who reads along or names the shelf aloud finds the words
+// they see; the stars are read as their number, in brackets: a screen reader speaks
+// the number, and a check of label against name passes over a bracket as it does the
+// stars. Pots, backgrounds and decorations show no text and are named by number or by
+// kind. A locked shelf adds the level it waits for.
 import { fillText, type TextSource } from '../../i18n/textTable';
 import type { Items } from '../../store/records';
 import { decorationKindName } from '../../ui/accessibleNames';
-import { actionDays, efficiencyStars } from './description';
-import { isCareType, type ShopType } from './shopType';
+import { descriptionLines, starCount } from './description';
+import type { ShopType } from './shopType';
 
-function itemName(texts: TextSource, type: ShopType, item: Items, position: number): string {
+function shelfName(texts: TextSource, type: ShopType, item: Items, position: number): string {
   if (type === 'flowerPot') return fillText(texts.text('flower_pot_number'), { number: position });
   if (type === 'background') return fillText(texts.text('background_number'), { number: position });
   if (type === 'decor') return decorationKindName(texts, item.decorType);
-  return item.name;
+  return descriptionLines(item, texts, `(${starCount(item.lvlAvailable)})`).join(', ');
 }
 
 /** The shelf's name; `position` counts the shelves from 1. */
@@ -21,15 +24,7 @@ export function shelfRowLabel(
   row: { item: Items; locked: boolean },
   position: number,
 ): string {
-  const { item } = row;
-  const parts = [itemName(texts, type, item, position)];
-  if (isCareType(type)) {
-    parts.push(`${texts.text('efficiency')} ${efficiencyStars(item.lvlAvailable).length}`);
-    if (item.longProcess) {
-      const days = actionDays(item);
-      parts.push(`${texts.text('duration')} ${days} ${texts.text(days === 1 ? 'day' : 'days')}`);
-    }
-  }
-  if (row.locked) parts.push(fillText(texts.text('locked_level'), { level: item.lvlAvailable }));
-  return parts.join(', ');
+  const name = shelfName(texts, type, row.item, position);
+  if (!row.locked) return name;
+  return `${name}, ${fillText(texts.text('locked_level'), { level: row.item.lvlAvailable })}`;
 }

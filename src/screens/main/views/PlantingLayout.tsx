@@ -7,6 +7,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearance } from '../../../ui/safeArea';
+import { markedPart } from '../../../ui/languageOfParts';
 import type { TextSource } from '../../../i18n/textTable';
 import { firstScreenPictures } from '../../../resource/firstScreenPictures';
 import { seedName } from '../../../ui/accessibleNames';
@@ -111,16 +112,23 @@ export function PlantingLayout({ texts, actions, onBusyChange, onDrawn, seedOffs
         onPress={() => actions.openPrivacyPolicyOutside()}
         style={[styles.link, { top: linkTop, width: W / 2 }]}
       >
-        <Text style={styles.linkText}>PRIVACY POLICY</Text>
+        {/* The same English words in every language. */}
+        <Text style={styles.linkText} {...markedPart(texts, 'en')}>
+          PRIVACY POLICY
+        </Text>
       </Pressable>
       {/* The legal texts inside the game, right under the link a player looks for them by. */}
       <View style={[styles.legalLinks, { top: linkTop + 30 }]}>
         <Pressable accessibilityRole="button" testID="open-privacy-policy" onPress={() => actions.openPrivacyPolicy()}>
-          <Text style={styles.legalText}>{texts.text('privacy_policy')}</Text>
+          <Text style={styles.legalText} {...markedPart(texts, texts.languageOf('privacy_policy'))}>
+            {texts.text('privacy_policy')}
+          </Text>
         </Pressable>
         <Text style={styles.legalText}> · </Text>
         <Pressable accessibilityRole="button" testID="open-terms-of-use" onPress={() => actions.openTermsOfUse()}>
-          <Text style={styles.legalText}>{texts.text('terms_of_use')}</Text>
+          <Text style={styles.legalText} {...markedPart(texts, texts.languageOf('terms_of_use'))}>
+            {texts.text('terms_of_use')}
+          </Text>
         </Pressable>
       </View>
       {/* A player on a new device can bring the tree along before planting a new one. */}

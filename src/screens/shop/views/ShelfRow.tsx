@@ -113,7 +113,11 @@ function CareItemRow({ row, W }: RowProps) {
   );
 }
 
-/** The description's lines, each on one line of the board, all shrunk alike where a language needs it. */
+/**
+ * The description's lines, each on one line of the board, all shrunk alike where a language needs it.
+ * Each line ends in a space, unseen at the line's end, so that where the board is read as one text
+ * (as the browser's accessibility checks read a shelf) one line's last word stays apart from the next one's first.
+ */
 function Description({ text, frame }: { text: string; frame: Frame }) {
   const lines = text.split('\n');
   const fontSize = boardFontSize(lines, frame.width - DESCRIPTION_INSET);
@@ -122,7 +126,7 @@ function Description({ text, frame }: { text: string; frame: Frame }) {
     <View style={[styles.at, styles.description, frame]} pointerEvents="none" testID="shop-description">
       {lines.map((line, index) => (
         <Text key={index} style={[styles.descriptionLine, { fontSize, lineHeight }]} numberOfLines={1}>
-          {line}
+          {`${line} `}
         </Text>
       ))}
     </View>
