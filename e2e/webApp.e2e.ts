@@ -13,7 +13,7 @@ import { chromiumPath } from '../tools/web/chromium';
 import { writeCompressedCopies } from '../tools/web/compress';
 import { seededStore } from '../src/store/testing/seededStores';
 import { writeOfflineWorker } from '../tools/web/offlineWorker';
-import { expect, grab, needPercent, plantedGame, savedGameFile, test, watchPage } from './fixtures';
+import { expect, grab, needPercent, plantedGame, plantedGameWith, savedGameFile, test, watchPage } from './fixtures';
 import { noteLanguageAtFirstText, pageLanguages, WALKED_LANGUAGES } from './languages';
 import { OwnServer, testPort } from './ownServer';
 
@@ -316,3 +316,47 @@ for (const answer of ['refused', 'fails'] as const) {
     expect(problems).toEqual([]);
   });
 }
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'], timezoneId: 'UTC' });
+
+  test('a reminder comes through the offline worker, whose part for a tap on it is kept with it', async ({
+    page,
+    problems,
+  }) => {
+    const start = Date.parse('2026-03-02T09:00:00Z');
+    // Level 1 drains 0.00006 water a second: 0.216 points last an hour.
+    const runsOut = start + 3_600_000;
+    await page.clock.install({ time: start });
+    await plantedGameWith(page, `lastUpdatedTime = ${start}, waterPoint = 0.216, sunPoint = 10`);
+    await offlineReady(page);
+    await page.getByTestId('decor-button').click();
+    await page.getByTestId('decor-legal').click();
+    await page.getByRole('button', { name: 'Reminders: off', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Reminders: on', exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    // The player turns to another window.
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await page.clock.fastForward(runsOut - (await page.evaluate(() => Date.now())));
+    await page.clock.runFor(20_000);
+    const shown = () =>
+      page.evaluate(async () =>
+        (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, tag }) => ({
+          title,
+          body,
+          tag,
+        })),
+      );
+    await expect.poll(shown).toEqual([{ title: 'Fernwick', body: 'Your tree is thirsty', tag: 'care-reminder' }]);
+
+    const worker = await page.request.get('/sw.js');
+    expect(await worker.text()).toContain('importScripts("/reminder-clicks.js")');
+    expect(await (await page.request.get('/reminder-clicks.js')).text()).toContain("'notificationclick'");
+
+    // Back in the game: the reminder is taken away.
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect.poll(shown).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
