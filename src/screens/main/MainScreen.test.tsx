@@ -14,14 +14,7 @@ import { openSeeded } from '../../game/testing/careWorld';
 
 const mockCreateSoundPlayer = jest.fn(() => ({ play() {}, loop() {}, stop() {} }));
 jest.mock('../../ui/soundPlayer', () => ({ createSoundPlayer: () => mockCreateSoundPlayer() }));
-jest.mock('../../ui/gameSettings', () => ({
-  SETTINGS: {
-    privacyPolicyUrl: 'https://game.test/privacy',
-    androidStoreUrl: 'market://details?id=com.game.test',
-    appleStoreUrl: 'https://apps.apple.com/app/id1',
-    contactEmail: 'player@game.test',
-  },
-}));
+jest.mock('../../ui/gameSettings', () => require('../../ui/testing/gameSettings'));
 
 const navigation = { navigate() {}, goBack() {}, addListener: () => () => {}, isFocused: () => true };
 

@@ -20,15 +20,7 @@ import { MainScreen } from './MainScreen';
 
 jest.mock('expo-notifications', () => require('../../ui/testing/notificationDevice').expoNotifications);
 jest.mock('../../ui/soundPlayer', () => ({ createSoundPlayer: () => ({ play() {}, loop() {}, stop() {} }) }));
-jest.mock('../../ui/gameSettings', () => ({
-  GAME_NAME: 'Fernwick',
-  SETTINGS: {
-    privacyPolicyUrl: 'https://game.test/privacy',
-    androidStoreUrl: 'market://details?id=com.game.test',
-    appleStoreUrl: 'https://apps.apple.com/app/id1',
-    contactEmail: 'player@game.test',
-  },
-}));
+jest.mock('../../ui/gameSettings', () => require('../../ui/testing/gameSettings'));
 
 const navigation = { navigate() {}, goBack() {}, addListener: () => () => {}, isFocused: () => true };
 /** Level 1 drains 0.00006 water a second: this lasts three hours after the last tick, at 08:00 UTC. */
