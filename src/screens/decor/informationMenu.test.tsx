@@ -21,7 +21,7 @@ import { notificationDevice } from '../../ui/testing/notificationDevice';
 import { testSession } from '../../ui/testing/testSession';
 import { DecorScreen } from './DecorScreen';
 
-jest.mock('expo-notifications', () => require('../../ui/testing/notificationDevice').expoNotifications);
+jest.mock('expo-notifications', () => jest.requireActual('../../ui/testing/notificationDevice').expoNotifications);
 
 const navigation = {
   navigate: jest.fn(),

@@ -14,7 +14,7 @@ import { openSeeded } from '../../game/testing/careWorld';
 
 const mockCreateSoundPlayer = jest.fn(() => ({ play() {}, loop() {}, stop() {} }));
 jest.mock('../../ui/soundPlayer', () => ({ createSoundPlayer: () => mockCreateSoundPlayer() }));
-jest.mock('../../ui/gameSettings', () => require('../../ui/testing/gameSettings'));
+jest.mock('../../ui/gameSettings', () => jest.requireActual('../../ui/testing/gameSettings'));
 
 const navigation = { navigate() {}, goBack() {}, addListener: () => () => {}, isFocused: () => true };
 

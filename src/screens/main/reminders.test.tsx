@@ -18,9 +18,9 @@ import { notificationDevice } from '../../ui/testing/notificationDevice';
 import { testSession } from '../../ui/testing/testSession';
 import { MainScreen } from './MainScreen';
 
-jest.mock('expo-notifications', () => require('../../ui/testing/notificationDevice').expoNotifications);
+jest.mock('expo-notifications', () => jest.requireActual('../../ui/testing/notificationDevice').expoNotifications);
 jest.mock('../../ui/soundPlayer', () => ({ createSoundPlayer: () => ({ play() {}, loop() {}, stop() {} }) }));
-jest.mock('../../ui/gameSettings', () => require('../../ui/testing/gameSettings'));
+jest.mock('../../ui/gameSettings', () => jest.requireActual('../../ui/testing/gameSettings'));
 
 const navigation = { navigate() {}, goBack() {}, addListener: () => () => {}, isFocused: () => true };
 /** Level 1 drains 0.00006 water a second: this lasts three hours after the last tick, at 08:00 UTC. */

@@ -1,6 +1,6 @@
 // The build settings as component tests see them: the app config's extra
 // section is empty under jest, so `jest.mock('../../ui/gameSettings', () =>
-// require('../../ui/testing/gameSettings'))` stands in with these.
+// jest.requireActual('../../ui/testing/gameSettings'))` stands in with these.
 import type { GameSettings } from '../settings';
 
 export const SETTINGS: GameSettings = {

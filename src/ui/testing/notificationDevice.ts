@@ -1,5 +1,5 @@
 // A phone's notifications as expo-notifications reaches them, kept in memory for
-// component tests: `jest.mock('expo-notifications', () => require(...).expoNotifications)`.
+// component tests: `jest.mock('expo-notifications', () => jest.requireActual(...).expoNotifications)`.
 // It keeps what the system would: the scheduled requests by identifier, the shown
 // ones, and the player's answer to the permission question.
 
