@@ -10,7 +10,7 @@ import { loadSqlJs, NODE_ENGINES, type NodeStore } from '../../store/nodeEngines
 import type { User, WorkingItems } from '../../store/records';
 import { startingUser } from '../../store/startingUser';
 import { FIXED_START } from '../../store/testing/seededStores';
-import { awakeMoment, careReminder, nextReminder, type CareState } from './careReminder';
+import { awakeMoment, careReminder, type CareState } from './careReminder';
 
 const LEVELS = buildTreeLevels();
 const NEEDS: readonly NeedField[] = ['waterPoint', 'sunPoint', 'cleanPoint', 'healthPoint'];
@@ -141,14 +141,15 @@ describe('the moment the tree next needs care', () => {
     });
   }
 
-  it('counts from the last tick when the clock now reads earlier (it was set back)', () => {
+  it('counts from the last tick when the clock now reads earlier (it was set back), and stays there', () => {
     // The last tick at 08:00 UTC: the moment, 10 000 seconds later, lies in the morning.
     const user = playerAt(10, needs(6, 50, 40, 30));
     const zoneBefore = process.env.TZ;
     process.env.TZ = 'UTC';
-    const reminder = nextReminder({ user, levels: LEVELS }, user.lastUpdatedTime - 3_600_000);
+    const due = careReminder({ user, levels: LEVELS })!;
+    const at = awakeMoment(due.at, user.lastUpdatedTime - 3_600_000);
     process.env.TZ = zoneBefore;
-    assert.ok(reminder && Math.abs(reminder.at - (user.lastUpdatedTime + 10_000_000)) <= 1);
+    assert.ok(Math.abs(at - (user.lastUpdatedTime + 10_000_000)) <= 1);
   });
 });
 

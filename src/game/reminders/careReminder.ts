@@ -150,9 +150,3 @@ export function awakeMoment(at: number, now: number): number {
   evening.setHours(EVENING_HOUR, 0, 0, 0);
   return Math.max(evening.getTime(), now);
 }
-
-/** The next reminder as the player gets it: when a need runs out, never at night. */
-export function nextReminder(state: CareState, now: number): CareReminder | undefined {
-  const due = careReminder(state);
-  return due && { at: awakeMoment(due.at, now), need: due.need };
-}

@@ -25,7 +25,7 @@ const REMINDER_TEXTS: Readonly<Record<NeedField, TextKey>> = {
 const SAME_MOMENT_MS = 1000;
 
 /** The reminder as the player reads it: the game's name, and the need. */
-export function reminderNotice(reminder: CareReminder, gameName: string, texts: TextSource): ReminderNotice {
+function reminderNotice(reminder: CareReminder, gameName: string, texts: TextSource): ReminderNotice {
   return { at: reminder.at, title: gameName, body: texts.text(REMINDER_TEXTS[reminder.need]) };
 }
 
