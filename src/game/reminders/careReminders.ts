@@ -115,6 +115,11 @@ export class CareReminders {
     return this.options.settings.getSnapshot().reminders ? 'on' : 'off';
   }
 
+  /** Settles once every call to the scheduler made so far has ended. */
+  whenIdle(): Promise<void> {
+    return this.queue;
+  }
+
   /** The system's answer; a system that cannot answer allows nothing. */
   private async permission(ask: () => Promise<NotificationPermission>): Promise<NotificationPermission> {
     try {
@@ -123,11 +128,6 @@ export class CareReminders {
       this.log('the notification permission could not be read', error);
       return 'denied';
     }
-  }
-
-  /** Settles once every call to the scheduler made so far has ended. */
-  whenIdle(): Promise<void> {
-    return this.queue;
   }
 
   private remindNext(): void {
