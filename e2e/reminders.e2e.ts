@@ -90,7 +90,13 @@ test.describe('with notifications allowed', () => {
     await clockTo(page, RUNS_OUT - 60_000, 30_000);
     expect(await shownReminders(page)).toEqual([]);
     await page.clock.runFor(60_000);
-    expect(await shownReminders(page)).toEqual([{ title: 'Fernwick', body: 'Your tree is thirsty', at: RUNS_OUT }]);
+    const shown = await shownReminders(page);
+    expect(shown.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: 'Fernwick', body: 'Your tree is thirsty' },
+    ]);
+    // Not before the water runs out, and on time: a page's timer may fire a millisecond late.
+    expect(shown[0].at - RUNS_OUT).toBeGreaterThanOrEqual(0);
+    expect(shown[0].at - RUNS_OUT).toBeLessThan(1000);
     // The ticks of the next hour find the water empty: nothing more to remind of until another need runs out.
     await page.clock.runFor(3_600_000);
     expect(await shownReminders(page)).toHaveLength(1);
