@@ -16,7 +16,8 @@ const ADDRESS =
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
+    // Test fixtures (the testing folders) stand in for a build's settings; they are no part of the game.
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(file);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
 }
