@@ -1,4 +1,5 @@
 // The game's saved store in the browser: seeded once, kept across visits, one tab at a time.
+import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 import { expect, putSavedFile, savedFileKeys, savedGameFile, test } from './fixtures';
@@ -72,3 +73,50 @@ test('an unreadable saved game is kept aside and, once the player has heard of i
   expect(await savedGameFile(page, keptAside[0])).toEqual(garbage);
   expect(problems).toEqual([]);
 });
+
+/** Moments at which a first visit ends: as the page asks for one of the game's files, or once its first start is done. */
+const ENDINGS: { when: string; asked?: RegExp }[] = [
+  { when: 'the page asks for the shared code', asked: /\/__common-[0-9a-f]+\.js$/ },
+  { when: 'the page asks for the prebuilt catalogues', asked: /\/catalogues\.[0-9a-f]+\.sqlite$/ },
+  { when: "the page asks for the game's own code", asked: /\/GameRoot-[0-9a-f]+\.js$/ },
+  { when: 'the first start is done' },
+];
+
+/** How a visit ends: the tab closed, or its process killed with no chance to save. */
+const ENDS = {
+  closed: (page: Page) => page.close(),
+  killed: async (page: Page) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Page.crash').catch(() => {});
+    await page.close();
+  },
+} as const;
+
+for (const { when, asked } of ENDINGS) {
+  for (const [how, end] of Object.entries(ENDS)) {
+    test(`a first visit ${how} when ${when} leaves no saved game or a whole one`, async ({ context }) => {
+      const page = await context.newPage();
+      const reached = new Promise<void>((resolve) => {
+        if (asked) page.on('request', (request) => asked.test(new URL(request.url()).pathname) && resolve());
+      });
+      await page.goto('/');
+      if (asked) await reached;
+      else
+        await page.waitForFunction(() => localStorage.getItem('plant_first_run_async_storage_key') !== null, null, {
+          polling: 10,
+        });
+      await end(page);
+
+      const blank = await context.newPage();
+      await blank.route('**/blank', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+      );
+      await blank.goto('/blank');
+      const saved = await savedGameFile(blank);
+      if (saved) expect(await readSavedGame(saved)).toMatchObject({ users: 1, items: 609, levels: 1419 });
+      // Whatever was left, the next visit plays: a whole game, or a new one.
+      await blank.goto('/');
+      expect((await seededGame(blank)).users).toBe(1);
+    });
+  }
+}

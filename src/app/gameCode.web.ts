@@ -1,6 +1,9 @@
 // The browser's first visit starts with what the first screen needs; the game
 // itself (its screens, the store and SQLite) comes once it is wanted: the code
-// the screens share first, SQLite's file beside it, then the game's own chunk.
+// the screens share first, SQLite's file beside it (and, for a new player, the
+// prebuilt catalogues the store is opened from), then the game's own chunk.
+import { fetchCatalogueFile } from '../store/catalogueFile.web';
+import { systemTimers } from '../store/clock';
 import { SQL_WASM_URL } from '../store/sqlWasm';
 import { SHARED_CODE_META } from './sharedCode';
 
@@ -47,8 +50,14 @@ function loadSharedCode(): Promise<void> {
   return sharedCode;
 }
 
-export async function loadGameCode(): Promise<GameCode> {
+/** `newPlayer`: the start looks like a first one (no seed planted), so the store will likely want the catalogues. */
+export async function loadGameCode(newPlayer: boolean): Promise<GameCode> {
   preloadSqlWasm();
+  if (newPlayer) fetchCatalogueFile();
   await loadSharedCode();
+  // The game's modules run in two tasks rather than one long one: the store and SQLite's
+  // code first (it starts loading SQLite and the saved game at once), then the screens.
+  await import('../store/openStore');
+  await new Promise<void>((resolve) => systemTimers.setTimeout(resolve, 0));
   return import('./GameRoot');
 }

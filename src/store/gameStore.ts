@@ -37,6 +37,12 @@ export interface StoreEngine {
   prepareRaw(statement: string): RawStatement;
   afterCommit?: () => void;
   file?: StoreFile;
+  /**
+   * Set when the file is the build's prebuilt catalogues (a new game in the browser): the
+   * game's own level table and catalogues, care items unnamed, no player. The level table
+   * is the one given here (the build wrote it from the same rows), so it need not be read.
+   */
+  prebuilt?: { levels: readonly TreeLevels[] };
 }
 
 type Cell = string | number | boolean | null | undefined;
@@ -53,6 +59,9 @@ function insertStatement(table: typeof items | typeof treeLevels): { sql: string
 
 const INSERT_ITEM = insertStatement(items);
 const INSERT_TREE_LEVEL = insertStatement(treeLevels);
+/** Names rows from one JSON array of `[id, imageOutOfArea, name]`, so one statement names them all. */
+const NAME_ITEMS = `UPDATE "Items" SET "name" = "named"."value" ->> 2 FROM json_each(?) AS "named"
+  WHERE "Items"."id" = "named"."value" ->> 0 AND "Items"."imageOutOfArea" = "named"."value" ->> 1`;
 
 /** Booleans as 0/1 and absent fields as NULL, the way SQLite stores them. */
 function cell(value: Cell): string | number | null {
@@ -137,6 +146,8 @@ export class GameStore {
   readonly db: GameDatabase;
   /** The store's file, where the engine has one to copy (every engine the game runs on). */
   readonly file: StoreFile | undefined;
+  /** Whether the store was opened from the build's prebuilt catalogues (see `StoreEngine.prebuilt`). */
+  readonly fromPrebuiltCatalogues: boolean;
   private readonly engine: StoreEngine;
   private readonly afterCommit: () => void;
   private transactionDepth = 0;
@@ -152,6 +163,8 @@ export class GameStore {
     this.engine = engine;
     this.afterCommit = engine.afterCommit ?? (() => {});
     this.statements = preparedOnUse(this.db);
+    this.fromPrebuiltCatalogues = engine.prebuilt !== undefined;
+    this.levelCache = engine.prebuilt?.levels;
   }
 
   /**
@@ -315,6 +328,21 @@ export class GameStore {
     this.assertWriting();
     this.changes.Items++;
     this.insertMany(INSERT_ITEM, records);
+  }
+
+  /**
+   * Gives catalogue rows their names. A row is found by its id and its out-of-area
+   * picture together, since ids alone may repeat (the two health rows 4004).
+   */
+  nameItems(names: readonly Pick<Items, 'id' | 'imageOutOfArea' | 'name'>[]): void {
+    this.assertWriting();
+    this.changes.Items++;
+    const statement = this.engine.prepareRaw(NAME_ITEMS);
+    try {
+      statement.run([JSON.stringify(names.map(({ id, imageOutOfArea, name }) => [id, imageOutOfArea, name]))]);
+    } finally {
+      statement.free();
+    }
   }
 
   deleteAllItems(): void {

@@ -4,9 +4,9 @@ import { buildDecorCatalogue, DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 
 import type { TextSource } from '../i18n/textTable';
 import { buildCareItems, CARE_CATALOGUES, initCareItems } from './catalogues/careItems';
 import { buildBackgrounds, buildFlowerPots, initBackgrounds, initFlowerPots } from './catalogues/scenery';
-import { initTreeLevels } from './catalogues/treeLevels';
+import { buildTreeLevels, initTreeLevels } from './catalogues/treeLevels';
 import type { Clock } from './clock';
-import type { GameStore } from './gameStore';
+import type { GameStore, StoreEngine } from './gameStore';
 import { createStartingUser } from './startingUser';
 
 /** Writes the level table and all nine catalogues into empty tables. */
@@ -22,11 +22,45 @@ export function writeCatalogues(store: GameStore, texts: TextSource): void {
   });
 }
 
+/** Texts that name nothing: catalogues written with them leave every care item unnamed. */
+const NO_NAMES: TextSource = { text: () => '' };
+
+/**
+ * The catalogues as the browser's prebuilt file holds them (see nodeEngines.ts): in
+ * no language yet, since a new player's first start names the care items in theirs.
+ */
+export function writeUnnamedCatalogues(store: GameStore): void {
+  writeCatalogues(store, NO_NAMES);
+}
+
+/** What a store opened from the prebuilt catalogue file is known to hold, for its engine to pass on. */
+export function prebuiltContents(): NonNullable<StoreEngine['prebuilt']> {
+  return { levels: buildTreeLevels() };
+}
+
+/** Names the stored care items in the language of `texts`: the only column that depends on it. */
+export function nameCareItems(store: GameStore, texts: TextSource): void {
+  const named = CARE_CATALOGUES.flatMap((catalogue) => buildCareItems(catalogue, texts));
+  store.write(() => store.nameItems(named));
+}
+
 /** How many `Items` rows `writeCatalogues` writes: a store holding more has a catalogue twice. */
 export function catalogueRowCount(texts: TextSource): number {
   let rows = buildFlowerPots().length + buildBackgrounds().length + buildDecorCatalogue().length;
   for (const catalogue of CARE_CATALOGUES) rows += buildCareItems(catalogue, texts).length;
   return rows;
+}
+
+/**
+ * The first start on the browser's prebuilt catalogues, which came with the store's
+ * file: the player record and the care items' names in the player's language, in one
+ * write transaction, so the store is whole or as it was opened.
+ */
+export function startOnPrebuiltCatalogues(store: GameStore, texts: TextSource, clock: Clock): void {
+  store.write(() => {
+    createStartingUser(store, clock);
+    nameCareItems(store, texts);
+  });
 }
 
 /**

@@ -1,14 +1,16 @@
 // Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file beside it and the game's shared code left to the game (see page.ts), the start-up cover, which the page draws before
-// any of the game's code runs, the note for a browser without scripting, the
-// installable app's manifest and icons, the offline worker over it all, and last
-// the compressed copies of the files, which the server sends to browsers that take them.
+// file and the prebuilt catalogues beside it, the game's shared code left to the
+// game (see page.ts), the start-up cover, which the page draws before any of the
+// game's code runs, the note for a browser without scripting, the installable
+// app's manifest and icons, the offline worker over it all, and last the
+// compressed copies of the files, which the server sends to browsers that take them.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/app/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
+import { catalogueFileMarkup, writeCatalogueFile } from './catalogueFile';
 import { writeCompressedCopies } from './compress';
 import { writeOfflineWorker } from './offlineWorker';
 import {
@@ -87,10 +89,13 @@ async function build(): Promise<void> {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
+  const catalogues = await writeCatalogueFile(DIST);
+  console.log(`Prebuilt catalogues: ${catalogues.address}, ${kilobytes(catalogues.bytes)}`);
   await writeAppFiles(DIST, appName());
   const backdrop = exportedDrawing('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
   page = withSharedCodeNamed(page);
+  page = insertBefore(page, '</head>', catalogueFileMarkup(catalogues));
   page = insertBefore(page, '</head>', appHeadMarkup());
   page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));

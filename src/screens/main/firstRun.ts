@@ -2,11 +2,11 @@
 // first start, otherwise repair catalogues that an older release left behind.
 import type { TextSource } from '../../i18n/textTable';
 import { initTreeLevels, LEVEL_COUNT } from '../../store/catalogues/treeLevels';
-import type { Clock } from '../../store/clock';
+import type { Clock, Timers } from '../../store/clock';
 import { Constants } from '../../store/constants';
 import type { GameStore } from '../../store/gameStore';
 import type { KeyValueStore } from '../../store/keyValue';
-import { catalogueRowCount, initStoreData, writeCatalogues } from '../../store/seeding';
+import { catalogueRowCount, initStoreData, startOnPrebuiltCatalogues, writeCatalogues } from '../../store/seeding';
 import { createStartingUser } from '../../store/startingUser';
 
 const FIRST_RUN_VALUE = 'already initialized';
@@ -26,8 +26,14 @@ export interface FirstRunContext {
   keyValue: KeyValueStore;
   texts: TextSource;
   clock: Clock;
+  timers: Pick<Timers, 'setTimeout'>;
   /** The first care tick, run once the check has done its work. */
   tick: () => void;
+}
+
+/** Lets the page draw and answer the player before the next step: each step is a task of its own. */
+function nextTurn({ timers }: FirstRunContext): Promise<void> {
+  return new Promise((resolve) => timers.setTimeout(resolve, 0));
 }
 
 export type FirstRunOutcome = 'seeded' | 'checked' | 'failed';
@@ -39,8 +45,10 @@ export type FirstRunOutcome = 'seeded' | 'checked' | 'failed';
 export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutcome> {
   try {
     const entry = await context.keyValue.getItem(Constants.firstRunKey);
+    await nextTurn(context);
     const outcome =
       entry === null || context.store.user() === undefined ? seedOnce(context) : upgradeCatalogues(context);
+    await nextTurn(context);
     context.tick();
     return outcome;
   } catch (error) {
@@ -56,7 +64,10 @@ export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutc
 function seedOnce(context: FirstRunContext): FirstRunOutcome {
   const { store } = context;
   const seeded = store.user() !== undefined;
-  if (!seeded && store.itemCount() === 0 && store.treeLevelCount() === 0) {
+  if (!seeded && store.fromPrebuiltCatalogues) {
+    // The browser opened a new player's store from the build's own catalogues.
+    startOnPrebuiltCatalogues(store, context.texts, context.clock);
+  } else if (!seeded && store.itemCount() === 0 && store.treeLevelCount() === 0) {
     initStoreData(store, context.texts, context.clock);
   } else if (!seeded) {
     // The catalogues are there without a player: add only the player, and let the
