@@ -29,13 +29,14 @@ import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
 import { openNodeStore } from '../src/store/nodeEngines';
 import { chromiumPath } from '../tools/web/chromium';
+import { catalogueFileMarkup, writeCatalogueFile } from '../tools/web/catalogueFile';
 import { writeCompressedCopies } from '../tools/web/compress';
 import { insertBefore, SQL_WASM_FILE, SQL_WASM_SOURCE } from '../tools/web/page';
 import { buildWebServer } from '../tools/web/server';
 import { watchFirstDraw } from './firstDraw';
 import { FLOOR_TEXT } from './floor/floorText';
 import { medianFirstVisit, printFirstVisits } from './lighthouse';
-import { median, printRatios, type RatioRow } from './measure';
+import { median, printRatios, scratchFolder, type RatioRow } from './measure';
 
 const W = 390;
 const H = 844;
@@ -46,7 +47,7 @@ const BLANK_APP = '/tmp/fernwick-bench-blank';
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const BLANK_APP_TEXT = 'Open up App.tsx';
 /** The stack's floor (bench/floor) is built from a copy of the project here, anew on every run. */
-const FLOOR_APP = '/tmp/fernwick-bench-floor';
+const FLOOR_APP = scratchFolder('floor');
 
 const STARTUP_RUNS = 9;
 const LIGHTHOUSE_RUNS = 3;
@@ -123,9 +124,10 @@ const FLOOR_WASM_PRELOAD = `<link rel="preload" href="/${SQL_WASM_FILE}" as="fet
 
 /**
  * The stack's floor: a copy of the project whose entry runs bench/floor instead of
- * the game, exported and finished like the game's page (SQLite's file beside it).
+ * the game, exported and finished like the game's page (SQLite's file and the
+ * prebuilt catalogues beside it, so its first visit opens its store as the game's does).
  */
-function floorAppBuild(): string {
+async function floorAppBuild(): Promise<string> {
   console.log(`The stack alone: building it in ${FLOOR_APP}…`);
   rmSync(FLOOR_APP, { recursive: true, force: true });
   const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -150,8 +152,10 @@ function floorAppBuild(): string {
     CI: '1',
   });
   cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
+  const catalogues = await writeCatalogueFile(dist);
   const page = join(dist, 'index.html');
-  writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', FLOOR_WASM_PRELOAD));
+  const head = `${FLOOR_WASM_PRELOAD}\n    ${catalogueFileMarkup(catalogues)}`;
+  writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', head));
   writeCompressedCopies(dist);
   return dist;
 }
@@ -610,7 +614,7 @@ async function main() {
   const builds = {
     game: buildGame(),
     blank: blankAppBuild(),
-    floor: wanted('startup') || wanted('lighthouse') ? floorAppBuild() : undefined,
+    floor: wanted('startup') || wanted('lighthouse') ? await floorAppBuild() : undefined,
   };
   const servers: Served[] = [];
   let browser: Browser | undefined;
