@@ -27,11 +27,12 @@ import { OwnServer } from '../e2e/ownServer';
 import { putSavedFile, savedGameFile } from '../e2e/savedFiles';
 import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
+import { SQL_WASM_URL } from '../src/store/sqlFiles';
 import { openNodeStore } from '../src/store/nodeEngines';
 import { chromiumPath } from '../tools/web/chromium';
 import { catalogueFileMarkup, writeCatalogueFile } from '../tools/web/catalogueFile';
 import { writeCompressedCopies } from '../tools/web/compress';
-import { insertBefore, SQL_WASM_FILE, SQL_WASM_SOURCE } from '../tools/web/page';
+import { copySqlFiles, insertBefore, withCompileHints } from '../tools/web/page';
 import { buildWebServer } from '../tools/web/server';
 import { watchFirstDraw } from './firstDraw';
 import { FLOOR_TEXT } from './floor/floorText';
@@ -120,12 +121,13 @@ function blankAppBuild(): string {
 }
 
 /** The floor's page asks for SQLite's file itself, so that it loads while the code does. */
-const FLOOR_WASM_PRELOAD = `<link rel="preload" href="/${SQL_WASM_FILE}" as="fetch" type="application/wasm" crossorigin>`;
+const FLOOR_WASM_PRELOAD = `<link rel="preload" href="${SQL_WASM_URL}" as="fetch" type="application/wasm" crossorigin>`;
 
 /**
  * The stack's floor: a copy of the project whose entry runs bench/floor instead of
- * the game, exported and finished like the game's page (SQLite's file and the
- * prebuilt catalogues beside it, so its first visit opens its store as the game's does).
+ * the game, exported and finished like the game's page (SQLite's files and the
+ * prebuilt catalogues beside it, so its first visit opens its store as the game's
+ * does, and the compile hint on its scripts).
  */
 async function floorAppBuild(): Promise<string> {
   console.log(`The stack alone: building it in ${FLOOR_APP}…`);
@@ -151,7 +153,8 @@ async function floorAppBuild(): Promise<string> {
     EXPO_OFFLINE: '1',
     CI: '1',
   });
-  cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
+  copySqlFiles(dist, PROJECT);
+  withCompileHints(dist);
   const catalogues = await writeCatalogueFile(dist);
   const page = join(dist, 'index.html');
   const head = `${FLOOR_WASM_PRELOAD}\n    ${catalogueFileMarkup(catalogues)}`;

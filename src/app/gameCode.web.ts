@@ -1,41 +1,17 @@
 // The browser's first visit starts with what the first screen needs; the game
 // itself (its screens, the store and SQLite) comes once it is wanted: the code
-// the screens share first, SQLite's file beside it (and, for a new player, the
-// prebuilt catalogues the store is opened from), then the game's own chunk.
+// the screens share first, SQLite beside it (and, for a new player, the prebuilt
+// catalogues the store is opened from), then the game's own chunk.
 import { fetchCatalogueFile } from '../store/catalogueFile.web';
 import { systemTimers } from '../store/clock';
-import { SQL_WASM_URL } from '../store/sqlWasm';
+import { loadScript } from '../store/pageScript.web';
+import { prepareSql } from '../store/sqlEngine.web';
 import { SHARED_CODE_META } from './sharedCode';
 
 export type GameCode = typeof import('./GameRoot');
 
 /** Whether the game's code arrives after the first screen, so that screen may be drawn before it. */
 export const GAME_CODE_COMES_LATER = true;
-
-function addToHead(element: HTMLElement): void {
-  document.head.appendChild(element);
-}
-
-/** Starts fetching SQLite's file, for the store's engine to find when it asks for it. */
-function preloadSqlWasm(): void {
-  const link = document.createElement('link');
-  Object.assign(link, { rel: 'preload', href: SQL_WASM_URL, as: 'fetch', type: 'application/wasm' });
-  link.crossOrigin = 'anonymous';
-  addToHead(link);
-}
-
-function loadScript(address: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = address;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`could not load ${address}`));
-    };
-    addToHead(script);
-  });
-}
 
 let sharedCode: Promise<void> | undefined;
 
@@ -52,11 +28,11 @@ function loadSharedCode(): Promise<void> {
 
 /** `newPlayer`: the start looks like a first one (no seed planted), so the store will likely want the catalogues. */
 export async function loadGameCode(newPlayer: boolean): Promise<GameCode> {
-  preloadSqlWasm();
+  prepareSql();
   if (newPlayer) fetchCatalogueFile();
   await loadSharedCode();
-  // The game's modules run in two tasks rather than one long one: the store and SQLite's
-  // code first (it starts loading SQLite and the saved game at once), then the screens.
+  // The game's modules run in two tasks rather than one long one: the store's first
+  // (it starts opening SQLite and reading the saved game at once), then the screens.
   await import('../store/openStore');
   await new Promise<void>((resolve) => systemTimers.setTimeout(resolve, 0));
   return import('./GameRoot');

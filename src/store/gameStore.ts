@@ -90,6 +90,35 @@ function withoutRowKey<T extends { rowKey: number }>(row: T): Omit<T, 'rowKey'> 
   return record;
 }
 
+/** A store's catalogues as the catalogue upgrade sees them (see `GameStore.catalogueFacts`). */
+export interface CatalogueFacts {
+  treeLevels: number;
+  items: number;
+  /** Rows with the id that marks an outdated catalogue. */
+  markers: number;
+  /** `free` of the first row with the humidifier's id; undefined when there is none. */
+  humidifierFree: boolean | undefined;
+  /** Decoration rows of the catalogue that lack their kind (catalogues written before kinds were stored). */
+  decorRowsWithoutKind: number;
+  /** Placed decorations that lack their kind (placed before kinds were stored). */
+  placedWithoutKind: number;
+}
+
+/** The level table's columns but the row key, in table order. */
+const TREE_LEVEL_COLUMNS = getTableConfig(treeLevels)
+  .columns.map((column) => column.name)
+  .filter((name) => name !== 'rowKey') as (keyof TreeLevels)[];
+const ALL_TREE_LEVELS = sql.raw(
+  `SELECT ${TREE_LEVEL_COLUMNS.map((name) => `"${name}"`).join(', ')} FROM "TreeLevels" ORDER BY "rowKey"`,
+);
+
+/** A level from its plain row: every column is a plain number or text, which SQLite gives as it is. */
+function treeLevelOf(row: readonly unknown[]): TreeLevels {
+  const level: Record<string, unknown> = {};
+  for (let i = 0; i < TREE_LEVEL_COLUMNS.length; i++) level[TREE_LEVEL_COLUMNS[i]] = row[i];
+  return level as unknown as TreeLevels;
+}
+
 /** Tables whose rows screens keep copies of between ticks. */
 export type CopiedTable = 'Items' | 'DecorItems';
 
@@ -243,14 +272,12 @@ export class GameStore {
     return this.countOf(items);
   }
 
-  /** The level table in creation order; read once and kept until the table is rewritten. */
+  /**
+   * The level table in creation order; read once and kept until the table is rewritten.
+   * Read as plain rows: three times quicker than drizzle's objects for its 1419 rows.
+   */
   treeLevels(): readonly TreeLevels[] {
-    this.levelCache ??= this.db
-      .select()
-      .from(treeLevels)
-      .orderBy(asc(treeLevels.rowKey))
-      .all()
-      .map((row) => withoutRowKey(row));
+    this.levelCache ??= this.db.values<unknown[]>(ALL_TREE_LEVELS).map(treeLevelOf);
     return this.levelCache;
   }
 
@@ -273,20 +300,28 @@ export class GameStore {
     return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
   }
 
-  /** Decoration rows of the catalogue that lack their kind (catalogues written before kinds were stored). */
-  decorCatalogueRowsWithoutKind(): number {
-    return (
-      this.db
-        .select({ n: count() })
-        .from(items)
-        .where(and(eq(items.type, ItemsTypeEnum.decor), isNull(items.decorType)))
-        .get()?.n ?? 0
-    );
-  }
-
-  /** Placed decorations that lack their kind (placed before kinds were stored). */
-  decorItemsWithoutKind(): number {
-    return this.db.select({ n: count() }).from(decorItems).where(isNull(decorItems.decorType)).get()?.n ?? 0;
+  /**
+   * What the catalogue upgrade judges a store by, in one statement rather than one for
+   * each: it runs at every start. `marker` is an id that marks an outdated catalogue,
+   * `humidifier` the id of the item whose `free` does.
+   */
+  catalogueFacts(marker: number, humidifier: number): CatalogueFacts {
+    const row = this.db.get<Record<keyof CatalogueFacts, number | null>>(sql`SELECT
+      (SELECT count(*) FROM ${treeLevels}) AS "treeLevels",
+      (SELECT count(*) FROM ${items}) AS "items",
+      (SELECT count(*) FROM ${items} WHERE ${items.id} = ${marker}) AS "markers",
+      (SELECT ${items.free} FROM ${items} WHERE ${items.id} = ${humidifier} ORDER BY ${items.rowKey} LIMIT 1) AS "humidifierFree",
+      (SELECT count(*) FROM ${items} WHERE ${items.type} = ${ItemsTypeEnum.decor} AND ${items.decorType} IS NULL) AS "decorRowsWithoutKind",
+      (SELECT count(*) FROM ${decorItems} WHERE ${decorItems.decorType} IS NULL) AS "placedWithoutKind"`);
+    return {
+      treeLevels: row?.treeLevels ?? 0,
+      items: row?.items ?? 0,
+      markers: row?.markers ?? 0,
+      humidifierFree:
+        row?.humidifierFree === null || row?.humidifierFree === undefined ? undefined : !!row.humidifierFree,
+      decorRowsWithoutKind: row?.decorRowsWithoutKind ?? 0,
+      placedWithoutKind: row?.placedWithoutKind ?? 0,
+    };
   }
 
   /**

@@ -11,7 +11,7 @@ import type { InspectedFile } from './savedTree';
 import { sqlJsRawStatements, sqlJsRows } from './sqlJsRaw';
 import { migrate } from './migrations';
 import { schema } from './schema';
-import { prebuiltContents, writeUnnamedCatalogues } from './seeding';
+import { completeOpenedCatalogueFile, prebuiltContents, writeCatalogueFile } from './prebuiltCatalogues';
 
 export type NodeEngineName = 'better-sqlite3' | 'sql.js';
 export const NODE_ENGINES: readonly NodeEngineName[] = ['better-sqlite3', 'sql.js'];
@@ -107,7 +107,7 @@ export function openNodeStore(
 export function catalogueFileBytes(): Uint8Array {
   const opened = openNodeStore('sql.js');
   try {
-    writeUnnamedCatalogues(opened.store);
+    writeCatalogueFile(opened.store);
     return opened.bytes();
   } finally {
     opened.close();
@@ -116,5 +116,7 @@ export function catalogueFileBytes(): Uint8Array {
 
 /** A new game's store opened from the catalogue file, as the browser opens one. Call loadSqlJs() first. */
 export function openPrebuiltNodeStore(engine: NodeEngineName, file = catalogueFileBytes()): NodeStore {
-  return openNodeStore(engine, file, prebuiltContents());
+  const opened = openNodeStore(engine, file, prebuiltContents());
+  completeOpenedCatalogueFile(opened.store.db);
+  return opened;
 }

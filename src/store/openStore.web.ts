@@ -3,9 +3,9 @@
 // Opening never changes the saved file: whatever fails, the file is as it was,
 // and a file the game cannot read is kept aside before a new game replaces it.
 import { drizzle } from 'drizzle-orm/sql-js';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import type { Database, SqlJsStatic } from 'sql.js';
 
+import { completeOpenedCatalogueFile, prebuiltContents } from './prebuiltCatalogues';
 import { takeCatalogueFile } from './catalogueFile.web';
 import { createSaver, GAME_FILE_KEY, openFileShelf, type FileShelf, type ShelfValue } from './browserFile';
 import { systemClock, systemTimers } from './clock';
@@ -16,23 +16,11 @@ import { assertCurrentLayout, migrate, schemaVersion } from './migrations';
 import type { OpenGameStore } from './openStore.types';
 import { UnreadablePlayerRecordError } from './playerRecord';
 import { schema } from './schema';
-import { prebuiltContents } from './seeding';
+import { retriable } from './retriable';
 import { sqlJsRawStatements } from './sqlJsRaw';
-import { SQL_WASM_URL } from './sqlWasm';
+import { loadSql } from './sqlEngine.web';
 import { claimGameTab, type TabClaim } from './tabLock';
 
-/** Starts a load once, and again after it failed, so "try again" really tries again. */
-function retriable<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load();
-    // Failures surface where they are awaited; nothing may go unhandled before that.
-    loading.catch(() => (loading = undefined));
-    return loading;
-  };
-}
-
-const loadSql = retriable(() => initSqlJs({ locateFile: () => SQL_WASM_URL }));
 const loadShelf = retriable(() => openFileShelf(globalThis.indexedDB));
 // Start loading SQLite and the saved game as soon as this module loads, while the
 // rest of the game's code still runs; a failure is met again where they are awaited.
@@ -120,7 +108,7 @@ function openSaved(SQL: SqlJsStatic, shelf: FileShelf, saved: ShelfValue): Opene
  * The prebuilt catalogues opened as a new game's store. The build wrote them from this
  * code's catalogues and the page names them by their content, so they are known to
  * hold exactly those rows: only their layout version is read back, as a check that the
- * bytes are the file at all.
+ * bytes are the file at all, before the level table's drain rates are worked out.
  */
 function prebuiltGameFile(SQL: SqlJsStatic, shelf: FileShelf, bytes: Uint8Array): OpenedFile {
   const client = new SQL.Database(bytes);
@@ -128,6 +116,7 @@ function prebuiltGameFile(SQL: SqlJsStatic, shelf: FileShelf, bytes: Uint8Array)
     const opened = engineOn(client, shelf, prebuiltContents());
     const version = schemaVersion(opened.db);
     if (version !== SCHEMA_VERSION) throw new Error(`the catalogue file is at layout ${version}`);
+    completeOpenedCatalogueFile(opened.db);
     return opened;
   } catch (error) {
     client.close();

@@ -4,9 +4,9 @@ import { buildDecorCatalogue, DecorCatalogue1, DecorCatalogue2, DecorCatalogue3 
 import type { TextSource } from '../i18n/textTable';
 import { buildCareItems, CARE_CATALOGUES, initCareItems } from './catalogues/careItems';
 import { buildBackgrounds, buildFlowerPots, initBackgrounds, initFlowerPots } from './catalogues/scenery';
-import { buildTreeLevels, initTreeLevels } from './catalogues/treeLevels';
+import { initTreeLevels } from './catalogues/treeLevels';
 import type { Clock } from './clock';
-import type { GameStore, StoreEngine } from './gameStore';
+import type { GameStore } from './gameStore';
 import { createStartingUser } from './startingUser';
 
 /** Writes the level table and all nine catalogues into empty tables. */
@@ -26,16 +26,11 @@ export function writeCatalogues(store: GameStore, texts: TextSource): void {
 const NO_NAMES: TextSource = { text: () => '' };
 
 /**
- * The catalogues as the browser's prebuilt file holds them (see nodeEngines.ts): in
+ * The catalogues as the browser's prebuilt file holds them (see prebuiltCatalogues.ts): in
  * no language yet, since a new player's first start names the care items in theirs.
  */
 export function writeUnnamedCatalogues(store: GameStore): void {
   writeCatalogues(store, NO_NAMES);
-}
-
-/** What a store opened from the prebuilt catalogue file is known to hold, for its engine to pass on. */
-export function prebuiltContents(): NonNullable<StoreEngine['prebuilt']> {
-  return { levels: buildTreeLevels() };
 }
 
 /** Names the stored care items in the language of `texts`: the only column that depends on it. */
@@ -44,11 +39,15 @@ export function nameCareItems(store: GameStore, texts: TextSource): void {
   store.write(() => store.nameItems(named));
 }
 
-/** How many `Items` rows `writeCatalogues` writes: a store holding more has a catalogue twice. */
-export function catalogueRowCount(texts: TextSource): number {
-  let rows = buildFlowerPots().length + buildBackgrounds().length + buildDecorCatalogue().length;
-  for (const catalogue of CARE_CATALOGUES) rows += buildCareItems(catalogue, texts).length;
-  return rows;
+let rowCount: number | undefined;
+
+/** How many `Items` rows `writeCatalogues` writes, in any language: a store holding more has a catalogue twice. */
+export function catalogueRowCount(): number {
+  rowCount ??= CARE_CATALOGUES.reduce(
+    (rows, catalogue) => rows + buildCareItems(catalogue, NO_NAMES).length,
+    buildFlowerPots().length + buildBackgrounds().length + buildDecorCatalogue().length,
+  );
+  return rowCount;
 }
 
 /**

@@ -1,11 +1,12 @@
-// Exports the web build into dist/ and finishes its page: SQLite's WebAssembly
-// file and the prebuilt catalogues beside it, the game's shared code left to the
-// game (see page.ts), the start-up cover, which the page draws before any of the
-// game's code runs, the note for a browser without scripting, the installable
-// app's manifest and icons, the offline worker over it all, and last the
-// compressed copies of the files, which the server sends to browsers that take them.
+// Exports the web build into dist/ and finishes its page: SQLite's files and the
+// prebuilt catalogues beside it, the compile hint on the scripts every start runs,
+// the game's shared code left to the game (see page.ts), the start-up cover, which
+// the page draws before any of the game's code runs, the note for a browser without
+// scripting, the installable app's manifest and icons, the offline worker over it
+// all, and last the compressed copies of the files, which the server sends to
+// browsers that take them.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/app/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
@@ -14,12 +15,12 @@ import { catalogueFileMarkup, writeCatalogueFile } from './catalogueFile';
 import { writeCompressedCopies } from './compress';
 import { writeOfflineWorker } from './offlineWorker';
 import {
+  copySqlFiles,
   insertBefore,
   noscriptNote,
   NOSCRIPT_STYLE,
-  SQL_WASM_FILE,
-  SQL_WASM_SOURCE,
   svgDataAddress,
+  withCompileHints,
   withNoscriptNote,
   withSharedCodeNamed,
 } from './page';
@@ -88,7 +89,8 @@ async function build(): Promise<void> {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
+  copySqlFiles(DIST);
+  withCompileHints(DIST);
   const catalogues = await writeCatalogueFile(DIST);
   console.log(`Prebuilt catalogues: ${catalogues.address}, ${kilobytes(catalogues.bytes)}`);
   await writeAppFiles(DIST, appName());
@@ -96,10 +98,11 @@ async function build(): Promise<void> {
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
   page = withSharedCodeNamed(page);
   page = insertBefore(page, '</head>', catalogueFileMarkup(catalogues));
-  page = insertBefore(page, '</head>', appHeadMarkup());
+  const logo = inlineDrawing('logo');
+  page = insertBefore(page, '</head>', appHeadMarkup(logo));
   page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));
-  page = insertBefore(page, '<div id="root">', coverMarkup(inlineDrawing('logo')));
+  page = insertBefore(page, '<div id="root">', coverMarkup(logo));
   writeFileSync(`${DIST}/index.html`, page);
   const worker = await writeOfflineWorker(DIST);
   console.log(`Offline worker: ${worker.files} files, ${(worker.bytes / 1024 / 1024).toFixed(1)} MiB kept`);

@@ -93,23 +93,25 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
     store.write(() => store.saveUser({ ...user, selectedHealthItem: FIRST_HEALTH_ITEM }));
   }
 
-  if (store.treeLevelCount() < LEVEL_TABLE_REWRITE_BELOW) {
+  let facts = store.catalogueFacts(RETIRED_ITEM_ID, HUMIDIFIER_ID);
+  if (facts.treeLevels < LEVEL_TABLE_REWRITE_BELOW) {
     store.write(() => {
       store.deleteAllTreeLevels();
       initTreeLevels(store);
     });
+    // The rebuild below judges the level table as it is now.
+    facts = store.catalogueFacts(RETIRED_ITEM_ID, HUMIDIFIER_ID);
   }
 
-  const humidifier = store.itemById(HUMIDIFIER_ID);
   const outdated =
-    store.itemsById(RETIRED_ITEM_ID).length === 1 ||
-    store.treeLevelCount() < FULL_REBUILD_BELOW ||
-    humidifier === undefined ||
-    humidifier.free ||
+    facts.markers === 1 ||
+    facts.treeLevels < FULL_REBUILD_BELOW ||
+    // A missing first humidifier, or a free one.
+    facts.humidifierFree !== false ||
     // A catalogue seeded twice, or one written before decorations had their kind.
-    store.treeLevelCount() > LEVEL_COUNT ||
-    store.itemCount() > catalogueRowCount(texts) ||
-    store.decorCatalogueRowsWithoutKind() > 0;
+    facts.treeLevels > LEVEL_COUNT ||
+    facts.items > catalogueRowCount() ||
+    facts.decorRowsWithoutKind > 0;
   if (outdated) {
     store.write(() => {
       store.deleteAllItems();
@@ -118,6 +120,6 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
     });
   }
   // Decorations placed before their kind was stored are drawn by the kind of their catalogue row.
-  if (store.decorItemsWithoutKind() > 0) store.write(() => store.fillDecorKindsFromCatalogue());
+  if (facts.placedWithoutKind > 0) store.write(() => store.fillDecorKindsFromCatalogue());
   return 'checked';
 }

@@ -4,9 +4,17 @@ import { before, describe, it } from 'node:test';
 import { sql } from 'drizzle-orm';
 
 import { LANGUAGE_CODES, textTableFor } from '../i18n/textTable';
-import { catalogueFileBytes, loadSqlJs, NODE_ENGINES, openNodeStore, type NodeStore } from './nodeEngines';
+import { completeOpenedCatalogueFile } from './prebuiltCatalogues';
+import {
+  catalogueFileBytes,
+  loadSqlJs,
+  NODE_ENGINES,
+  openNodeStore,
+  openPrebuiltNodeStore,
+  type NodeStore,
+} from './nodeEngines';
 import { initStoreData, startOnPrebuiltCatalogues } from './seeding';
-import { fixedClock, prebuiltStore } from './testing/seededStores';
+import { fixedClock } from './testing/seededStores';
 
 /** Everything a store holds: its layout, its version and every row of every table, in creation order. */
 function everything(opened: NodeStore) {
@@ -34,7 +42,7 @@ describe('the prebuilt catalogue file', () => {
       for (const code of LANGUAGE_CODES) {
         const texts = textTableFor(code);
         const seeded = openNodeStore(engine);
-        const prebuilt = openNodeStore(engine, file);
+        const prebuilt = openPrebuiltNodeStore(engine, file);
         try {
           initStoreData(seeded.store, texts, fixedClock);
           startOnPrebuiltCatalogues(prebuilt.store, texts, fixedClock);
@@ -46,10 +54,11 @@ describe('the prebuilt catalogue file', () => {
       }
     });
 
-    it(`opens with the level table it holds already known (${engine})`, () => {
-      const known = prebuiltStore(engine);
+    it(`opens with the level table it holds, once completed, already known (${engine})`, () => {
+      const known = openPrebuiltNodeStore(engine, file);
       const read = openNodeStore(engine, file);
       try {
+        completeOpenedCatalogueFile(read.store.db);
         assert.deepEqual(known.store.treeLevels(), read.store.treeLevels());
         assert.equal(read.store.treeLevels().length, 1419);
       } finally {
@@ -59,7 +68,7 @@ describe('the prebuilt catalogue file', () => {
     });
   }
 
-  it('holds no player, and no name for any care item until a first start gives one', () => {
+  it('holds no player, no name for any care item and no drain rate, which the opening and the first start add', () => {
     const opened = openNodeStore('sql.js', file);
     try {
       assert.equal(opened.store.userCount(), 0);
@@ -67,6 +76,15 @@ describe('the prebuilt catalogue file', () => {
         opened.store.allItems().filter((item) => item.name !== ''),
         [],
       );
+      const drains = opened.store
+        .treeLevels()
+        .flatMap((level) => [
+          level.lossHealthPerSec,
+          level.lossWaterPerSec,
+          level.lossSunPerSec,
+          level.lossCleanPerSec,
+        ]);
+      assert.deepEqual(new Set(drains), new Set([0]));
     } finally {
       opened.close();
     }
