@@ -13,6 +13,19 @@ export type GameCode = typeof import('./GameRoot');
 /** Whether the game's code arrives after the first screen, so that screen may be drawn before it. */
 export const GAME_CODE_COMES_LATER = true;
 
+/**
+ * The game's modules run in steps, each a task of its own, rather than in one long one:
+ * the store's first (it starts opening SQLite and reading the saved game at once), then
+ * the database layer's and the screen stack's, then the main screen's, then the rest.
+ */
+const GAME_MODULE_STEPS = [
+  () => import('drizzle-orm/sql-js'),
+  () => import('../store/openStore'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('../screens/main/MainScreen'),
+];
+
 let sharedCode: Promise<void> | undefined;
 
 /** The shared code once per page; a failed load is tried again on the next call. */
@@ -31,9 +44,9 @@ export async function loadGameCode(newPlayer: boolean): Promise<GameCode> {
   prepareSql();
   if (newPlayer) fetchCatalogueFile();
   await loadSharedCode();
-  // The game's modules run in two tasks rather than one long one: the store's first
-  // (it starts opening SQLite and reading the saved game at once), then the screens.
-  await import('../store/openStore');
-  await new Promise<void>((resolve) => systemTimers.setTimeout(resolve, 0));
+  for (const step of GAME_MODULE_STEPS) {
+    await step();
+    await new Promise<void>((resolve) => systemTimers.setTimeout(resolve, 0));
+  }
   return import('./GameRoot');
 }
