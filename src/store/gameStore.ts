@@ -59,9 +59,11 @@ function insertStatement(table: typeof items | typeof treeLevels): { sql: string
 
 const INSERT_ITEM = insertStatement(items);
 const INSERT_TREE_LEVEL = insertStatement(treeLevels);
-/** Names rows from one JSON array of `[id, imageOutOfArea, name]`, so one statement names them all. */
-const NAME_ITEMS = `UPDATE "Items" SET "name" = "named"."value" ->> 2 FROM json_each(?) AS "named"
-  WHERE "Items"."id" = "named"."value" ->> 0 AND "Items"."imageOutOfArea" = "named"."value" ->> 1`;
+/**
+ * Names one catalogue row. One short statement per row measured quicker than one statement
+ * naming them all from a JSON list, warm and cold, in the browser and in Node (bench/store.ts).
+ */
+const NAME_ITEM = `UPDATE "Items" SET "name" = ? WHERE "id" = ? AND "imageOutOfArea" = ?`;
 
 /** Booleans as 0/1 and absent fields as NULL, the way SQLite stores them. */
 function cell(value: Cell): string | number | null {
@@ -372,9 +374,9 @@ export class GameStore {
   nameItems(names: readonly Pick<Items, 'id' | 'imageOutOfArea' | 'name'>[]): void {
     this.assertWriting();
     this.changes.Items++;
-    const statement = this.engine.prepareRaw(NAME_ITEMS);
+    const statement = this.engine.prepareRaw(NAME_ITEM);
     try {
-      statement.run([JSON.stringify(names.map(({ id, imageOutOfArea, name }) => [id, imageOutOfArea, name]))]);
+      for (const { id, imageOutOfArea, name } of names) statement.run([name, id, imageOutOfArea]);
     } finally {
       statement.free();
     }

@@ -12,7 +12,6 @@ const STATEMENTS = [
   'BEGIN',
   `INSERT INTO "t" ("id", "name", "r", "o") VALUES (1, 'a', 0.5, NULL), (2, 'b', 1.5, 'x')`,
   `UPDATE "t" SET "name" = 'c', "r" = 2.5 WHERE "rowKey" = (SELECT min("rowKey") FROM "t")`,
-  `UPDATE "t" SET "name" = "named"."value" ->> 1 FROM json_each('[[1, "d"]]') AS "named" WHERE "t"."id" = "named"."value" ->> 0`,
   'DELETE FROM "t" WHERE "id" = 2',
   'COMMIT',
   'SELECT * FROM "t" ORDER BY "rowKey"',
@@ -30,6 +29,9 @@ self.onmessage = async ({ data: { module, code } }) => {
     });
     const database = new SQL.Database();
     for (const statement of STATEMENTS) database.exec(statement);
+    const naming = database.prepare('UPDATE "t" SET "name" = ? WHERE "id" = ? AND "name" = ?');
+    naming.run(['d', 1, 'c']);
+    naming.free();
     const prepared = database.prepare('SELECT "id", "name", "r" FROM "t" WHERE "id" = ? ORDER BY "rowKey"');
     prepared.bind([1]);
     while (prepared.step()) prepared.get();
