@@ -4,7 +4,9 @@
 // engines in turn in every round, so machine noise hits them alike. The page is a copy
 // of the game's build that loads the first-draw watcher (firstDraw.ts) before the
 // game, as no classic WebDriver can add a script ahead of a page. Where each
-// engine's start goes is read from the page's own timings. Unwatched pages:
+// engine's start goes is read from the page's own timings. Firefox's floor is
+// the same player with no worker: Firefox keeps no compiled code for a script a
+// worker answers, so every start with the worker compiles the game's scripts anew. Unwatched pages:
 // no request interception slows one engine more than another. BENCH_PORT gives
 // the server's and drivers' ports from there upward; without it they are free ones.
 import { execFileSync } from 'node:child_process';
@@ -85,7 +87,12 @@ function gameSaved(): Promise<boolean> {
  * A new player who plants (the game seeds and saves its store) and plays until the
  * offline worker is in charge: from then on every start is a returning player's.
  */
-async function returningPlayer(browser: EngineBrowser, server: OwnServer, build: string): Promise<EnginePage> {
+async function returningPlayer(
+  browser: EngineBrowser,
+  server: OwnServer,
+  build: string,
+  offlineWorker = true,
+): Promise<EnginePage> {
   const page = await browser.newPlayer(server.url);
   const player = {
     engine: browser.engine,
@@ -95,7 +102,7 @@ async function returningPlayer(browser: EngineBrowser, server: OwnServer, build:
     kept: {},
   };
   await openPlanted(player);
-  await offlineWorkerInCharge(player);
+  if (offlineWorker) await offlineWorkerInCharge(player);
   await until('the game saved', () => page.evaluate<boolean>(inPage(gameSaved)));
   return page;
 }
@@ -161,10 +168,20 @@ async function main() {
   const browsers: EngineBrowser[] = [];
   try {
     for (const { launch } of ENGINES) browsers.push(await launch(await port(), { watch: false }));
-    const players = await Promise.all(browsers.map((browser) => returningPlayer(browser, server, build)));
+    // Firefox's floor: the same returning player with no worker, the page's files from Firefox's own cache.
+    const firefoxFloor = await launchFirefox(await port(), { watch: false, noServiceWorkers: true });
+    browsers.push(firefoxFloor);
+    const players = await Promise.all(
+      browsers.map((browser) => returningPlayer(browser, server, build, browser !== firefoxFloor)),
+    );
     const marks = new Map<EngineName, StartMarks[]>(ENGINES.map(({ engine }) => [engine, []]));
-    for (let run = 0; run < RUNS; run++)
-      for (const [index, browser] of browsers.entries()) marks.get(browser.engine)!.push(await start(players[index]));
+    const floorMarks: StartMarks[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      for (const [index, browser] of browsers.entries()) {
+        const marked = await start(players[index]);
+        (browser === firefoxFloor ? floorMarks : marks.get(browser.engine)!).push(marked);
+      }
+    }
     const medianOf = (engine: EngineName, mark: keyof StartMarks) => median(marks.get(engine)!.map((m) => m[mark]));
     const chromium = medianOf('chromium', 'drawn');
     const rows: RatioRow[] = ENGINES.filter(({ engine }) => engine !== 'chromium').map(({ engine, label, target }) => ({
@@ -173,6 +190,20 @@ async function main() {
       baseline: chromium,
       target,
     }));
+    const floorDrawn = median(floorMarks.map((m) => m.drawn));
+    rows.push(
+      {
+        measure:
+          "Firefox's floor: its start with no worker (scripts from its own cache, kept compiled) against Chromium's",
+        value: floorDrawn,
+        baseline: chromium,
+      },
+      {
+        measure: "Firefox's start with the offline worker against its start with no worker",
+        value: medianOf('firefox', 'drawn'),
+        baseline: floorDrawn,
+      },
+    );
     for (const { engine, label } of ENGINES) {
       for (const { mark, what } of WHERE_IT_GOES) {
         rows.push({

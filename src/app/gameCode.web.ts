@@ -3,7 +3,6 @@
 // the screens share first, SQLite beside it (and, for a new player, the prebuilt
 // catalogues the store is opened from), then the game's own chunk.
 import { fetchCatalogueFile } from '../store/catalogueFile.web';
-import { systemTimers } from '../store/clock';
 import { loadScript } from '../store/pageScript.web';
 import { prepareSql } from '../store/sqlEngine.web';
 import { SHARED_CODE_META } from './sharedCode';
@@ -26,6 +25,18 @@ const GAME_MODULE_STEPS = [
   () => import('../screens/main/MainScreen'),
 ];
 
+/** Resolves in a task of its own: sooner than a timer, which a browser may hold back for a few milliseconds. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 let sharedCode: Promise<void> | undefined;
 
 /** The shared code once per page; a failed load is tried again on the next call. */
@@ -46,7 +57,7 @@ export async function loadGameCode(newPlayer: boolean): Promise<GameCode> {
   await loadSharedCode();
   for (const step of GAME_MODULE_STEPS) {
     await step();
-    await new Promise<void>((resolve) => systemTimers.setTimeout(resolve, 0));
+    await nextTask();
   }
   return import('./GameRoot');
 }

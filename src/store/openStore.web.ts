@@ -5,7 +5,6 @@
 import { drizzle } from 'drizzle-orm/sql-js';
 import type { Database, SqlJsStatic } from 'sql.js';
 
-import { completeOpenedCatalogueFile, prebuiltContents } from './prebuiltCatalogues';
 import { takeCatalogueFile } from './catalogueFile.web';
 import { createSaver, GAME_FILE_KEY, openFileShelf, type FileShelf, type ShelfValue } from './browserFile';
 import { systemClock, systemTimers } from './clock';
@@ -15,6 +14,7 @@ import { GameStore, type StoreEngine } from './gameStore';
 import { assertCurrentLayout, migrate, schemaVersion } from './migrations';
 import type { OpenGameStore } from './openStore.types';
 import { UnreadablePlayerRecordError } from './playerRecord';
+import { completeOpenedCatalogueFile, prebuiltContents } from './prebuiltCatalogues';
 import { schema } from './schema';
 import { retriable } from './retriable';
 import { sqlJsRawStatements } from './sqlJsRaw';
