@@ -1,14 +1,15 @@
 // The returning player's start-up to the drawn tree scene (the offline worker in
 // charge, as for every player who has played once) on Firefox and WebKit beside
 // Chromium: the same build, one returning player on each engine, the three
-// engines in turn in every round, so machine noise hits them alike. The page is a copy
-// of the game's build that loads the first-draw watcher (firstDraw.ts) before the
-// game, as no classic WebDriver can add a script ahead of a page. Where each
+// engines in turn in every round, so machine noise hits them alike. The page is a
+// copy of the game's build that loads the first-draw watcher (firstDraw.ts) before
+// the game, as no classic WebDriver can add a script ahead of a page. Where each
 // engine's start goes is read from the page's own timings. Firefox's floor is
 // the same player with no worker: Firefox keeps no compiled code for a script a
-// worker answers, so every start with the worker compiles the game's scripts anew. Unwatched pages:
-// no request interception slows one engine more than another. BENCH_PORT gives
-// the server's and drivers' ports from there upward; without it they are free ones.
+// worker answers, so every start with the worker compiles the game's scripts
+// anew. Unwatched pages: no request interception slows one engine more than
+// another. BENCH_PORT gives the server's and drivers' ports from there upward;
+// without it they are free ones.
 import { execFileSync } from 'node:child_process';
 import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -589,6 +589,12 @@ async function measureFirstVisit(urls: LighthousePages, builds: { game: string; 
       target: 1,
     },
     {
+      measure: "Lighthouse: the game's total blocking time against the stack alone's (ms)",
+      value: game.totalBlockingMs,
+      baseline: visits['the stack alone'].totalBlockingMs,
+      target: 1.2,
+    },
+    {
       measure: "Lighthouse: the game's largest contentful paint against the blank app's (ms)",
       value: game.largestContentfulPaintMs,
       baseline: visits['a blank Expo app'].largestContentfulPaintMs,
