@@ -38,9 +38,10 @@ export interface StoreEngine {
   afterCommit?: () => void;
   file?: StoreFile;
   /**
-   * Set when the file is the build's prebuilt catalogues (a new game in the browser): the
-   * game's own level table and catalogues, care items unnamed, no player. The level table
-   * is the one given here (the build wrote it from the same rows), so it need not be read.
+   * Set when the file is the build's prebuilt catalogues (a new game in the browser; see
+   * prebuiltCatalogues.ts): the game's own level table and catalogues, care items unnamed,
+   * no player. The level table is the one given here (the build wrote it from the same
+   * rows, and the opening completed it), so it need not be read back.
    */
   prebuilt?: { levels: readonly TreeLevels[] };
 }
