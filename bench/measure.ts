@@ -1,4 +1,17 @@
-// Small helpers for the benchmarks: medians of repeated runs and a ratio table.
+// Small helpers for the benchmarks: medians of repeated runs, a ratio table, and
+// scratch folders of this checkout's own.
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+/**
+ * A folder under the system's temporary folder named for this checkout, so that
+ * benchmarks run from two checkouts at once never build into the same one.
+ */
+export function scratchFolder(name: string): string {
+  const checkout = createHash('sha256').update(resolve(__dirname, '..')).digest('hex').slice(0, 8);
+  return join(tmpdir(), `fernwick-bench-${name}-${checkout}`);
+}
 
 export function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);

@@ -27,15 +27,17 @@ import { OwnServer } from '../e2e/ownServer';
 import { putSavedFile, savedGameFile } from '../e2e/savedFiles';
 import { englishTextTable } from '../src/i18n/textTable';
 import { shelfRows } from '../src/screens/shop/assortment';
+import { SQL_WASM_URL } from '../src/store/sqlFiles';
 import { openNodeStore } from '../src/store/nodeEngines';
 import { chromiumPath } from '../tools/web/chromium';
+import { catalogueFileMarkup, writeCatalogueFile } from '../tools/web/catalogueFile';
 import { writeCompressedCopies } from '../tools/web/compress';
-import { insertBefore, SQL_WASM_FILE, SQL_WASM_SOURCE } from '../tools/web/page';
+import { copySqlFiles, insertBefore, withCompileHints } from '../tools/web/page';
 import { buildWebServer } from '../tools/web/server';
 import { watchFirstDraw } from './firstDraw';
 import { FLOOR_TEXT } from './floor/floorText';
 import { medianFirstVisit, printFirstVisits } from './lighthouse';
-import { median, printRatios, type RatioRow } from './measure';
+import { median, printRatios, scratchFolder, type RatioRow } from './measure';
 
 const W = 390;
 const H = 844;
@@ -46,7 +48,7 @@ const BLANK_APP = '/tmp/fernwick-bench-blank';
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
 const BLANK_APP_TEXT = 'Open up App.tsx';
 /** The stack's floor (bench/floor) is built from a copy of the project here, anew on every run. */
-const FLOOR_APP = '/tmp/fernwick-bench-floor';
+const FLOOR_APP = scratchFolder('floor');
 
 const STARTUP_RUNS = 9;
 const LIGHTHOUSE_RUNS = 3;
@@ -119,13 +121,15 @@ function blankAppBuild(): string {
 }
 
 /** The floor's page asks for SQLite's file itself, so that it loads while the code does. */
-const FLOOR_WASM_PRELOAD = `<link rel="preload" href="/${SQL_WASM_FILE}" as="fetch" type="application/wasm" crossorigin>`;
+const FLOOR_WASM_PRELOAD = `<link rel="preload" href="${SQL_WASM_URL}" as="fetch" type="application/wasm" crossorigin>`;
 
 /**
  * The stack's floor: a copy of the project whose entry runs bench/floor instead of
- * the game, exported and finished like the game's page (SQLite's file beside it).
+ * the game, exported and finished like the game's page (SQLite's files and the
+ * prebuilt catalogues beside it, so its first visit opens its store as the game's
+ * does, and the compile hint on its scripts).
  */
-function floorAppBuild(): string {
+async function floorAppBuild(): Promise<string> {
   console.log(`The stack alone: building it in ${FLOOR_APP}…`);
   rmSync(FLOOR_APP, { recursive: true, force: true });
   const tracked = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -149,9 +153,12 @@ function floorAppBuild(): string {
     EXPO_OFFLINE: '1',
     CI: '1',
   });
-  cpSync(join(PROJECT, SQL_WASM_SOURCE), join(dist, SQL_WASM_FILE));
+  copySqlFiles(dist, PROJECT);
+  withCompileHints(dist);
+  const catalogues = await writeCatalogueFile(dist);
   const page = join(dist, 'index.html');
-  writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', FLOOR_WASM_PRELOAD));
+  const head = `${FLOOR_WASM_PRELOAD}\n    ${catalogueFileMarkup(catalogues)}`;
+  writeFileSync(page, insertBefore(readFileSync(page, 'utf8'), '</head>', head));
   writeCompressedCopies(dist);
   return dist;
 }
@@ -582,6 +589,12 @@ async function measureFirstVisit(urls: LighthousePages, builds: { game: string; 
       target: 1,
     },
     {
+      measure: "Lighthouse: the game's total blocking time against the stack alone's (ms)",
+      value: game.totalBlockingMs,
+      baseline: visits['the stack alone'].totalBlockingMs,
+      target: 1.2,
+    },
+    {
       measure: "Lighthouse: the game's largest contentful paint against the blank app's (ms)",
       value: game.largestContentfulPaintMs,
       baseline: visits['a blank Expo app'].largestContentfulPaintMs,
@@ -610,7 +623,7 @@ async function main() {
   const builds = {
     game: buildGame(),
     blank: blankAppBuild(),
-    floor: wanted('startup') || wanted('lighthouse') ? floorAppBuild() : undefined,
+    floor: wanted('startup') || wanted('lighthouse') ? await floorAppBuild() : undefined,
   };
   const servers: Served[] = [];
   let browser: Browser | undefined;

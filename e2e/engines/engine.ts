@@ -49,6 +49,11 @@ export interface LaunchOptions {
    * do (the default); a benchmark leaves the pages unwatched, for the watching costs time.
    */
   watch?: boolean;
+  /**
+   * The browser keeps no service worker: a benchmark's floor, where the page's files come
+   * from the browser's own cache (Firefox keeps compiled scripts only for those).
+   */
+  noServiceWorkers?: boolean;
 }
 
 /**

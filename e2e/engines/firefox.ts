@@ -5,13 +5,14 @@ import { firefoxPath } from '../../tools/web/browsers';
 import { LOCAL_ADDRESS } from '../watchPage';
 import { PHONE, type EngineBrowser, type EnginePage, type LaunchEngine } from './engine';
 
-export const launchFirefox: LaunchEngine = async (port, { watch = true } = {}) => {
+export const launchFirefox: LaunchEngine = async (port, { watch = true, noServiceWorkers = false } = {}) => {
   const browser = await launch({
     browser: 'firefox',
     executablePath: firefoxPath(),
     headless: true,
     debuggingPort: port,
     defaultViewport: PHONE,
+    extraPrefsFirefox: noServiceWorkers ? { 'dom.serviceWorkers.enabled': false } : {},
   });
   const contexts = new Map<EnginePage, BrowserContext>();
   const engineBrowser: EngineBrowser = {

@@ -1,6 +1,6 @@
 // The game's root: brings the game up (in the browser a new player's planting
 // layout first), tells what went wrong at start-up, then hands over to the game.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
@@ -17,10 +17,14 @@ export default function App() {
   const [keptAsideHeard, setKeptAsideHeard] = useState(false);
   useEffect(() => {
     let current = true;
+    // Both are drawn as transitions, which React renders in slices between the page's
+    // own work, so neither holds the page for the whole of its first render.
     // Only the first attempt draws the planting layout early; a new attempt shows the splash.
     const showFirstPlanting =
-      attempt === 0 ? (handOver: PlantingHandOver) => current && setFirstPlanting(handOver) : undefined;
-    startGame(showFirstPlanting).then((result) => current && setStarted(result));
+      attempt === 0
+        ? (handOver: PlantingHandOver) => current && startTransition(() => setFirstPlanting(handOver))
+        : undefined;
+    startGame(showFirstPlanting).then((result) => current && startTransition(() => setStarted(result)));
     return () => {
       current = false;
     };

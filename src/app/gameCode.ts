@@ -6,6 +6,7 @@ export type GameCode = typeof gameRoot;
 /** Whether the game's code arrives after the first screen, so that screen may be drawn before it. */
 export const GAME_CODE_COMES_LATER = false;
 
-export function loadGameCode(): Promise<GameCode> {
+/** Phones seed a new player's store from the code itself: whether the player is new changes nothing here. */
+export function loadGameCode(_newPlayer: boolean): Promise<GameCode> {
   return Promise.resolve(gameRoot);
 }

@@ -44,7 +44,7 @@ export async function startGame(
   }
   let game: GameCode;
   try {
-    game = await loadGameCode();
+    game = await loadGameCode(firstPlanting !== undefined);
   } catch (error) {
     console.log("the game's code could not be loaded", error);
     return { opening: { kind: 'failed' } };

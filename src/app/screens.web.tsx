@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenPageIdle } from '../ui/pageIdle.web';
 import type { GameRoutes } from '../ui/routes';
 
 const LOADERS = {
@@ -51,7 +52,12 @@ export const DecorScreen = lazyScreen(LOADERS.decor);
 export const PrivacyPolicyScreen = lazyScreen(LOADERS.privacyPolicy);
 export const TermsOfUseScreen = lazyScreen(LOADERS.termsOfUse);
 
-/** Fetches every screen's code while the player looks at the scene, so opening one stays instant. */
+/**
+ * Fetches every screen's code while the player looks at the scene, so opening one stays
+ * instant: once the page is idle, after the scene's own pictures have had their turn.
+ */
 export function prefetchScreens(): void {
-  for (const load of Object.values(LOADERS)) load().catch(() => {});
+  whenPageIdle(() => {
+    for (const load of Object.values(LOADERS)) load().catch(() => {});
+  });
 }

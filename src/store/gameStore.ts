@@ -37,6 +37,13 @@ export interface StoreEngine {
   prepareRaw(statement: string): RawStatement;
   afterCommit?: () => void;
   file?: StoreFile;
+  /**
+   * Set when the file is the build's prebuilt catalogues (a new game in the browser; see
+   * prebuiltCatalogues.ts): the game's own level table and catalogues, care items unnamed,
+   * no player. The level table is the one given here (the build wrote it from the same
+   * rows, and the opening completed it), so it need not be read back.
+   */
+  prebuilt?: { levels: readonly TreeLevels[] };
 }
 
 type Cell = string | number | boolean | null | undefined;
@@ -53,6 +60,11 @@ function insertStatement(table: typeof items | typeof treeLevels): { sql: string
 
 const INSERT_ITEM = insertStatement(items);
 const INSERT_TREE_LEVEL = insertStatement(treeLevels);
+/**
+ * Names one catalogue row. One short statement per row measured quicker than one statement
+ * naming them all from a JSON list, warm and cold, in the browser and in Node (bench/store.ts).
+ */
+const NAME_ITEM = `UPDATE "Items" SET "name" = ? WHERE "id" = ? AND "imageOutOfArea" = ?`;
 
 /** Booleans as 0/1 and absent fields as NULL, the way SQLite stores them. */
 function cell(value: Cell): string | number | null {
@@ -79,6 +91,35 @@ function boundColumns<K extends string>(names: readonly K[]): Record<K, SQL> {
 function withoutRowKey<T extends { rowKey: number }>(row: T): Omit<T, 'rowKey'> {
   const { rowKey: _rowKey, ...record } = row;
   return record;
+}
+
+/** A store's catalogues as the catalogue upgrade sees them (see `GameStore.catalogueFacts`). */
+export interface CatalogueFacts {
+  treeLevels: number;
+  items: number;
+  /** Rows with the id that marks an outdated catalogue. */
+  markers: number;
+  /** `free` of the first row with the humidifier's id; undefined when there is none. */
+  humidifierFree: boolean | undefined;
+  /** Decoration rows of the catalogue that lack their kind (catalogues written before kinds were stored). */
+  decorRowsWithoutKind: number;
+  /** Placed decorations that lack their kind (placed before kinds were stored). */
+  placedWithoutKind: number;
+}
+
+/** The level table's columns but the row key, in table order. */
+const TREE_LEVEL_COLUMNS = getTableConfig(treeLevels)
+  .columns.map((column) => column.name)
+  .filter((name) => name !== 'rowKey') as (keyof TreeLevels)[];
+const ALL_TREE_LEVELS = sql.raw(
+  `SELECT ${TREE_LEVEL_COLUMNS.map((name) => `"${name}"`).join(', ')} FROM "TreeLevels" ORDER BY "rowKey"`,
+);
+
+/** A level from its plain row: every column is a plain number or text, which SQLite gives as it is. */
+function treeLevelOf(row: readonly unknown[]): TreeLevels {
+  const level: Record<string, unknown> = {};
+  for (let i = 0; i < TREE_LEVEL_COLUMNS.length; i++) level[TREE_LEVEL_COLUMNS[i]] = row[i];
+  return level as unknown as TreeLevels;
 }
 
 /** Tables whose rows screens keep copies of between ticks. */
@@ -137,6 +178,8 @@ export class GameStore {
   readonly db: GameDatabase;
   /** The store's file, where the engine has one to copy (every engine the game runs on). */
   readonly file: StoreFile | undefined;
+  /** Whether the store was opened from the build's prebuilt catalogues (see `StoreEngine.prebuilt`). */
+  readonly fromPrebuiltCatalogues: boolean;
   private readonly engine: StoreEngine;
   private readonly afterCommit: () => void;
   private transactionDepth = 0;
@@ -152,6 +195,8 @@ export class GameStore {
     this.engine = engine;
     this.afterCommit = engine.afterCommit ?? (() => {});
     this.statements = preparedOnUse(this.db);
+    this.fromPrebuiltCatalogues = engine.prebuilt !== undefined;
+    this.levelCache = engine.prebuilt?.levels;
   }
 
   /**
@@ -230,14 +275,12 @@ export class GameStore {
     return this.countOf(items);
   }
 
-  /** The level table in creation order; read once and kept until the table is rewritten. */
+  /**
+   * The level table in creation order; read once and kept until the table is rewritten.
+   * Read as plain rows: three times quicker than drizzle's objects for its 1419 rows.
+   */
   treeLevels(): readonly TreeLevels[] {
-    this.levelCache ??= this.db
-      .select()
-      .from(treeLevels)
-      .orderBy(asc(treeLevels.rowKey))
-      .all()
-      .map((row) => withoutRowKey(row));
+    this.levelCache ??= this.db.values<unknown[]>(ALL_TREE_LEVELS).map(treeLevelOf);
     return this.levelCache;
   }
 
@@ -260,20 +303,28 @@ export class GameStore {
     return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
   }
 
-  /** Decoration rows of the catalogue that lack their kind (catalogues written before kinds were stored). */
-  decorCatalogueRowsWithoutKind(): number {
-    return (
-      this.db
-        .select({ n: count() })
-        .from(items)
-        .where(and(eq(items.type, ItemsTypeEnum.decor), isNull(items.decorType)))
-        .get()?.n ?? 0
-    );
-  }
-
-  /** Placed decorations that lack their kind (placed before kinds were stored). */
-  decorItemsWithoutKind(): number {
-    return this.db.select({ n: count() }).from(decorItems).where(isNull(decorItems.decorType)).get()?.n ?? 0;
+  /**
+   * What the catalogue upgrade judges a store by, in one statement rather than one for
+   * each: it runs at every start. `marker` is an id that marks an outdated catalogue,
+   * `humidifier` the id of the item whose `free` does.
+   */
+  catalogueFacts(marker: number, humidifier: number): CatalogueFacts {
+    const row = this.db.get<Record<keyof CatalogueFacts, number | null>>(sql`SELECT
+      (SELECT count(*) FROM ${treeLevels}) AS "treeLevels",
+      (SELECT count(*) FROM ${items}) AS "items",
+      (SELECT count(*) FROM ${items} WHERE ${items.id} = ${marker}) AS "markers",
+      (SELECT ${items.free} FROM ${items} WHERE ${items.id} = ${humidifier} ORDER BY ${items.rowKey} LIMIT 1) AS "humidifierFree",
+      (SELECT count(*) FROM ${items} WHERE ${items.type} = ${ItemsTypeEnum.decor} AND ${items.decorType} IS NULL) AS "decorRowsWithoutKind",
+      (SELECT count(*) FROM ${decorItems} WHERE ${decorItems.decorType} IS NULL) AS "placedWithoutKind"`);
+    return {
+      treeLevels: row?.treeLevels ?? 0,
+      items: row?.items ?? 0,
+      markers: row?.markers ?? 0,
+      humidifierFree:
+        row?.humidifierFree === null || row?.humidifierFree === undefined ? undefined : !!row.humidifierFree,
+      decorRowsWithoutKind: row?.decorRowsWithoutKind ?? 0,
+      placedWithoutKind: row?.placedWithoutKind ?? 0,
+    };
   }
 
   /**
@@ -315,6 +366,21 @@ export class GameStore {
     this.assertWriting();
     this.changes.Items++;
     this.insertMany(INSERT_ITEM, records);
+  }
+
+  /**
+   * Gives catalogue rows their names. A row is found by its id and its out-of-area
+   * picture together, since ids alone may repeat (the two health rows 4004).
+   */
+  nameItems(names: readonly Pick<Items, 'id' | 'imageOutOfArea' | 'name'>[]): void {
+    this.assertWriting();
+    this.changes.Items++;
+    const statement = this.engine.prepareRaw(NAME_ITEM);
+    try {
+      for (const { id, imageOutOfArea, name } of names) statement.run([name, id, imageOutOfArea]);
+    } finally {
+      statement.free();
+    }
   }
 
   deleteAllItems(): void {

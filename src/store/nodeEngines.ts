@@ -6,11 +6,12 @@ import { drizzle as drizzleSqlJs } from 'drizzle-orm/sql-js';
 import initSqlJs from 'sql.js';
 
 import type { GameDatabase } from './database';
-import { GameStore, type StoreFile } from './gameStore';
+import { GameStore, type StoreEngine, type StoreFile } from './gameStore';
 import type { InspectedFile } from './savedTree';
 import { sqlJsRawStatements, sqlJsRows } from './sqlJsRaw';
 import { migrate } from './migrations';
 import { schema } from './schema';
+import { completeOpenedCatalogueFile, prebuiltContents, writeCatalogueFile } from './prebuiltCatalogues';
 
 export type NodeEngineName = 'better-sqlite3' | 'sql.js';
 export const NODE_ENGINES: readonly NodeEngineName[] = ['better-sqlite3', 'sql.js'];
@@ -61,8 +62,15 @@ export async function loadSqlJs(): Promise<void> {
   sqlJs ??= await initSqlJs();
 }
 
-/** Opens a migrated store on an in-memory database, or on the given file image. */
-export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeStore {
+/**
+ * Opens a migrated store on an in-memory database, or on the given file image; `prebuilt`
+ * when the image is the prebuilt catalogue file, as the browser opens a new game.
+ */
+export function openNodeStore(
+  engine: NodeEngineName,
+  image?: Uint8Array,
+  prebuilt?: StoreEngine['prebuilt'],
+): NodeStore {
   if (engine === 'better-sqlite3') {
     const client = new Database(image ? Buffer.from(image) : ':memory:');
     const db = drizzleBetterSqlite(client, { schema }) as unknown as GameDatabase;
@@ -74,7 +82,7 @@ export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeS
     const bytes = () => new Uint8Array(client.serialize());
     const keptAside = new Map<string, Uint8Array>();
     return {
-      store: new GameStore({ db, prepareRaw, file: memoryFile(bytes, keptAside) }),
+      store: new GameStore({ db, prepareRaw, file: memoryFile(bytes, keptAside), prebuilt }),
       exec: (statement) => client.exec(statement),
       bytes,
       keptAside,
@@ -88,10 +96,32 @@ export function openNodeStore(engine: NodeEngineName, image?: Uint8Array): NodeS
   const bytes = () => client.export();
   const keptAside = new Map<string, Uint8Array>();
   return {
-    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), file: memoryFile(bytes, keptAside) }),
+    store: new GameStore({ db, prepareRaw: sqlJsRawStatements(client), file: memoryFile(bytes, keptAside), prebuilt }),
     exec: (statement) => client.exec(statement),
     bytes,
     keptAside,
     close: () => client.close(),
   };
+}
+
+/**
+ * The catalogue file the web build puts beside the game: a new store at the current
+ * layout holding the level table and every catalogue, with no player, written by the
+ * browser's own engine. Call loadSqlJs() first.
+ */
+export function catalogueFileBytes(): Uint8Array {
+  const opened = openNodeStore('sql.js');
+  try {
+    writeCatalogueFile(opened.store);
+    return opened.bytes();
+  } finally {
+    opened.close();
+  }
+}
+
+/** A new game's store opened from the catalogue file, as the browser opens one. Call loadSqlJs() first. */
+export function openPrebuiltNodeStore(engine: NodeEngineName, file = catalogueFileBytes()): NodeStore {
+  const opened = openNodeStore(engine, file, prebuiltContents());
+  completeOpenedCatalogueFile(opened.store.db);
+  return opened;
 }

@@ -3,33 +3,24 @@
 // Opening never changes the saved file: whatever fails, the file is as it was,
 // and a file the game cannot read is kept aside before a new game replaces it.
 import { drizzle } from 'drizzle-orm/sql-js';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 import type { Database, SqlJsStatic } from 'sql.js';
 
+import { takeCatalogueFile } from './catalogueFile.web';
 import { createSaver, GAME_FILE_KEY, openFileShelf, type FileShelf, type ShelfValue } from './browserFile';
 import { systemClock, systemTimers } from './clock';
 import type { GameDatabase } from './database';
-import { GameStore } from './gameStore';
-import { assertCurrentLayout, migrate } from './migrations';
+import { SCHEMA_VERSION } from './constants';
+import { GameStore, type StoreEngine } from './gameStore';
+import { assertCurrentLayout, migrate, schemaVersion } from './migrations';
 import type { OpenGameStore } from './openStore.types';
 import { UnreadablePlayerRecordError } from './playerRecord';
+import { completeOpenedCatalogueFile, prebuiltContents } from './prebuiltCatalogues';
 import { schema } from './schema';
+import { retriable } from './retriable';
 import { sqlJsRawStatements } from './sqlJsRaw';
-import { SQL_WASM_URL } from './sqlWasm';
+import { loadSql } from './sqlEngine.web';
 import { claimGameTab, type TabClaim } from './tabLock';
 
-/** Starts a load once, and again after it failed, so "try again" really tries again. */
-function retriable<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load();
-    // Failures surface where they are awaited; nothing may go unhandled before that.
-    loading.catch(() => (loading = undefined));
-    return loading;
-  };
-}
-
-const loadSql = retriable(() => initSqlJs({ locateFile: () => SQL_WASM_URL }));
 const loadShelf = retriable(() => openFileShelf(globalThis.indexedDB));
 // Start loading SQLite and the saved game as soon as this module loads, while the
 // rest of the game's code still runs; a failure is met again where they are awaited.
@@ -63,7 +54,7 @@ interface OpenedFile {
 /** What runs after each committed write: the saver, once there is one. */
 let afterCommit = () => {};
 
-function engineOn(client: Database, shelf: FileShelf): OpenedFile {
+function engineOn(client: Database, shelf: FileShelf, prebuilt?: StoreEngine['prebuilt']): OpenedFile {
   const db = drizzle(client, { schema }) as unknown as GameDatabase;
   const store = new GameStore({
     db,
@@ -73,6 +64,7 @@ function engineOn(client: Database, shelf: FileShelf): OpenedFile {
       bytes: () => client.export(),
       keepAside: (suffix, bytes) => shelf.write(`${GAME_FILE_KEY}${suffix}`, bytes),
     },
+    prebuilt,
   });
   return { client, db, store };
 }
@@ -112,17 +104,52 @@ function openSaved(SQL: SqlJsStatic, shelf: FileShelf, saved: ShelfValue): Opene
   }
 }
 
-function newGameFile(SQL: SqlJsStatic, shelf: FileShelf): OpenedFile {
+/**
+ * The prebuilt catalogues opened as a new game's store. The build wrote them from this
+ * code's catalogues and the page names them by their content, so they are known to
+ * hold exactly those rows: only their layout version is read back, as a check that the
+ * bytes are the file at all, before the level table's drain rates are worked out.
+ */
+function prebuiltGameFile(SQL: SqlJsStatic, shelf: FileShelf, bytes: Uint8Array): OpenedFile {
+  const client = new SQL.Database(bytes);
+  try {
+    const opened = engineOn(client, shelf, prebuiltContents());
+    const version = schemaVersion(opened.db);
+    if (version !== SCHEMA_VERSION) throw new Error(`the catalogue file is at layout ${version}`);
+    completeOpenedCatalogueFile(opened.db);
+    return opened;
+  } catch (error) {
+    client.close();
+    throw error;
+  }
+}
+
+/**
+ * A new game's store: the prebuilt catalogues, which the first start completes with the
+ * player in one transaction; where they cannot be had, an empty store the first start seeds.
+ */
+async function newGameFile(SQL: SqlJsStatic, shelf: FileShelf): Promise<OpenedFile> {
+  try {
+    return prebuiltGameFile(SQL, shelf, await takeCatalogueFile());
+  } catch (error) {
+    console.log('the prebuilt catalogues could not be opened; the first start writes them', error);
+  }
   const opened = engineOn(new SQL.Database(), shelf);
   migrate(opened.db);
   return opened;
 }
 
-async function openGameFile(SQL: SqlJsStatic, shelf: FileShelf): Promise<OpenedFile & { keptAside: boolean }> {
+interface GameFile extends OpenedFile {
+  keptAside: boolean;
+  /** A saved game, perhaps brought up to date, is saved at once; a new one with its first write. */
+  saveNow: boolean;
+}
+
+async function openGameFile(SQL: SqlJsStatic, shelf: FileShelf): Promise<GameFile> {
   const saved = await shelf.read(GAME_FILE_KEY);
-  if (!saved) return { ...newGameFile(SQL, shelf), keptAside: false };
+  if (!saved) return { ...(await newGameFile(SQL, shelf)), keptAside: false, saveNow: false };
   try {
-    return { ...openSaved(SQL, shelf, saved), keptAside: false };
+    return { ...openSaved(SQL, shelf, saved), keptAside: false, saveNow: true };
   } catch (error) {
     if (!(error instanceof UnreadableFileError)) throw error;
     console.log('the saved game cannot be read; keeping it aside and starting a new one', error);
@@ -130,14 +157,14 @@ async function openGameFile(SQL: SqlJsStatic, shelf: FileShelf): Promise<OpenedF
   // Keep the unreadable file aside, exactly as it was, never delete it: someone may
   // still rescue it. Should that fail, the opening fails and the file stays where it is.
   await shelf.write(`${GAME_FILE_KEY}.unreadable.${Date.now()}`, saved.raw);
-  return { ...newGameFile(SQL, shelf), keptAside: true };
+  return { ...(await newGameFile(SQL, shelf)), keptAside: true, saveNow: false };
 }
 
 export const openGameStore: OpenGameStore = async () => {
   if (!(await claimThisTab())) return { kind: 'busy' };
   const SQL = await loadSql();
   const shelf = await loadShelf();
-  const { client, store, keptAside } = await openGameFile(SQL, shelf);
+  const { client, store, keptAside, saveNow } = await openGameFile(SQL, shelf);
 
   const saver = createSaver({
     exportFile: () => client.export(),
@@ -150,9 +177,10 @@ export const openGameStore: OpenGameStore = async () => {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saver.flush();
   });
-  // An upgraded file is saved at once. A new game after an unreadable one is saved
-  // with its first write, once the player has heard of it: until then a reload
-  // finds the unreadable file again and tells the player again.
-  if (!keptAside) saver.schedule();
+  // An upgraded file is saved at once. A new game is saved with its first write, the
+  // first start's, which puts the player beside the catalogues: a first visit that
+  // ends before it leaves nothing saved. After an unreadable file that write comes
+  // once the player has heard of it: until then a reload tells the player again.
+  if (saveNow) saver.schedule();
   return { kind: 'open', store, saving: saver.status, keptAside };
 };

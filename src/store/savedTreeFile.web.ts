@@ -3,7 +3,7 @@
 // on SQLite; letting the copy go ends the worker, and with it whatever it was
 // still running.
 import type { InspectedRow, OpenInspectedFile } from './savedTree';
-import { SQL_WORKER_URL } from './sqlWasm';
+import { SQL_WORKER_URL } from './sqlFiles';
 
 /** What the worker is asked. */
 type Question = { action: 'open'; buffer: Uint8Array } | { action: 'exec'; sql: string };

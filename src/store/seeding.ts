@@ -22,11 +22,44 @@ export function writeCatalogues(store: GameStore, texts: TextSource): void {
   });
 }
 
-/** How many `Items` rows `writeCatalogues` writes: a store holding more has a catalogue twice. */
-export function catalogueRowCount(texts: TextSource): number {
-  let rows = buildFlowerPots().length + buildBackgrounds().length + buildDecorCatalogue().length;
-  for (const catalogue of CARE_CATALOGUES) rows += buildCareItems(catalogue, texts).length;
-  return rows;
+/** Texts that name nothing: catalogues written with them leave every care item unnamed. */
+const NO_NAMES: TextSource = { language: 'en', text: () => '', languageOf: () => 'en' };
+
+/**
+ * The catalogues as the browser's prebuilt file holds them (see prebuiltCatalogues.ts): in
+ * no language yet, since a new player's first start names the care items in theirs.
+ */
+export function writeUnnamedCatalogues(store: GameStore): void {
+  writeCatalogues(store, NO_NAMES);
+}
+
+/** Names the stored care items in the language of `texts`: the only column that depends on it. */
+export function nameCareItems(store: GameStore, texts: TextSource): void {
+  const named = CARE_CATALOGUES.flatMap((catalogue) => buildCareItems(catalogue, texts));
+  store.write(() => store.nameItems(named));
+}
+
+let rowCount: number | undefined;
+
+/** How many `Items` rows `writeCatalogues` writes, in any language: a store holding more has a catalogue twice. */
+export function catalogueRowCount(): number {
+  rowCount ??= CARE_CATALOGUES.reduce(
+    (rows, catalogue) => rows + buildCareItems(catalogue, NO_NAMES).length,
+    buildFlowerPots().length + buildBackgrounds().length + buildDecorCatalogue().length,
+  );
+  return rowCount;
+}
+
+/**
+ * The first start on the browser's prebuilt catalogues, which came with the store's
+ * file: the player record and the care items' names in the player's language, in one
+ * write transaction, so the store is whole or as it was opened.
+ */
+export function startOnPrebuiltCatalogues(store: GameStore, texts: TextSource, clock: Clock): void {
+  store.write(() => {
+    createStartingUser(store, clock);
+    nameCareItems(store, texts);
+  });
 }
 
 /**

@@ -3,8 +3,9 @@
 // touch; then nothing is heard and nothing fails.
 import { Asset } from 'expo-asset';
 
-import { whenSceneDrawn } from './sceneDrawn';
 import { SOUND_FILES, type SoundName, type SoundPlayer } from '../game/platform/soundPlayer.types';
+import { whenPageIdle } from './pageIdle.web';
+import { whenSceneDrawn } from './sceneDrawn';
 
 export function createSoundPlayer(): SoundPlayer {
   let context: AudioContext | undefined;
@@ -35,9 +36,8 @@ export function createSoundPlayer(): SoundPlayer {
   // page is idle after the tree scene has been drawn, not while the game starts (the
   // planting layout has no sound) and not at the first touch. A sound played before
   // that loads on the spot.
-  const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1000));
   whenSceneDrawn(() =>
-    idle(() => {
+    whenPageIdle(() => {
       for (const name of Object.keys(SOUND_FILES) as SoundName[]) void buffer(name);
       try {
         audio();

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
-import { FAVICON_FILE, icoFile, MANIFEST_FILE, webAppManifest, writeAppFiles } from './appManifest';
+import { appHeadMarkup, FAVICON_FILE, icoFile, MANIFEST_FILE, webAppManifest, writeAppFiles } from './appManifest';
 
 describe('the web app manifest and its pictures', () => {
   const dist = mkdtempSync(join(tmpdir(), 'fernwick-app-files-'));
@@ -51,6 +51,13 @@ describe('the web app manifest and its pictures', () => {
       sizes.push(ico.readUInt8(entry));
     }
     assert.deepEqual(sizes, [16, 32, 48]);
+  });
+
+  it("gives the page the logo's drawing as its icon, written into the page, and no favicon to ask for", () => {
+    const icons = [...appHeadMarkup('data:image/svg+xml,logo').matchAll(/<link rel="icon"[^>]*>/g)].map(
+      ([link]) => link,
+    );
+    assert.deepEqual(icons, ['<link rel="icon" type="image/svg+xml" sizes="any" href="data:image/svg+xml,logo">']);
   });
 
   it('writes a 256-pixel picture as size 0, as the format asks', () => {

@@ -28,14 +28,21 @@ interface AppIcon {
   draw: () => Promise<Buffer>;
 }
 
+/** A picture in a palette of its own: a third smaller for these flat drawings, with no loss to see. */
+async function withPalette(png: Promise<Buffer>): Promise<Buffer> {
+  return sharp(await png)
+    .png({ palette: true, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+}
+
 const ICONS: readonly AppIcon[] = [
-  { file: 'icon-192.png', size: 192, purpose: 'any', draw: () => logoPng(192) },
-  { file: 'icon-512.png', size: 512, purpose: 'any', draw: () => logoPng(512) },
+  { file: 'icon-192.png', size: 192, purpose: 'any', draw: () => withPalette(logoPng(192)) },
+  { file: 'icon-512.png', size: 512, purpose: 'any', draw: () => withPalette(logoPng(512)) },
   {
     file: 'icon-maskable-512.png',
     size: 512,
     purpose: 'maskable',
-    draw: () => logoInSafeZone(512, MASKABLE_LOGO_SHARE, APP_COLOURS.theme),
+    draw: () => withPalette(logoInSafeZone(512, MASKABLE_LOGO_SHARE, APP_COLOURS.theme)),
   },
 ];
 
@@ -87,10 +94,10 @@ export function icoFile(pictures: readonly { size: number; png: Buffer }[]): Buf
   return Buffer.concat([header, ...entries, ...pictures.map(({ png }) => png)]);
 }
 
+/** The favicon for browsers that take no drawing as the page's icon, each size drawn at its size. */
 async function favicon(): Promise<Buffer> {
-  const large = await logoPng(256);
   const pictures = await Promise.all(
-    FAVICON_SIZES.map(async (size) => ({ size, png: await sharp(large).resize(size, size).png().toBuffer() })),
+    FAVICON_SIZES.map(async (size) => ({ size, png: await withPalette(logoPng(size)) })),
   );
   return icoFile(pictures);
 }
@@ -103,14 +110,19 @@ export async function writeAppFiles(dist: string, name: string): Promise<void> {
   await writeFile(join(dist, MANIFEST_FILE), JSON.stringify(webAppManifest(name), null, 2));
 }
 
-/** The page's head lines for the installed app: manifest, icons, colour and description. */
-export function appHeadMarkup(): string {
+/**
+ * The page's head lines for the installed app: manifest, icons, colour and description.
+ * The page's icon is the logo's drawing, written into the page as the cover's logo is
+ * (`logo`, a data address), so it costs no request; the favicon stays beside the page
+ * for browsers that ask for it by its usual address.
+ */
+export function appHeadMarkup(logo: string): string {
   const appleIcon = ICONS.find(({ purpose, size }) => purpose === 'any' && size === 192)!;
   return [
     `<meta name="description" content="${escapeHtml(englishTextTable.text('app_description'))}">`,
     `<meta name="theme-color" content="${APP_COLOURS.theme}">`,
     `<link rel="manifest" href="/${MANIFEST_FILE}">`,
-    `<link rel="icon" href="/${FAVICON_FILE}" sizes="${FAVICON_SIZES.map((size) => `${size}x${size}`).join(' ')}">`,
+    `<link rel="icon" type="image/svg+xml" sizes="any" href="${logo}">`,
     `<link rel="apple-touch-icon" href="/${ICONS_DIR}/${appleIcon.file}">`,
   ].join('\n    ');
 }

@@ -1,29 +1,29 @@
 // Exports the web build into dist/ and finishes its page, which starts from the
-// game's own template (public/index.html): SQLite's WebAssembly file and sql.js's
-// worker beside it, the game's shared code left to the game (see page.ts), the
-// start-up cover, which the page draws before any of the game's code runs, the
-// note for a browser without scripting, the installable app's manifest and
-// icons, the offline worker over it all, and last the compressed copies of the
-// files, which the server sends to browsers that take them.
+// game's own template (public/index.html): SQLite's files and the
+// prebuilt catalogues beside it, the compile hint on the scripts every start runs,
+// the game's shared code left to the game (see page.ts), the start-up cover, which
+// the page draws before any of the game's code runs, the note for a browser without
+// scripting, the installable app's manifest and icons, the offline worker over it
+// all, and last the compressed copies of the files, which the server sends to
+// browsers that take them.
 // `--if-changed` leaves a build made from the project's files as they are now.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { PAGE_COVER_ID } from '../../src/ui/pageCover';
 import { textTableFor } from '../../src/i18n/textTable';
 import { appHeadMarkup, writeAppFiles } from './appManifest';
 import { buildInputs, isBuiltFrom, markBuiltFrom } from './buildInputs';
+import { catalogueFileMarkup, writeCatalogueFile } from './catalogueFile';
 import { writeCompressedCopies } from './compress';
 import { writeOfflineWorker } from './offlineWorker';
 import {
+  copySqlFiles,
   insertBefore,
   noscriptNote,
   NOSCRIPT_STYLE,
-  SQL_WASM_FILE,
-  SQL_WASM_SOURCE,
-  SQL_WORKER_FILE,
-  SQL_WORKER_SOURCE,
   svgDataAddress,
+  withCompileHints,
   withNoscriptNote,
   withSharedCodeNamed,
 } from './page';
@@ -92,16 +92,20 @@ async function build(): Promise<void> {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  copyFileSync(SQL_WASM_SOURCE, `${DIST}/${SQL_WASM_FILE}`);
-  copyFileSync(SQL_WORKER_SOURCE, `${DIST}/${SQL_WORKER_FILE}`);
+  copySqlFiles(DIST);
+  withCompileHints(DIST);
+  const catalogues = await writeCatalogueFile(DIST);
+  console.log(`Prebuilt catalogues: ${catalogues.address}, ${kilobytes(catalogues.bytes)}`);
   await writeAppFiles(DIST, appName());
   const backdrop = exportedDrawing('splash_screen_background');
   let page = insertBefore(readFileSync(`${DIST}/index.html`, 'utf8'), '</head>', firstPicture(backdrop));
   page = withSharedCodeNamed(page);
-  page = insertBefore(page, '</head>', appHeadMarkup());
+  page = insertBefore(page, '</head>', catalogueFileMarkup(catalogues));
+  const logo = inlineDrawing('logo');
+  page = insertBefore(page, '</head>', appHeadMarkup(logo));
   page = insertBefore(page, '</head>', coverStyle(backdrop));
   page = withNoscriptNote(page, noscriptNote(textTableFor));
-  page = insertBefore(page, '<div id="root">', coverMarkup(inlineDrawing('logo')));
+  page = insertBefore(page, '<div id="root">', coverMarkup(logo));
   writeFileSync(`${DIST}/index.html`, page);
   const worker = await writeOfflineWorker(DIST);
   console.log(`Offline worker: ${worker.files} files, ${(worker.bytes / 1024 / 1024).toFixed(1)} MiB kept`);

@@ -4,8 +4,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** Files worth compressing: text and WebAssembly. Pictures and sounds are compressed already. */
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|wasm|svg|ttf|txt|map)$/;
+/** Files worth compressing: text, WebAssembly and SQLite files. Pictures and sounds are compressed already. */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|wasm|sqlite|svg|ttf|txt|map)$/;
 
 export interface CompressedTotals {
   files: number;

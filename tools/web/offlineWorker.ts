@@ -1,7 +1,7 @@
 // The service worker that lets the game start with no network: it keeps every
-// file of the build (page, code, SQLite's WebAssembly file, pictures, sounds,
-// fonts, the app's manifest and icons) and answers every page address with the
-// kept page. A new build's worker waits until no page of the old one is open, so
+// file of the build (page, code, SQLite's WebAssembly file, the prebuilt
+// catalogues, pictures, sounds, fonts, the app's manifest and icons) and answers
+// every page address with the kept page. A new build's worker waits until no page of the old one is open, so
 // a running game is never swapped under the player; the page itself asks it to
 // take over at the next start (src/app/offlineApp.web.ts). A tap on a reminder
 // it showed brings the game's window forward, or opens the game.
@@ -26,7 +26,7 @@ self.addEventListener('notificationclick', (event) => {
 /** Files whose names carry a hash of their content: the name alone tells their version. */
 const CONTENT_NAMED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/;
 /** Every kind of file the build holds. */
-const KEPT_FILES = '**/*.{html,js,wasm,png,svg,jpg,gif,mp3,ttf,ico,webmanifest}';
+const KEPT_FILES = '**/*.{html,js,wasm,sqlite,png,svg,jpg,gif,mp3,ttf,ico,webmanifest}';
 /** The biggest file kept: the game's code is about 1.6 MB, so there is room to grow. */
 const LARGEST_FILE_BYTES = 8 * 1024 * 1024;
 

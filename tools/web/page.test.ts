@@ -1,9 +1,12 @@
-// The page's note for a browser without scripting.
+// The page's note for a browser without scripting, and the compile hint on the scripts every start runs.
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { textTableFromBlock, type LanguageCode } from '../../src/i18n/textTable';
-import { noscriptNote, svgDataAddress, withNoscriptNote } from './page';
+import { COMPILE_HINT, noscriptNote, svgDataAddress, withCompileHints, withNoscriptNote } from './page';
 
 const EXPORTED = `<html lang="en"><head>
     <meta charset="utf-8" />
@@ -55,5 +58,27 @@ describe('a drawing written into the page', () => {
 
   it('gives the browser back the very drawing', () => {
     assert.equal(decodeURIComponent(address.slice('data:image/svg+xml,'.length)), svg);
+  });
+});
+
+describe('the compile hint', () => {
+  it('goes once at the top of the scripts every start runs, and nowhere else', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'fernwick-hints-'));
+    try {
+      const scripts = join(dist, '_expo/static/js/web');
+      mkdirSync(scripts, { recursive: true });
+      const started = ['index-0a1b.js', '__common-2c3d.js', 'GameRoot-4e5f.js', '__expo-metro-runtime-6a7b.js'];
+      const later = ['ShopScreen-8c9d.js', 'de-0e1f.js'];
+      for (const name of [...started, ...later]) writeFileSync(join(scripts, name), `code of ${name}`);
+      writeFileSync(join(dist, 'sql-wasm.js'), 'code of sql.js');
+      withCompileHints(dist);
+      withCompileHints(dist);
+      for (const name of started)
+        assert.equal(readFileSync(join(scripts, name), 'utf8'), `${COMPILE_HINT}\ncode of ${name}`);
+      for (const name of later) assert.equal(readFileSync(join(scripts, name), 'utf8'), `code of ${name}`);
+      assert.equal(readFileSync(join(dist, 'sql-wasm.js'), 'utf8'), `${COMPILE_HINT}\ncode of sql.js`);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

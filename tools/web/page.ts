@@ -1,17 +1,27 @@
-// What the exported page gets besides the game's code: SQLite's WebAssembly file
-// and sql.js's worker beside it, the game's shared code named rather than loaded (the first screen
+// What the exported page gets besides the game's code: SQLite's files beside it (sql.js's worker, in which a saved tree
+// is checked, among them), the game's shared code named rather than loaded (the first screen
 // does without it), and the note for a browser without scripting, from the
 // game's text table.
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { SHARED_CODE_META } from '../../src/app/sharedCode';
 import { LANGUAGE_CODES, languageTag, type LanguageCode, type TextSource } from '../../src/i18n/textTable';
-import { SQL_WORKER_URL } from '../../src/store/sqlWasm';
+import { SQL_JS_URL, SQL_WARM_UP_URL, SQL_WASM_URL, SQL_WORKER_URL } from '../../src/store/sqlFiles';
 
-export const SQL_WASM_SOURCE = 'node_modules/sql.js/dist/sql-wasm-browser.wasm';
-/** Where the store's engine fetches it from (beside the page). */
-export const SQL_WASM_FILE = 'sql-wasm.wasm';
-/** sql.js's worker, in which a saved tree is checked; it fetches the WebAssembly file from beside itself. */
-export const SQL_WORKER_SOURCE = 'node_modules/sql.js/dist/worker.sql-wasm.js';
-export const SQL_WORKER_FILE = SQL_WORKER_URL.replace(/^\//, '');
+/** SQLite's files beside the page: what the store's engine fetches (src/store/sqlFiles.ts), from where. */
+const SQL_FILES: readonly { address: string; source: string }[] = [
+  { address: SQL_WASM_URL, source: 'node_modules/sql.js/dist/sql-wasm-browser.wasm' },
+  { address: SQL_JS_URL, source: 'node_modules/sql.js/dist/sql-wasm-browser.js' },
+  { address: SQL_WARM_UP_URL, source: 'src/store/sqlWarmUp.worker.js' },
+  // sql.js's own worker, in which a saved tree is checked; it fetches the WebAssembly file from beside itself.
+  { address: SQL_WORKER_URL, source: 'node_modules/sql.js/dist/worker.sql-wasm.js' },
+];
+
+/** Copies SQLite's files into the build folder `dist`; `project` is where the sources are. */
+export function copySqlFiles(dist: string, project = '.'): void {
+  for (const { address, source } of SQL_FILES) copyFileSync(join(project, source), join(dist, address));
+}
 
 /** Puts `addition` before `marker`, which the exported page must have exactly once. */
 export function insertBefore(page: string, marker: string, addition: string): string {
@@ -86,4 +96,26 @@ export function svgDataAddress(svg: string): string {
 /** A text as it stands in the page's markup, as an element's text or an attribute's value. */
 export function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+/** The scripts every start runs whole: the page's own, the code the screens share, the game's chunk, sql.js's code. */
+const STARTED_SCRIPTS = /^(__expo-metro-runtime|index|__common|GameRoot)-[0-9a-f]+\.js$/;
+const SCRIPTS_FOLDER = '_expo/static/js/web';
+/** Tells Chromium that a script's functions all run as the page loads, so it compiles them while the script streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the scripts every start runs whole with the compile hint: Chromium then compiles
+ * their functions on the thread that streams them in rather than on the page's, one by
+ * one as they first run (Lighthouse's first visit blocked about a fifth less, measured).
+ * Other browsers read the line as a comment.
+ */
+export function withCompileHints(dist: string): void {
+  const scripts = readdirSync(join(dist, SCRIPTS_FOLDER))
+    .filter((name) => STARTED_SCRIPTS.test(name))
+    .map((name) => join(dist, SCRIPTS_FOLDER, name));
+  for (const path of [...scripts, join(dist, SQL_JS_URL)]) {
+    const code = readFileSync(path, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+  }
 }

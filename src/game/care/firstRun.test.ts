@@ -4,11 +4,21 @@ import { it } from 'node:test';
 import { sql } from 'drizzle-orm';
 
 import { englishTextTable } from '../../i18n/textTable';
+import { systemTimers } from '../../store/clock';
 import { Constants } from '../../store/constants';
 import type { GameStore } from '../../store/gameStore';
 import { memoryKeyValueStore, type KeyValueStore } from '../../store/keyValue';
 import type { NodeStore } from '../../store/nodeEngines';
-import { describeOnEngines, emptyStore, failWrites, fixedClock } from '../../store/testing/seededStores';
+import {
+  describeOnEngines,
+  emptyStore,
+  failWrites,
+  fixedClock,
+  prebuiltSeededStore,
+  prebuiltStore,
+  seededStore,
+  type NodeEngineName,
+} from '../../store/testing/seededStores';
 import { writeCatalogues } from '../../store/seeding';
 import { isFirstRun } from './firstRun';
 
@@ -26,6 +36,7 @@ async function check(store: GameStore, keyValue: KeyValueStore) {
     keyValue,
     texts: englishTextTable,
     clock: fixedClock,
+    timers: systemTimers,
     tick: () => ticks.push(store.userCount()),
   });
   return { outcome, ticks };
@@ -125,59 +136,74 @@ const upgradeCases: {
   },
 ];
 
-describeOnEngines('the catalogue upgrade of a later start', (current) => {
-  for (const { name, age, levels, items, health } of upgradeCases) {
-    it(`with ${name}: rewrites ${[levels && 'the levels', items && 'the items'].filter(Boolean).join(' and ') || 'nothing'}`, async () => {
-      const opened = current();
-      const { store } = opened;
-      playSomeGame(opened);
-      age(opened);
-      const before = {
-        user: store.user()!,
-        levels: firstRowKey(store, 'TreeLevels'),
-        items: firstRowKey(store, 'Items'),
-      };
+/** How a later start's store came about: seeded by an earlier release or a phone, or begun on the browser's prebuilt catalogues. */
+const BIRTHS = [
+  { birth: 'seeded', open: (engine: NodeEngineName) => seededStore(engine) },
+  { birth: 'begun on the prebuilt catalogues', open: prebuiltSeededStore },
+];
 
-      const { outcome, ticks } = await check(store, memoryKeyValueStore({ ...SEEDED }));
+for (const { birth, open } of BIRTHS) {
+  describeOnEngines(
+    `the catalogue upgrade of a later start, store ${birth}`,
+    (current) => {
+      for (const { name, age, levels, items, health } of upgradeCases) {
+        it(`with ${name}: rewrites ${[levels && 'the levels', items && 'the items'].filter(Boolean).join(' and ') || 'nothing'}`, async () => {
+          const opened = current();
+          const { store } = opened;
+          playSomeGame(opened);
+          age(opened);
+          const before = {
+            user: store.user()!,
+            levels: firstRowKey(store, 'TreeLevels'),
+            items: firstRowKey(store, 'Items'),
+          };
 
-      assert.equal(outcome, 'checked');
-      assert.deepEqual(ticks, [1], 'the check ends with one care tick');
-      assert.equal(firstRowKey(store, 'TreeLevels') !== before.levels, levels, 'level table rewritten');
-      assert.equal(firstRowKey(store, 'Items') !== before.items, items, 'items rewritten');
-      assert.equal(store.treeLevelCount(), 1419);
-      if (items) assert.equal(store.itemCount(), 609);
-      assert.deepEqual(store.user(), { ...before.user, selectedHealthItem: health ?? before.user.selectedHealthItem });
-      assert.equal(store.workingItem(1)?.points, 100);
-      assert.deepEqual(
-        store.decorItems().map((placed) => [placed.decorId, placed.decorType]),
-        [[6002, store.itemById(6002)?.decorType]],
-        'the placed decoration keeps, or gets back, its kind',
-      );
-    });
-  }
+          const { outcome, ticks } = await check(store, memoryKeyValueStore({ ...SEEDED }));
 
-  it('gives up without a tick when the store fails, and the player record is left as it was', async () => {
-    const opened = current();
-    opened.exec('UPDATE "User" SET "selectedHealthItem" = 4005');
-    failWrites(opened, 'User', 'UPDATE');
-    const { outcome, ticks } = await check(opened.store, memoryKeyValueStore({ ...SEEDED }));
-    assert.equal(outcome, 'failed');
-    assert.deepEqual(ticks, []);
-    assert.equal(opened.store.user()?.selectedHealthItem, 4005);
-  });
+          assert.equal(outcome, 'checked');
+          assert.deepEqual(ticks, [1], 'the check ends with one care tick');
+          assert.equal(firstRowKey(store, 'TreeLevels') !== before.levels, levels, 'level table rewritten');
+          assert.equal(firstRowKey(store, 'Items') !== before.items, items, 'items rewritten');
+          assert.equal(store.treeLevelCount(), 1419);
+          if (items) assert.equal(store.itemCount(), 609);
+          assert.deepEqual(store.user(), {
+            ...before.user,
+            selectedHealthItem: health ?? before.user.selectedHealthItem,
+          });
+          assert.equal(store.workingItem(1)?.points, 100);
+          assert.deepEqual(
+            store.decorItems().map((placed) => [placed.decorId, placed.decorType]),
+            [[6002, store.itemById(6002)?.decorType]],
+            'the placed decoration keeps, or gets back, its kind',
+          );
+        });
+      }
 
-  it('keeps an already seeded store whose first-run entry went missing', async () => {
-    const { store } = current();
-    const before = firstRowKey(store, 'Items');
-    const keyValue = memoryKeyValueStore();
-    const { outcome, ticks } = await check(store, keyValue);
-    assert.equal(outcome, 'checked');
-    assert.deepEqual(ticks, [1]);
-    assert.equal(store.userCount(), 1);
-    assert.equal(firstRowKey(store, 'Items'), before);
-    assert.equal(keyValue.entries[Constants.firstRunKey], 'already initialized');
-  });
-});
+      it('gives up without a tick when the store fails, and the player record is left as it was', async () => {
+        const opened = current();
+        opened.exec('UPDATE "User" SET "selectedHealthItem" = 4005');
+        failWrites(opened, 'User', 'UPDATE');
+        const { outcome, ticks } = await check(opened.store, memoryKeyValueStore({ ...SEEDED }));
+        assert.equal(outcome, 'failed');
+        assert.deepEqual(ticks, []);
+        assert.equal(opened.store.user()?.selectedHealthItem, 4005);
+      });
+
+      it('keeps an already seeded store whose first-run entry went missing', async () => {
+        const { store } = current();
+        const before = firstRowKey(store, 'Items');
+        const keyValue = memoryKeyValueStore();
+        const { outcome, ticks } = await check(store, keyValue);
+        assert.equal(outcome, 'checked');
+        assert.deepEqual(ticks, [1]);
+        assert.equal(store.userCount(), 1);
+        assert.equal(firstRowKey(store, 'Items'), before);
+        assert.equal(keyValue.entries[Constants.firstRunKey], 'already initialized');
+      });
+    },
+    open,
+  );
+}
 
 describeOnEngines(
   'the first start',
@@ -257,4 +283,45 @@ describeOnEngines(
     });
   },
   emptyStore,
+);
+
+describeOnEngines(
+  'the first start on the prebuilt catalogues',
+  (current) => {
+    const careNames = (store: GameStore) =>
+      store
+        .allItems()
+        .filter((item) => ['water', 'sun', 'clean', 'health'].includes(item.type))
+        .map((item) => item.name);
+
+    it('adds the player, names the care items, writes the first-run entry and then ticks', async () => {
+      const { store } = current();
+      const keyValue = memoryKeyValueStore();
+      const { outcome, ticks } = await check(store, keyValue);
+      assert.equal(outcome, 'seeded');
+      assert.deepEqual(ticks, [1], 'the player record exists before the first tick');
+      assert.deepEqual([store.itemCount(), store.treeLevelCount()], [609, 1419]);
+      assert.equal(store.itemById(1)?.name, englishTextTable.text('water_container'));
+      assert.equal(careNames(store).filter((name) => name === '').length, 0);
+      assert.equal(keyValue.entries[Constants.firstRunKey], 'already initialized');
+    });
+
+    for (const [table, operation, when] of [
+      ['User', 'INSERT', '1'],
+      ['Items', 'UPDATE', 'NEW.id = 1'],
+      ['Items', 'UPDATE', 'NEW.id = 4004'],
+    ] as const) {
+      it(`leaves the catalogues as they came and no player when the store fails at ${table} ${operation} (${when})`, async () => {
+        const opened = current();
+        failWrites(opened, table, operation, when);
+        const keyValue = memoryKeyValueStore();
+        assert.equal((await check(opened.store, keyValue)).outcome, 'failed');
+        assert.equal(keyValue.entries[Constants.firstRunKey], undefined);
+        assert.equal(opened.store.userCount(), 0);
+        assert.deepEqual([opened.store.itemCount(), opened.store.treeLevelCount()], [609, 1419]);
+        assert.deepEqual(new Set(careNames(opened.store)), new Set(['']), 'no care item named');
+      });
+    }
+  },
+  prebuiltStore,
 );

@@ -2,11 +2,11 @@
 // first start, otherwise repair catalogues that an older release left behind.
 import type { TextSource } from '../../i18n/textTable';
 import { initTreeLevels, LEVEL_COUNT } from '../../store/catalogues/treeLevels';
-import type { Clock } from '../../store/clock';
+import type { Clock, Timers } from '../../store/clock';
 import { Constants } from '../../store/constants';
 import type { GameStore } from '../../store/gameStore';
 import type { KeyValueStore } from '../../store/keyValue';
-import { catalogueRowCount, initStoreData, writeCatalogues } from '../../store/seeding';
+import { catalogueRowCount, initStoreData, startOnPrebuiltCatalogues, writeCatalogues } from '../../store/seeding';
 import { createStartingUser } from '../../store/startingUser';
 
 const FIRST_RUN_VALUE = 'already initialized';
@@ -26,8 +26,14 @@ export interface FirstRunContext {
   keyValue: KeyValueStore;
   texts: TextSource;
   clock: Clock;
+  timers: Pick<Timers, 'setTimeout'>;
   /** The first care tick, run once the check has done its work. */
   tick: () => void;
+}
+
+/** Lets the page draw and answer the player before the next step: each step is a task of its own. */
+function nextTurn({ timers }: FirstRunContext): Promise<void> {
+  return new Promise((resolve) => timers.setTimeout(resolve, 0));
 }
 
 export type FirstRunOutcome = 'seeded' | 'checked' | 'failed';
@@ -39,8 +45,10 @@ export type FirstRunOutcome = 'seeded' | 'checked' | 'failed';
 export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutcome> {
   try {
     const entry = await context.keyValue.getItem(Constants.firstRunKey);
+    await nextTurn(context);
     const outcome =
       entry === null || context.store.user() === undefined ? seedOnce(context) : upgradeCatalogues(context);
+    await nextTurn(context);
     context.tick();
     return outcome;
   } catch (error) {
@@ -56,7 +64,10 @@ export async function isFirstRun(context: FirstRunContext): Promise<FirstRunOutc
 function seedOnce(context: FirstRunContext): FirstRunOutcome {
   const { store } = context;
   const seeded = store.user() !== undefined;
-  if (!seeded && store.itemCount() === 0 && store.treeLevelCount() === 0) {
+  if (!seeded && store.fromPrebuiltCatalogues) {
+    // The browser opened a new player's store from the build's own catalogues.
+    startOnPrebuiltCatalogues(store, context.texts, context.clock);
+  } else if (!seeded && store.itemCount() === 0 && store.treeLevelCount() === 0) {
     initStoreData(store, context.texts, context.clock);
   } else if (!seeded) {
     // The catalogues are there without a player: add only the player, and let the
@@ -82,23 +93,25 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
     store.write(() => store.saveUser({ ...user, selectedHealthItem: FIRST_HEALTH_ITEM }));
   }
 
-  if (store.treeLevelCount() < LEVEL_TABLE_REWRITE_BELOW) {
+  let facts = store.catalogueFacts(RETIRED_ITEM_ID, HUMIDIFIER_ID);
+  if (facts.treeLevels < LEVEL_TABLE_REWRITE_BELOW) {
     store.write(() => {
       store.deleteAllTreeLevels();
       initTreeLevels(store);
     });
+    // The rebuild below judges the level table as it is now.
+    facts = store.catalogueFacts(RETIRED_ITEM_ID, HUMIDIFIER_ID);
   }
 
-  const humidifier = store.itemById(HUMIDIFIER_ID);
   const outdated =
-    store.itemsById(RETIRED_ITEM_ID).length === 1 ||
-    store.treeLevelCount() < FULL_REBUILD_BELOW ||
-    humidifier === undefined ||
-    humidifier.free ||
+    facts.markers === 1 ||
+    facts.treeLevels < FULL_REBUILD_BELOW ||
+    // A missing first humidifier, or a free one.
+    facts.humidifierFree !== false ||
     // A catalogue seeded twice, or one written before decorations had their kind.
-    store.treeLevelCount() > LEVEL_COUNT ||
-    store.itemCount() > catalogueRowCount(texts) ||
-    store.decorCatalogueRowsWithoutKind() > 0;
+    facts.treeLevels > LEVEL_COUNT ||
+    facts.items > catalogueRowCount() ||
+    facts.decorRowsWithoutKind > 0;
   if (outdated) {
     store.write(() => {
       store.deleteAllItems();
@@ -107,6 +120,6 @@ export function upgradeCatalogues({ store, texts }: FirstRunContext): FirstRunOu
     });
   }
   // Decorations placed before their kind was stored are drawn by the kind of their catalogue row.
-  if (store.decorItemsWithoutKind() > 0) store.write(() => store.fillDecorKindsFromCatalogue());
+  if (facts.placedWithoutKind > 0) store.write(() => store.fillDecorKindsFromCatalogue());
   return 'checked';
 }

@@ -2,7 +2,7 @@
 // new-level notice while it shows, and otherwise the tree and its care.
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -118,7 +118,10 @@ export function MainScreen() {
   const display = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const { width: W, height: H } = useWindowDimensions();
   const statusBarHeight = useSafeAreaInsets().top;
-  const shown = mainScreenLayout(display);
+  // A new layout is drawn in the background, in slices, while the one before stays up:
+  // the first tree scene, or the main screen's planting layout under the early one,
+  // never holds the page for the whole of its first render.
+  const shown = useDeferredValue(mainScreenLayout(display));
   const plantingActions = usePlantingActions(controller);
   useEffect(() => {
     if (shown === 'main') markSceneDrawn();

@@ -37,8 +37,29 @@ export const HEIGHTS_TO_200: readonly number[] = [
 
 /** Drain rates per second and level, in hundred-thousandths of a point (exact decimals). */
 const LOSS_PER_LEVEL = { health: 3, water: 6, sun: 10, clean: 4 } as const;
+const HUNDRED_THOUSAND = 100000;
 
-const perLevel = (level: number, hundredThousandths: number) => (level * hundredThousandths) / 100000;
+const perLevel = (level: number, hundredThousandths: number) => (level * hundredThousandths) / HUNDRED_THOUSAND;
+
+const LOSS_COLUMNS = {
+  lossHealthPerSec: LOSS_PER_LEVEL.health,
+  lossWaterPerSec: LOSS_PER_LEVEL.water,
+  lossSunPerSec: LOSS_PER_LEVEL.sun,
+  lossCleanPerSec: LOSS_PER_LEVEL.clean,
+} as const;
+
+/**
+ * The statement that works every stored level's drain rates out of its level number, as
+ * `treeLevelRecord` does: the same whole-number product, then the same division, which
+ * SQLite and JavaScript both round exactly. `blank` sets them to 0 instead.
+ */
+export function drainRatesStatement(blank = false): string {
+  const rates = Object.entries(LOSS_COLUMNS).map(
+    ([column, perLevelRate]) =>
+      `"${column}" = ${blank ? '0' : `"levelNumber" * ${perLevelRate} / ${HUNDRED_THOUSAND}.0`}`,
+  );
+  return `UPDATE "TreeLevels" SET ${rates.join(', ')}`;
+}
 
 function leafCount(level: number): number {
   return level <= 200 ? LEAF_COUNTS_TO_200[level - 1] : 4843 + 17 * (level - 200);
@@ -59,10 +80,10 @@ export function treeLevelRecord(level: number): TreeLevels {
     waterPoint: 10 * level,
     sunPoint: 10 * level,
     cleanPoint: 10 * level,
-    lossHealthPerSec: perLevel(level, LOSS_PER_LEVEL.health),
-    lossWaterPerSec: perLevel(level, LOSS_PER_LEVEL.water),
-    lossSunPerSec: perLevel(level, LOSS_PER_LEVEL.sun),
-    lossCleanPerSec: perLevel(level, LOSS_PER_LEVEL.clean),
+    lossHealthPerSec: perLevel(level, LOSS_COLUMNS.lossHealthPerSec),
+    lossWaterPerSec: perLevel(level, LOSS_COLUMNS.lossWaterPerSec),
+    lossSunPerSec: perLevel(level, LOSS_COLUMNS.lossSunPerSec),
+    lossCleanPerSec: perLevel(level, LOSS_COLUMNS.lossCleanPerSec),
     secToNextLevel: SECONDS_PER_LEVEL,
   };
 }

@@ -3,8 +3,16 @@ import { afterEach, beforeEach, describe } from 'node:test';
 
 import { englishTextTable } from '../../i18n/textTable';
 import type { Clock } from '../clock';
-import { loadSqlJs, NODE_ENGINES, openNodeStore, type NodeEngineName, type NodeStore } from '../nodeEngines';
-import { initStoreData } from '../seeding';
+import {
+  catalogueFileBytes,
+  loadSqlJs,
+  NODE_ENGINES,
+  openNodeStore,
+  openPrebuiltNodeStore,
+  type NodeEngineName,
+  type NodeStore,
+} from '../nodeEngines';
+import { initStoreData, startOnPrebuiltCatalogues } from '../seeding';
 
 export { NODE_ENGINES, loadSqlJs, type NodeEngineName };
 
@@ -18,6 +26,21 @@ export function emptyStore(engine: NodeEngineName): NodeStore {
 export function seededStore(engine: NodeEngineName, clock: Clock = fixedClock): NodeStore {
   const opened = openNodeStore(engine);
   initStoreData(opened.store, englishTextTable, clock);
+  return opened;
+}
+
+let catalogueFile: Uint8Array | undefined;
+
+/** A new game's store opened from the prebuilt catalogue file, as the browser opens one (the file is built once). */
+export function prebuiltStore(engine: NodeEngineName): NodeStore {
+  catalogueFile ??= catalogueFileBytes();
+  return openPrebuiltNodeStore(engine, catalogueFile);
+}
+
+/** A game begun on the prebuilt catalogues: its first start has added the player. */
+export function prebuiltSeededStore(engine: NodeEngineName, clock: Clock = fixedClock): NodeStore {
+  const opened = prebuiltStore(engine);
+  startOnPrebuiltCatalogues(opened.store, englishTextTable, clock);
   return opened;
 }
 

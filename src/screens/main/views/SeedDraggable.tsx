@@ -2,8 +2,8 @@
 // let go over the pot, it plants the tree. A tap, Enter or Space takes it in
 // hand instead, for the pot to be activated next.
 import { Image } from 'expo-image';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { keyProps } from '../../../ui/keys';
 import { selectedState } from '../../../ui/selectedState';
@@ -46,7 +46,8 @@ interface SeedDraggableProps {
 
 export function SeedDraggable(props: SeedDraggableProps) {
   const { place, screenWidth, screenHeight, onPlanted, onGrab, onMoved, onActivate, testID } = props;
-  const [offset] = useState(() => new Animated.ValueXY(props.keptOffset));
+  // The seed is drawn where the finger has taken it; a plain offset, so the first screen needs no animation library.
+  const [offset, setOffset] = useState<SeedOffset>(() => props.keptOffset ?? { x: 0, y: 0 });
   const letGoAt = useRef(props.keptOffset ?? { x: 0, y: 0 });
   const inArea = useRef(false);
   const moved = useRef(false);
@@ -55,38 +56,38 @@ export function SeedDraggable(props: SeedDraggableProps) {
     latest.current = { screenWidth, screenHeight, onPlanted, onGrab, onMoved, onActivate };
   });
 
-  const responder = useMemo(() => {
+  // Made once: its handlers read the latest props and offsets at the moment of each gesture.
+  // eslint-disable-next-line react-hooks/refs -- PanResponder runs these handlers on gestures, never while rendering
+  const [responder] = useState(() => {
     const letGo = (gesture: { dx: number; dy: number }) => {
-      offset.flattenOffset();
-      letGoAt.current = { x: letGoAt.current.x + gesture.dx, y: letGoAt.current.y + gesture.dy };
+      const at = { x: letGoAt.current.x + gesture.dx, y: letGoAt.current.y + gesture.dy };
+      letGoAt.current = at;
+      setOffset(at);
       latest.current.onGrab?.(false);
-      latest.current.onMoved?.(letGoAt.current);
+      latest.current.onMoved?.(at);
     };
-    return (
-      // eslint-disable-next-line react-hooks/refs -- PanResponder runs these handlers on gestures, never while rendering
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          moved.current = false;
-          offset.extractOffset();
-          latest.current.onGrab?.(true);
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const { screenWidth: W, screenHeight: H } = latest.current;
-          moved.current = true;
-          inArea.current = isSeedOverPot(gesture.moveX, gesture.moveY, W, H);
-          offset.setValue({ x: gesture.dx, y: gesture.dy });
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          letGo(gesture);
-          if (!moved.current) latest.current.onActivate();
-          else if (inArea.current) latest.current.onPlanted();
-        },
-        onPanResponderTerminate: (_event, gesture) => letGo(gesture),
-      })
-    );
-  }, [offset]);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        moved.current = false;
+        latest.current.onGrab?.(true);
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const { screenWidth: W, screenHeight: H } = latest.current;
+        moved.current = true;
+        inArea.current = isSeedOverPot(gesture.moveX, gesture.moveY, W, H);
+        // The move continues from where the seed was let go last.
+        setOffset({ x: letGoAt.current.x + gesture.dx, y: letGoAt.current.y + gesture.dy });
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        letGo(gesture);
+        if (!moved.current) latest.current.onActivate();
+        else if (inArea.current) latest.current.onPlanted();
+      },
+      onPanResponderTerminate: (_event, gesture) => letGo(gesture),
+    });
+  });
   // The focused seed and the one in hand lie on top of the heap, so neither its ring nor its mark is hidden.
   const [focused, setFocused] = useState(false);
   const keys = keyProps({
@@ -101,7 +102,7 @@ export function SeedDraggable(props: SeedDraggableProps) {
   const zIndex = props.held || focused ? ON_TOP_OF_THE_HEAP : place.zIndex;
 
   return (
-    <Animated.View
+    <View
       testID={testID}
       {...responder.panHandlers}
       {...keys}
@@ -116,13 +117,13 @@ export function SeedDraggable(props: SeedDraggableProps) {
       style={[
         styles.seed,
         props.held ? styles.held : null,
-        { left: place.left, top: place.top, zIndex, transform: offset.getTranslateTransform() },
+        { left: place.left, top: place.top, zIndex, transform: [{ translateX: offset.x }, { translateY: offset.y }] },
       ]}
     >
       <View pointerEvents="none" style={styles.fill} aria-hidden>
         <Image accessibilityLabel="" source={PICTURES[place.picture]} style={styles.fill} contentFit="contain" />
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
