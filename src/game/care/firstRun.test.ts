@@ -42,6 +42,16 @@ async function check(store: GameStore, keyValue: KeyValueStore) {
   return { outcome, ticks };
 }
 
+/** A first start: the store is whole before the first tick, and the first-run entry is written. */
+async function seedsThenTicks(store: GameStore): Promise<void> {
+  const keyValue = memoryKeyValueStore();
+  const { outcome, ticks } = await check(store, keyValue);
+  assert.equal(outcome, 'seeded');
+  assert.deepEqual(ticks, [1], 'the player record exists before the first tick');
+  assert.deepEqual([store.itemCount(), store.treeLevelCount()], [609, 1419]);
+  assert.equal(keyValue.entries[Constants.firstRunKey], 'already initialized');
+}
+
 /** Puts the player's progress in place, to show that an upgrade keeps it. */
 function playSomeGame(opened: NodeStore): void {
   const { store } = opened;
@@ -209,13 +219,7 @@ describeOnEngines(
   'the first start',
   (current) => {
     it('seeds the store, writes the first-run entry and then ticks', async () => {
-      const { store } = current();
-      const keyValue = memoryKeyValueStore();
-      const { outcome, ticks } = await check(store, keyValue);
-      assert.equal(outcome, 'seeded');
-      assert.deepEqual(ticks, [1], 'the player record exists before the first tick');
-      assert.equal(store.itemCount(), 609);
-      assert.equal(keyValue.entries[Constants.firstRunKey], 'already initialized');
+      await seedsThenTicks(current().store);
     });
 
     it('seeds a store that was lost while its first-run entry stayed', async () => {
@@ -296,14 +300,9 @@ describeOnEngines(
 
     it('adds the player, names the care items, writes the first-run entry and then ticks', async () => {
       const { store } = current();
-      const keyValue = memoryKeyValueStore();
-      const { outcome, ticks } = await check(store, keyValue);
-      assert.equal(outcome, 'seeded');
-      assert.deepEqual(ticks, [1], 'the player record exists before the first tick');
-      assert.deepEqual([store.itemCount(), store.treeLevelCount()], [609, 1419]);
+      await seedsThenTicks(store);
       assert.equal(store.itemById(1)?.name, englishTextTable.text('water_container'));
       assert.equal(careNames(store).filter((name) => name === '').length, 0);
-      assert.equal(keyValue.entries[Constants.firstRunKey], 'already initialized');
     });
 
     for (const [table, operation, when] of [
