@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import { englishTextTable, LANGUAGE_CODES, textTableFor, type TextSource } from '../i18n/textTable';
 import { buildDecorCatalogue } from '../store/catalogues/decor';
-import type { Items } from '../store/records';
 import { ItemsTypeEnum } from '../store/records';
+import { WATER_CONTAINER } from '../store/testing/sampleItems';
 import {
   decorationKindName,
   deleteDecorationName,
@@ -16,19 +16,6 @@ import {
   seedName,
 } from './accessibleNames';
 
-const WATER_CONTAINER: Items = {
-  id: 1,
-  name: 'Water container',
-  free: true,
-  imageInArea: 'a',
-  imageOutOfArea: 'b',
-  type: ItemsTypeEnum.water,
-  lvlAvailable: 1,
-  pointsPerSec: 10,
-  points: 0,
-  longProcess: false,
-  inAreaType: 'long',
-};
 const DECOR = buildDecorCatalogue();
 const BIRD = DECOR.find((item) => item.decorType === ItemsTypeEnum.decorBird)!;
 const DECOR_KINDS = [...new Set(DECOR.map((item) => item.decorType))];

@@ -4,21 +4,9 @@ import { describe, it } from 'node:test';
 import { englishTextTable, LANGUAGE_CODES, textTableFor, type TextSource } from '../../i18n/textTable';
 import type { Items } from '../../store/records';
 import { ItemsTypeEnum } from '../../store/records';
+import { WATER_CONTAINER } from '../../store/testing/sampleItems';
 import { shelfRowLabel } from './rowLabel';
 
-const WATER_CONTAINER: Items = {
-  id: 1,
-  name: 'Water container',
-  free: true,
-  imageInArea: 'a',
-  imageOutOfArea: 'b',
-  type: ItemsTypeEnum.water,
-  lvlAvailable: 1,
-  pointsPerSec: 10,
-  points: 0,
-  longProcess: false,
-  inAreaType: 'long',
-};
 const LAMP: Items = {
   ...WATER_CONTAINER,
   name: 'Lamp',
