@@ -159,13 +159,15 @@ test.describe('with the keyboard only', () => {
     expect(problems).toEqual([]);
   });
 
-  test("the information menu's own switches turn with Enter, and the menu comes back showing them", async ({
+  test("the information menu's own switches turn with Enter, in the menu, which keeps the focus on them", async ({
     page,
     problems,
   }) => {
     await plantedGame(page);
     await tabTo(page, 'decor-button');
     await page.keyboard.press('Enter');
+    // The decor screen's code may still be on its way: Tab on the main screen would find no Information button.
+    await expect(page.getByTestId('decor-top-bar')).toBeVisible();
     await tabTo(page, 'decor-legal');
     await page.keyboard.press('Enter');
     const alert = page.getByTestId('alert');
@@ -175,17 +177,19 @@ test.describe('with the keyboard only', () => {
     await expect(page.getByTestId('alert-button-5')).toHaveAccessibleName('Sound: on');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('alert-button-5')).toHaveAccessibleName('Sound: off');
+    await expect(page.getByTestId('alert-button-5')).toBeFocused();
 
     // This browser blocks notifications: the reminders' switch stays off and the menu says why.
-    await tabTo(page, 'alert-button-4');
+    await page.keyboard.press('Shift+Tab');
     await expect(page.getByTestId('alert-button-4')).toHaveAccessibleName('Reminders: off');
     await page.keyboard.press('Enter');
     await expect(alert).toContainText('Notifications are blocked in your settings.');
     await expect(page.getByTestId('alert-button-4')).toHaveAccessibleName('Reminders: off');
+    await expect(page.getByTestId('alert-button-4')).toBeFocused();
 
     await page.keyboard.press('Escape');
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('decor-top-bar')).toBeVisible();
+    await expect(page.getByTestId('decor-legal')).toBeFocused();
     expect(problems).toEqual([]);
   });
 

@@ -1,20 +1,27 @@
 // The game's own alert: a modal card over the dimmed screen. The browser has no
 // alert of its own (react-native-web's does nothing); a phone uses this one where
-// its platform's alert cannot show every button. Alerts asked for while one is
-// open wait their turn.
+// its platform's alert cannot show every button or has no way out. Alerts asked
+// for while one is open wait their turn; the layer stays up from the first to the
+// last, so the focus stays in it from one to the next.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { TextTable } from '../i18n';
+import { DialogLayer } from './DialogLayer';
 import { markedPart } from './languageOfParts';
-import type { AlertOptions, Dialogs } from './dialogs.types';
+import type { AlertButton, AlertOptions, Dialogs, OpenAlert } from './dialogs.types';
 import { clearance } from './safeArea';
 
-let waiting: readonly AlertOptions[] = [];
+/** One alert asked for; its contents may be replaced while it is open. */
+interface AskedAlert {
+  options: AlertOptions;
+}
+
+let waiting: readonly AskedAlert[] = [];
 const listeners = new Set<() => void>();
 
-function setWaiting(next: readonly AlertOptions[]): void {
+function setWaiting(next: readonly AskedAlert[]): void {
   waiting = next;
   for (const listener of listeners) listener();
 }
@@ -24,7 +31,14 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const openAlert = (): AlertOptions | undefined => waiting[0];
+/** The alert on the screen; a new object whenever its contents change, so the host draws them. */
+let shown: { alert: AskedAlert; options: AlertOptions } | undefined;
+function openAlert() {
+  const alert = waiting[0];
+  if (!alert) shown = undefined;
+  else if (alert !== shown?.alert || alert.options !== shown.options) shown = { alert, options: alert.options };
+  return shown;
+}
 
 const OVERLAY_PADDING = 24;
 
@@ -37,32 +51,51 @@ const overlayPadding = (insets: EdgeInsets) => ({
 });
 
 /** Closes the alert first, so whatever the button does may open the next one. */
-function close(alert: AlertOptions, then?: () => void): void {
+function close(alert: AskedAlert, then?: () => void): void {
   setWaiting(waiting.filter((other) => other !== alert));
   then?.();
 }
 
-export const showGameAlert: Dialogs['showAlert'] = (options) => setWaiting([...waiting, options]);
+function press(alert: AskedAlert, button: AlertButton): void {
+  if (button.staysOpen) button.onPress?.();
+  else close(alert, button.onPress);
+}
+
+/** Asks for an alert; what it returns changes the alert's contents while it waits or is open. */
+export const showGameMenu: Dialogs['showMenu'] = (options): OpenAlert => {
+  const alert: AskedAlert = { options };
+  setWaiting([...waiting, alert]);
+  return {
+    update(next) {
+      alert.options = next;
+      if (waiting.includes(alert)) setWaiting([...waiting]);
+    },
+  };
+};
+
+export const showGameAlert: Dialogs['showAlert'] = (options) => void showGameMenu(options);
 
 export const GameAlertHost: Dialogs['DialogHost'] = () => {
-  const alert = useSyncExternalStore(subscribe, openAlert, openAlert);
+  const open = useSyncExternalStore(subscribe, openAlert, openAlert);
   const insets = useSafeAreaInsets();
-  if (!alert) return null;
-  const dismiss = () => close(alert, alert.onDismiss);
+  if (!open) return null;
+  const { alert, options } = open;
+  const dismiss = () => close(alert, options.onDismiss);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <DialogLayer onRequestClose={dismiss}>
       <View style={[styles.overlay, overlayPadding(insets)]} testID="alert-overlay">
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-outside" tabIndex={-1} />
         <View style={styles.card} testID="alert" accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Text style={styles.title}>{options.title}</Text>
+          {options.message ? <Text style={styles.message}>{options.message}</Text> : null}
           <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
+            {options.buttons.map((button, index) => (
               <Pressable
-                key={`${index}-${button.text}`}
+                // By place, not text: a switch whose text changes stays the same control and keeps the focus.
+                key={index}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
-                onPress={() => close(alert, button.onPress)}
+                onPress={() => press(alert, button)}
                 style={styles.button}
               >
                 <Text style={styles.buttonText} {...markedPart(TextTable, button.language)}>
@@ -73,7 +106,7 @@ export const GameAlertHost: Dialogs['DialogHost'] = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 };
 

@@ -17,7 +17,7 @@ import {
   type SavedTreeRecords,
 } from '../store/savedTree';
 import { markPlanted } from '../game/planting/plantedEntry';
-import type { ShowAlert } from './dialogs.types';
+import type { AlertOptions, ShowAlert } from './dialogs.types';
 import type { GameRestart } from './gameRestart';
 import type { OpenScreens } from './openScreens';
 import type { PickedFile, TreeFiles } from '../game/platform/treeFiles.types';
@@ -74,14 +74,7 @@ export class TreeTransfer {
 
   private askToReplace(records: SavedTreeRecords): void {
     const { texts, showAlert } = this.options;
-    showAlert({
-      title: texts.text('replace_tree_title'),
-      message: texts.text('replace_tree_message'),
-      buttons: [
-        { text: texts.text('cancel') },
-        { text: texts.text('replace'), onPress: () => void this.replace(records) },
-      ],
-    });
+    showAlert(replaceTreeQuestion(texts, () => void this.replace(records)));
   }
 
   /** Keeps the current tree aside, puts the loaded one in its place and starts the screens afresh on it. */
@@ -107,4 +100,16 @@ export class TreeTransfer {
     const { texts, showAlert } = this.options;
     showAlert({ title: texts.text(key), message: '', buttons: [{ text: texts.text('ok') }] });
   }
+}
+
+/** Asks before a loaded tree takes the current one's place; Cancel is the way out that changes nothing. */
+export function replaceTreeQuestion(texts: TextSource, replace: () => void): AlertOptions {
+  return {
+    title: texts.text('replace_tree_title'),
+    message: texts.text('replace_tree_message'),
+    buttons: [
+      { text: texts.text('cancel'), cancel: true },
+      { text: texts.text('replace'), onPress: replace },
+    ],
+  };
 }

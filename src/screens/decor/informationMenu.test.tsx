@@ -1,10 +1,11 @@
 // The information menu's own switches on a phone: the system is asked for
 // notifications only when the player turns reminders on, and a refusal leaves
-// them off with a note that says why; the sound switch shows its new state.
+// them off with a note that says why; the sound switch shows its new state in
+// the menu, which stays open. The menu is the game's own alert, which a tap
+// outside closes: iOS's alert has no way out without a cancel button.
 import { NavigationContext, NavigationRouteContext, PreventRemoveProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Alert } from 'react-native';
 
 import { PlayerSettings } from '../../game/settings/playerSettings';
 import { openSeeded } from '../../game/testing/careWorld';
@@ -14,7 +15,7 @@ import { Constants } from '../../store/constants';
 import { memoryKeyValueStore, type KeyValueStore } from '../../store/keyValue';
 import type { NodeStore } from '../../store/nodeEngines';
 import { FIXED_START } from '../../store/testing/seededStores';
-import type { AlertButton } from '../../ui/dialogs.types';
+import { DialogHost } from '../../ui/dialogs';
 import { createReminderScheduler } from '../../ui/reminderScheduler';
 import { SessionContext, type GameSession } from '../../ui/session';
 import { notificationDevice } from '../../ui/testing/notificationDevice';
@@ -34,16 +35,15 @@ const navigation = {
 };
 
 let opened: NodeStore;
-/** The phone's own alert, which draws nothing here: the test reads what it was asked to show. */
-let alert: jest.SpyInstance;
 beforeEach(() => {
   opened = openSeeded('better-sqlite3');
   notificationDevice.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Alerts wait in one queue for the whole test file: close what a test left open.
+  await render(<DialogHost />);
+  while (screen.queryByTestId('alert-outside')) await fireEvent.press(screen.getByTestId('alert-outside'));
   opened.close();
-  jest.restoreAllMocks();
 });
 
 async function showDecorScreen(): Promise<{
@@ -65,6 +65,7 @@ async function showDecorScreen(): Promise<{
         <NavigationRouteContext.Provider value={route as never}>
           <PreventRemoveProvider>
             <DecorScreen {...props} />
+            <DialogHost />
           </PreventRemoveProvider>
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
@@ -74,31 +75,35 @@ async function showDecorScreen(): Promise<{
   return { session, keyValue };
 }
 
-/** The menu the phone shows last: its message and its buttons. */
-function shownMenu(): { message: string; buttons: AlertButton[] } {
-  const calls = alert.mock.calls;
-  const [, message, buttons] = calls[calls.length - 1];
-  return { message, buttons };
+/** The open menu: its message and the texts of its buttons, in order. */
+function shownMenu(): { message: string; buttons: string[] } {
+  const buttons = screen.getAllByTestId(/^alert-button-/).map(textOf);
+  const texts = screen.getByTestId('alert').children.map(textOf);
+  // The card holds the title, the message when there is one, then the row of buttons.
+  return { message: texts.length === 3 ? texts[1] : '', buttons };
 }
 
+type Rendered = ReturnType<typeof screen.getByTestId>;
+
+function textOf(node: Rendered | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** Presses a switch; the open menu shows its new text (or stays as it was, once the system has answered). */
 async function press(text: string, session: GameSession): Promise<void> {
-  const menusBefore = alert.mock.calls.length;
-  const button = shownMenu().buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`the menu has no "${text}"`);
-  await act(async () => {
-    button.onPress?.();
-    await waitFor(() => expect(alert.mock.calls.length).toBeGreaterThan(menusBefore));
-    await session.reminders.whenIdle();
-  });
+  const index = buttonTexts().indexOf(text);
+  if (index === -1) throw new Error(`the menu has no "${text}"`);
+  await fireEvent.press(screen.getByTestId(`alert-button-${index}`));
+  await act(() => session.reminders.whenIdle());
+  await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
 }
 
 async function openMenu(): Promise<void> {
-  const menusBefore = alert.mock.calls.length;
   await fireEvent.press(screen.getByTestId('decor-legal'));
-  await waitFor(() => expect(alert.mock.calls.length).toBeGreaterThan(menusBefore));
+  await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
 }
 
-const buttonTexts = () => shownMenu().buttons.map((button) => button.text);
+const buttonTexts = () => shownMenu().buttons;
 
 describe('the information menu on a phone', () => {
   it('asks for notifications only when reminders are turned on; refused, they stay off and the menu says why', async () => {

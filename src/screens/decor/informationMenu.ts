@@ -1,6 +1,6 @@
 // The decor screen's information menu: the legal texts, the tree's saved
 // copies, and the player's own switches, each showing its state. A switch
-// pressed shows the menu again with its new state.
+// pressed leaves the menu open, to show its new state there.
 import type { RemindersSwitch } from '../../game/reminders/careReminders';
 import type { TextSource } from '../../i18n/textTable';
 import type { AlertOptions } from '../../ui/dialogs.types';
@@ -44,9 +44,10 @@ export function informationMenu(
       { text: texts.text('load_saved_tree'), onPress: actions.loadSavedTree },
       {
         text: texts.text(state.reminders === 'on' ? 'reminders_on' : 'reminders_off'),
+        staysOpen: true,
         onPress: actions.switchReminders,
       },
-      { text: texts.text(state.sound ? 'sound_on' : 'sound_off'), onPress: actions.switchSound },
+      { text: texts.text(state.sound ? 'sound_on' : 'sound_off'), staysOpen: true, onPress: actions.switchSound },
     ],
   };
 }

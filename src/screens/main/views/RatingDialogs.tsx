@@ -1,8 +1,9 @@
 // The rating prompt's three dialogs: do you like the game, rate it, tell us why not.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogLayer } from '../../../ui/DialogLayer';
 import { escapeOnly } from '../../../ui/keys';
 import { useSession } from '../../../ui/session';
 import type { RatingDialogState } from '../../../game/care/usageCounter';
@@ -149,13 +150,13 @@ function Dialog({ visible, height, onDismiss, onEscape, testID, children }: Dial
     paddingRight: insets.right,
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss ?? onEscape ?? (() => {})}>
+    <DialogLayer animation="fade" onRequestClose={onDismiss ?? onEscape ?? (() => {})}>
       <Pressable style={[styles.backdrop, safe]} onPress={onDismiss} tabIndex={-1} testID={`${testID}-outside`}>
         <Pressable style={[styles.dialog, { height }]} testID={testID} onPress={() => {}} tabIndex={-1}>
           <View style={styles.content}>{children}</View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogLayer>
   );
 }
 
