@@ -137,5 +137,5 @@ export default {
   sound_on: 'So: activat',
   sound_off: 'So: desactivat',
   notifications_blocked: 'Les notificacions estan bloquejades a la configuració.',
-  reminders_while_open: 'Els recordatoris arriben mentre el joc és obert.',
+  reminders_while_open: 'Els recordatoris arriben mentre el joc està obert.',
 } satisfies LanguageBlock;

@@ -129,7 +129,7 @@ export default {
   reminders: 'Připomínky',
   reminder_water: 'Tvůj strom má žízeň',
   reminder_sun: 'Tvůj strom potřebuje světlo',
-  reminder_clean: 'Tvůj strom potřebuje vyčistit',
+  reminder_clean: 'Tvůj strom potřebuje čištění',
   reminder_health: 'Tvůj strom potřebuje péči',
   reminders_on: 'Připomínky: zapnuto',
   reminders_off: 'Připomínky: vypnuto',

@@ -65,7 +65,7 @@ export default {
   save_failed_notice: 'A haladásod most nem menthető. Szabadíts fel egy kis helyet ezen az eszközön.',
   open_failed: 'A játékot nem sikerült megnyitni. A mentett játékod nem változott.',
   try_again: 'Próbáld újra',
-  save_unreadable: 'A mentett játékodat nem sikerült beolvasni. Félretettük, és most egy új fa kezd növekedni.',
+  save_unreadable: 'A mentett játékodat nem sikerült beolvasni. Félretettük, és most egy új fával kezdesz.',
 
   open_elsewhere: 'A játék már meg van nyitva egy másik lapon. Zárd be ezt a lapot, és ott játssz tovább.',
   needs_javascript: 'Ehhez a játékhoz JavaScript kell. Kapcsold be a böngésződben, és játszhatsz.',

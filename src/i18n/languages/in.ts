@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Progresmu tidak bisa disimpan sekarang. Kosongkan sedikit ruang di perangkat ini.',
   open_failed: 'Game tidak bisa dibuka. Simpanan gamemu tidak berubah.',
   try_again: 'Coba lagi',
-  save_unreadable: 'Simpanan gamemu tidak bisa dibaca. Simpanan itu disisihkan, dan sekarang pohon baru mulai tumbuh.',
+  save_unreadable:
+    'Simpanan gamemu tidak bisa dibaca. Simpanan itu disisihkan, dan sekarang kamu mulai dengan pohon baru.',
 
   open_elsewhere: 'Game ini sudah terbuka di tab lain. Tutup tab ini dan lanjutkan bermain di sana.',
   needs_javascript: 'Game ini memerlukan JavaScript. Aktifkan di browsermu untuk bermain.',

@@ -79,7 +79,7 @@ export default {
   not_a_saved_tree: 'Šis failas nėra išsaugotas medis.',
   newer_saved_tree: 'Šis išsaugotas medis yra iš naujesnės žaidimo versijos.',
   replace_tree_title: 'Pakeisti jūsų medį?',
-  replace_tree_message: 'Šio žaidimo medis bus pakeistas išsaugotu. Dabartinis medis bus paliktas atskirai.',
+  replace_tree_message: 'Šio žaidimo medis bus pakeistas išsaugotu. Dabartinis medis bus padėtas į šalį.',
   replace: 'Pakeisti',
   cancel: 'Atšaukti',
 

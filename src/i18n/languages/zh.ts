@@ -135,6 +135,6 @@ export default {
   reminders_off: '提醒：关',
   sound_on: '声音：开',
   sound_off: '声音：关',
-  notifications_blocked: '通知已在你的设置中被屏蔽。',
+  notifications_blocked: '通知已在设置中被屏蔽。',
   reminders_while_open: '提醒只在游戏打开时出现。',
 } satisfies LanguageBlock;
