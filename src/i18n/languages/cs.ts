@@ -137,4 +137,21 @@ export default {
   sound_off: 'Zvuk: vypnuto',
   notifications_blocked: 'Oznámení jsou v nastavení zablokovaná.',
   reminders_while_open: 'Připomínky chodí, dokud je hra otevřená.',
+
+  // The tree's story
+  story_title: 'Příběh mého stromu',
+  story_open: 'Příběh mého stromu. Úroveň {level}',
+  story_level: 'Úroveň {level}',
+  story_planted_on: 'Zasazen {date}',
+  story_level_since: 'Úroveň {level} od {date}',
+  story_days_together: 'Dny spolu: {count}',
+  story_looks: 'Vzhledy: {count} ze 100',
+  story_share: 'Sdílet obrázek',
+  story_share_failed: 'Obrázek se nepodařilo vytvořit.',
+  story_plot: 'Růst stromu',
+  story_plot_summary: 'Od úrovně {startLevel} dne {startDate} po úroveň {level} teď.',
+  story_plot_recent: 'Posledních 30 dní: z úrovně {from} na úroveň {to}.',
+  story_plot_steady: 'Posledních 30 dní: stále úroveň {level}.',
+  story_album: 'Album jeho vzhledů',
+  story_album_look: 'Vzhled úrovně {level}, poprvé {date}',
 } satisfies LanguageBlock;

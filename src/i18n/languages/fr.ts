@@ -143,4 +143,21 @@ export default {
   sound_off: 'Son\u00a0: désactivé',
   notifications_blocked: 'Les notifications sont bloquées dans vos réglages.',
   reminders_while_open: 'Les rappels arrivent tant que le jeu est ouvert.',
+
+  // The tree's story
+  story_title: "L'histoire de mon arbre",
+  story_open: "L'histoire de mon arbre. Niveau {level}",
+  story_level: 'Niveau {level}',
+  story_planted_on: 'Planté le {date}',
+  story_level_since: 'Niveau {level} depuis le {date}',
+  story_days_together: 'Jours ensemble\u00a0: {count}',
+  story_looks: 'Apparences\u00a0: {count} sur 100',
+  story_share: 'Partager une image',
+  story_share_failed: "L'image n'a pas pu être créée.",
+  story_plot: "Croissance de l'arbre",
+  story_plot_summary: "Du niveau {startLevel} le {startDate} au niveau {level} aujourd'hui.",
+  story_plot_recent: 'Ces 30 derniers jours\u00a0: du niveau {from} au niveau {to}.',
+  story_plot_steady: 'Ces 30 derniers jours\u00a0: niveau {level} tout du long.',
+  story_album: 'Album de ses apparences',
+  story_album_look: 'Apparence du niveau {level}, portée pour la première fois le {date}',
 } satisfies LanguageBlock;

@@ -137,4 +137,21 @@ export default {
   sound_off: '소리: 꺼짐',
   notifications_blocked: '설정에서 알림이 차단되어 있어요.',
   reminders_while_open: '알림은 게임이 열려 있는 동안에만 와요.',
+
+  // The tree's story
+  story_title: '내 나무 이야기',
+  story_open: '내 나무 이야기. 레벨 {level}',
+  story_level: '레벨 {level}',
+  story_planted_on: '심은 날: {date}',
+  story_level_since: '{date}부터 레벨 {level}',
+  story_days_together: '함께한 날: {count}',
+  story_looks: '모습: {count}/100',
+  story_share: '사진 공유',
+  story_share_failed: '사진을 만들 수 없었어요.',
+  story_plot: '나무의 성장',
+  story_plot_summary: '{startDate} 레벨 {startLevel}에서 지금 레벨 {level}까지.',
+  story_plot_recent: '최근 30일 동안 레벨 {from}에서 레벨 {to}까지.',
+  story_plot_steady: '최근 30일 동안 계속 레벨 {level}.',
+  story_album: '모습 앨범',
+  story_album_look: '레벨 {level} 모습, {date}에 처음 등장',
 } satisfies LanguageBlock;

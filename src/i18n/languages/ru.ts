@@ -140,4 +140,21 @@ export default {
   sound_off: 'Звук: выключен',
   notifications_blocked: 'Уведомления заблокированы в ваших настройках.',
   reminders_while_open: 'Напоминания приходят, пока игра открыта.',
+
+  // The tree's story
+  story_title: 'История моего дерева',
+  story_open: 'История моего дерева. Уровень {level}',
+  story_level: 'Уровень {level}',
+  story_planted_on: 'Посажено {date}',
+  story_level_since: 'Уровень {level} с {date}',
+  story_days_together: 'Дней вместе: {count}',
+  story_looks: 'Облики: {count} из 100',
+  story_share: 'Поделиться картинкой',
+  story_share_failed: 'Не удалось создать картинку.',
+  story_plot: 'Рост дерева',
+  story_plot_summary: 'С уровня {startLevel} ({startDate}) до уровня {level} сейчас.',
+  story_plot_recent: 'За последние 30 дней: с уровня {from} до уровня {to}.',
+  story_plot_steady: 'За последние 30 дней: всё время уровень {level}.',
+  story_album: 'Альбом его обликов',
+  story_album_look: 'Облик уровня {level}, впервые {date}',
 } satisfies LanguageBlock;

@@ -137,4 +137,21 @@ export default {
   sound_off: '声音：关',
   notifications_blocked: '通知已在设置中被屏蔽。',
   reminders_while_open: '提醒只在游戏打开时出现。',
+
+  // The tree's story
+  story_title: '我的树的故事',
+  story_open: '我的树的故事。等级 {level}',
+  story_level: '等级 {level}',
+  story_planted_on: '种植日期：{date}',
+  story_level_since: '等级 {level}，自{date}起',
+  story_days_together: '相伴天数：{count}',
+  story_looks: '外观：{count}/100',
+  story_share: '分享图片',
+  story_share_failed: '无法生成图片。',
+  story_plot: '树的成长',
+  story_plot_summary: '从{startDate}的等级 {startLevel}到现在的等级 {level}。',
+  story_plot_recent: '最近 30 天：从等级 {from}到等级 {to}。',
+  story_plot_steady: '最近 30 天：一直是等级 {level}。',
+  story_album: '外观相册',
+  story_album_look: '等级 {level}的外观，首次出现于{date}',
 } satisfies LanguageBlock;
