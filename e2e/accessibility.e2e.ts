@@ -61,8 +61,8 @@ async function namelessElements(page: Page): Promise<string[]> {
 
 /** The checks of one screen, with the screen's name in every failure; the scan's results for further checks. */
 async function expectAccessible(page: Page, screen: string): Promise<AxeResults> {
-  // Let pictures and the first tick settle, so the scan sees the screen as a player does.
-  await page.waitForTimeout(300);
+  // The scan sees the screen as a player does: with its pictures drawn.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   const results = await new AxeBuilder({ page }).options({ rules: LANGUAGE_RULES }).withTags(WCAG_TAGS).analyze();
   expect(seriousFaults(results), `${screen}: axe faults`).toEqual([]);
   expect(await namelessElements(page), `${screen}: elements without a name`).toEqual([]);

@@ -79,10 +79,10 @@ test.describe('with the keyboard only', () => {
     await tabTo(page, 'draggable-item');
     await expect(page.getByTestId('draggable-item')).toHaveAccessibleName('Water container. Use on the tree');
     expect(await needPercent(page, 'water')).toBe(0);
+    // Held until the bar is full, however slowly a busy page pumps.
     await page.keyboard.down('Space');
-    await page.waitForTimeout(1500);
-    await page.keyboard.up('Space');
     await expect(page.getByTestId('need-water')).toHaveAttribute('aria-valuenow', '100');
+    await page.keyboard.up('Space');
     await expect(page.getByTestId('need-water')).toHaveAccessibleName('Water');
     expect(await page.getByTestId('need-water').getAttribute('aria-valuetext')).toBe('100 %');
     expect(problems).toEqual([]);
@@ -283,10 +283,10 @@ test.describe('on a small phone', () => {
   test('the keyboard waters the tree and places a decoration as on a large one', async ({ page, problems }) => {
     await plantedGame(page);
     await tabTo(page, 'draggable-item');
+    // Held until the bar is full, however slowly a busy page pumps.
     await page.keyboard.down('Space');
-    await page.waitForTimeout(1500);
-    await page.keyboard.up('Space');
     await expect(page.getByTestId('need-water')).toHaveAttribute('aria-valuenow', '100');
+    await page.keyboard.up('Space');
 
     await tabTo(page, 'decor-button');
     await page.keyboard.press('Enter');
@@ -301,7 +301,6 @@ test.describe('on a small phone', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(decor.locator('[data-testid^="decoration-"]')).toHaveCount(1);
-    await page.waitForTimeout(1000);
     await page.screenshot({ path: 'test-results/keyboard-360.png' });
     expect(problems).toEqual([]);
   });

@@ -90,7 +90,18 @@ async function expectShelvesWhole(page: Page, where: string): Promise<void> {
       return scroller.scrollTop !== before;
     });
     if (!moved) return;
-    await page.waitForTimeout(120);
+    // The list builds its rows as they scroll into view: wait until the new screenful has some.
+    await expect
+      .poll(() =>
+        list.evaluate((node) => {
+          const { top, bottom } = node.getBoundingClientRect();
+          return Array.from(node.querySelectorAll('[data-testid="shop-description"]')).some((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > top && box.top < bottom;
+          });
+        }),
+      )
+      .toBe(true);
   }
 }
 
