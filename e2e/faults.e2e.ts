@@ -268,6 +268,7 @@ test.describe('opening under faults', () => {
       await expect(page.locator('#startup-cover')).toBeHidden();
       if (fault.sees === 'open-failed') {
         await expect(seen).toContainText('The game could not be opened. Your saved game has not been changed.');
+        await expect(page.getByTestId('open-failed-button'), 'the one button has the focus').toBeFocused();
         await page.screenshot({ path: `test-results/open-failed-${fault.name.replaceAll(' ', '-')}.png` });
         // Trying again while the fault lasts fails again, the same way.
         await page.getByRole('button', { name: 'Try again' }).click();
@@ -275,6 +276,7 @@ test.describe('opening under faults', () => {
       }
       if (fault.sees === 'save-unreadable') {
         await expect(seen).toContainText('Your saved game could not be read.');
+        await expect(page.getByTestId('save-unreadable-button'), 'the one button has the focus').toBeFocused();
         await page.screenshot({ path: `test-results/save-unreadable-${fault.name.replaceAll(' ', '-')}.png` });
         await page.getByRole('button', { name: 'Ok' }).click();
         await expect(page.getByTestId('main-layout')).toBeVisible();

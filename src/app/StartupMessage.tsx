@@ -1,8 +1,10 @@
 // A plain message in place of the game at start-up: the game is open in another
 // tab, could not be opened, or starts anew because the saved game was unreadable.
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageCoverDown } from '../ui/StartupSplash';
+import { takeFocus } from '../ui/takeFocus';
 
 interface StartupMessageProps {
   testID: string;
@@ -13,13 +15,22 @@ interface StartupMessageProps {
 
 export function StartupMessage({ testID, message, action }: StartupMessageProps) {
   usePageCoverDown();
+  // The message stands alone on the page: its button has the focus from the first frame.
+  const button = useRef<View>(null);
+  useLayoutEffect(() => takeFocus(button.current), []);
   return (
     <View style={styles.screen} testID={testID}>
       <Text style={styles.message} role="alert">
         {message}
       </Text>
       {action ? (
-        <Pressable style={styles.button} onPress={action.onPress} role="button" testID={`${testID}-button`}>
+        <Pressable
+          ref={button}
+          style={styles.button}
+          onPress={action.onPress}
+          role="button"
+          testID={`${testID}-button`}
+        >
           <Text style={styles.buttonText}>{action.text}</Text>
         </Pressable>
       ) : null}
