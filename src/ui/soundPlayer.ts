@@ -32,7 +32,9 @@ export function createSoundPlayer(): SoundPlayer {
     for (const released of players.values())
       quietly(() => {
         released.pause();
+        // Out of the library's list of players (on Android `release` alone leaves it there), then freed.
         released.remove();
+        released.release();
       });
     players.clear();
   };

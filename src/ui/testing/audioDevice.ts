@@ -22,6 +22,7 @@ class DevicePlayer {
   remove(): void {
     audioDevice.players.delete(this);
   }
+  release(): void {}
 }
 
 export const audioDevice = {
