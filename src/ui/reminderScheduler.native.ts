@@ -20,6 +20,17 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Noti
   return status.status === 'denied' ? 'denied' : 'undecided';
 }
 
+/**
+ * What the system allows the reminders. On Android the player may also silence the game's
+ * channel in the system's settings; its reminders are then never shown, as with a refusal.
+ */
+async function allowed(status: Notifications.NotificationPermissionsStatus): Promise<NotificationPermission> {
+  const permission = permissionOf(status);
+  if (permission !== 'granted') return permission;
+  const channel = await Notifications.getNotificationChannelAsync(CHANNEL_ID);
+  return channel?.importance === Notifications.AndroidImportance.NONE ? 'denied' : 'granted';
+}
+
 export const createReminderScheduler: CreateReminderScheduler = ({ texts, clock }) => {
   // Android 13 asks for the permission only once the app has a channel; elsewhere this does nothing.
   let channel: Promise<unknown> | undefined;
@@ -47,10 +58,10 @@ export const createReminderScheduler: CreateReminderScheduler = ({ texts, clock 
 
   return {
     whileOpenOnly: false,
-    permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+    permission: async () => allowed(await Notifications.getPermissionsAsync()),
     askPermission: async () => {
       await ensureChannel();
-      return permissionOf(
+      return allowed(
         await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } }),
       );
     },

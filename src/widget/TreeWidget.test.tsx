@@ -37,18 +37,16 @@ describe('the drawn widget', () => {
     for (const child of tree.children ?? []) expect(child.type).toBe('ImageWidget');
   });
 
-  it('scales each picture to the box it is placed in', () => {
+  // The library scales each bitmap to imageWidth × imageHeight before the view fits it in its box.
+  it.each([
+    ['the tree, square in its square', 12, 1, { imageWidth: 100, imageHeight: 100, width: 100, height: 100 }],
+    ['the 4:1 pot in its 8:1 band', 12, 2, { imageWidth: 48, imageHeight: 12, width: 100, height: 12 }],
+    ['the grass, grown to cover its strip', 40, 0, { imageWidth: 110, imageHeight: 110 * (502 / 1080) }],
+  ])('hands the library %s in its own shape', (_, level, index, expected) => {
     const tree = buildWidgetTree(
-      treeWidgetFor({ level: 12, flowerPot: 'level_1_flower_pot_3' }, { width: 110, height: 110 }),
+      treeWidgetFor({ level, flowerPot: 'level_1_flower_pot_3' }, { width: 110, height: 110 }),
     );
-    const treePicture = tree.children![1].props as Record<string, unknown>;
-    expect(treePicture).toMatchObject({
-      imageWidth: 100,
-      imageHeight: 100,
-      width: 100,
-      height: 100,
-      margin: { left: 5, top: 0 },
-    });
+    expect(tree.children![index].props).toMatchObject(expected);
   });
 
   it('draws nothing but an empty frame on a widget with no room', () => {

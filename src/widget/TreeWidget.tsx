@@ -36,12 +36,15 @@ export function TreeWidget({ state, width, height }: TreeWidgetProps) {
 
 function renderLayer(layer: WidgetLayer) {
   const source = sourceOf(layer.picture);
-  if (source === undefined || layer.width < 1 || layer.height < 1) return null;
+  // The library scales the bitmap to imageWidth × imageHeight before the view fits it: hand it the
+  // picture's own shape, which the view then centres (contain) or crops (cover) in the layer's box.
+  const { image } = layer;
+  if (source === undefined || Math.min(layer.width, layer.height, image.width, image.height) < 1) return null;
   return (
     <ImageWidget
       image={source}
-      imageWidth={layer.width}
-      imageHeight={layer.height}
+      imageWidth={image.width}
+      imageHeight={image.height}
       resizeMode={layer.fit}
       style={{ marginLeft: layer.left, marginTop: layer.top, width: layer.width, height: layer.height }}
     />

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import sharp from 'sharp';
 
-import { imageFileFor } from '../resource/images/imageKeys';
-import { WIDGET_FILES, widgetScene, type WidgetLayer, type WidgetPicture } from './widgetScene';
+import { IMAGE_KEYS, imageFileFor } from '../resource/images/imageKeys';
+import { treePictureKeys } from '../game/care/treePicture';
+import { LEVEL_COUNT } from '../store/catalogues/treeLevels';
+import { WIDGET_FILES, WIDGET_PICTURE_SIZES, widgetScene, type WidgetLayer, type WidgetPicture } from './widgetScene';
 import type { TreeWidgetState } from '../game/widget/widgetState';
 
 const IMAGES_DIR = path.join(__dirname, '../resource/images');
@@ -73,6 +76,35 @@ describe('the widget scene', () => {
         assert.ok(tree.width === width || tree.top <= 1, 'the tree takes all the room it can');
       });
     }
+  }
+});
+
+describe("the widget's pictures", () => {
+  const treeKeys = new Set(Array.from({ length: LEVEL_COUNT }, (_, i) => treePictureKeys(i + 1)).flat());
+  const files: [kind: keyof typeof WIDGET_PICTURE_SIZES, files: string[]][] = [
+    ['tree', [...treeKeys].map((key) => imageFileFor(key)!)],
+    [
+      'flowerPot',
+      [WIDGET_FILES.flowerPotBack, ...IMAGE_KEYS.filter((key) => /^level_\d+_flower_pot_\d+$/.test(key))].map(
+        (key) => imageFileFor(key) ?? key,
+      ),
+    ],
+    ['grass', [WIDGET_FILES.grass]],
+  ];
+  for (const [kind, names] of files) {
+    it(`are all drawn at the ${kind} size the widget fits them by (${names.length} files)`, async () => {
+      const sizes = await Promise.all(
+        names.map(async (file) => {
+          const { width, height } = await sharp(path.join(IMAGES_DIR, file)).metadata();
+          return `${file} ${width}×${height}`;
+        }),
+      );
+      const { width, height } = WIDGET_PICTURE_SIZES[kind];
+      assert.deepEqual(
+        sizes.filter((size) => !size.endsWith(` ${width}×${height}`)),
+        [],
+      );
+    });
   }
 });
 

@@ -4,6 +4,7 @@
 import { GRASS_LEVEL } from '../game/care/careTick';
 import { treePictureKeys } from '../game/care/treePicture';
 import type { TreeWidgetState } from '../game/widget/widgetState';
+import { fitPicture, type FittedPicture, type PictureFit, type Size } from './pictureFit';
 
 /** Pictures outside the registry that the widget names by file. */
 export const WIDGET_FILES = { grass: 'grass.png', flowerPotBack: 'flower_pot_back.png' } as const;
@@ -11,14 +12,24 @@ export type WidgetFile = keyof typeof WIDGET_FILES;
 
 export type WidgetPicture = { registryKey: string } | { file: WidgetFile };
 
+/** The pixel sizes the art draws the widget's pictures at: every tree picture, every pot, the pot's back, the grass. */
+export const WIDGET_PICTURE_SIZES = {
+  tree: { width: 768, height: 768 },
+  flowerPot: { width: 768, height: 192 },
+  grass: { width: 1080, height: 502 },
+} as const satisfies Record<string, Size>;
+
 export interface WidgetLayer {
   picture: WidgetPicture;
+  /** The layer's box in the widget. */
   left: number;
   top: number;
   width: number;
   height: number;
   /** `cover` crops to fill the box; `contain` fits the whole picture inside it. */
-  fit: 'cover' | 'contain';
+  fit: PictureFit;
+  /** The picture in its own aspect, placed in the box as `fit` says. */
+  image: FittedPicture;
 }
 
 /** The pot's band is as wide as the tree and an eighth as tall, as on the main screen. */
@@ -41,19 +52,27 @@ export function widgetScene(state: TreeWidgetState, width: number, height: numbe
   const treeTop = bandTop + tree * FOOT_DEPTH - tree;
   const grass = Math.min(height, tree * GRASS_HEIGHT);
   return [
-    ...(onGrass ? [layer({ file: 'grass' }, { left: 0, top: height - grass, width, height: grass }, 'cover')] : []),
-    layer({ file: 'flowerPotBack' }, band, 'contain'),
+    ...(onGrass
+      ? [layer({ file: 'grass' }, 'grass', { left: 0, top: height - grass, width, height: grass }, 'cover')]
+      : []),
+    layer({ file: 'flowerPotBack' }, 'flowerPot', band, 'contain'),
     ...treePictureKeys(state.level).map((registryKey) =>
-      layer({ registryKey }, { left, top: treeTop, width: tree, height: tree }, 'contain'),
+      layer({ registryKey }, 'tree', { left, top: treeTop, width: tree, height: tree }, 'contain'),
     ),
-    layer({ registryKey: state.flowerPot }, band, 'contain'),
+    layer({ registryKey: state.flowerPot }, 'flowerPot', band, 'contain'),
   ];
 }
 
 type Box = Pick<WidgetLayer, 'left' | 'top' | 'width' | 'height'>;
 
-function layer(picture: WidgetPicture, box: Box, fit: WidgetLayer['fit']): WidgetLayer {
-  return { picture, ...roundBox(box), fit };
+function layer(
+  picture: WidgetPicture,
+  kind: keyof typeof WIDGET_PICTURE_SIZES,
+  box: Box,
+  fit: PictureFit,
+): WidgetLayer {
+  const rounded = roundBox(box);
+  return { picture, ...rounded, fit, image: fitPicture(WIDGET_PICTURE_SIZES[kind], rounded, fit) };
 }
 
 /** Whole dp keep neighbouring layers from drifting apart by rounding on the device. */

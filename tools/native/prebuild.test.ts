@@ -1,12 +1,14 @@
 // The phone builds' native projects, generated from the app config: the widget's
 // receiver, the root name, package and bundle id, portrait, icons and splash,
-// and the release build's permissions and backup.
+// the store link, and the release build's permissions and backup.
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { AndroidConfig } from 'expo/config-plugins';
+import sharp from 'sharp';
 
+import appJson from '../../app.json';
 import packageJson from '../../package.json';
 import { prebuild, removePrebuild } from './prebuild';
 
@@ -51,7 +53,8 @@ async function nodeLibraryManifests(): Promise<LibraryManifest[]> {
 /**
  * The manifests of the libraries the build fetches from Maven, which Gradle would merge and
  * which cannot be fetched here: Firebase's push service, which expo-notifications links, and
- * what it brings along, with the entries their published manifests carry.
+ * what it brings along, and WorkManager, which the widget library links, with the entries
+ * their published manifests carry.
  */
 async function mavenLibraryManifests(): Promise<LibraryManifest[]> {
   const folder = path.join(__dirname, 'mavenManifests');
@@ -125,6 +128,68 @@ describe('the native projects', () => {
     assert.ok(!permissions.includes('android.permission.WRITE_EXTERNAL_STORAGE'), 'the game writes no shared files');
   });
 
+  it('declares a game, which Android 16 keeps in portrait on screens 600 dp wide and more', async () => {
+    const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
+    assert.equal(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:appCategory'], 'game');
+  });
+
+  it("may ask Android whether the store page's address opens", async () => {
+    const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
+    const schemes = (manifest.manifest.queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .filter((intent) => intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((intent) => intent.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    assert.equal(new URL(appJson.expo.extra.androidStoreUrl).protocol, 'market:');
+    assert.ok(schemes.includes('market'), `the schemes asked about: ${schemes.join(', ')}`);
+  });
+
+  it("shows the logo on the sky colour in Android 12's splash screen", async () => {
+    const styles = read(android('res/values/styles.xml'));
+    const theme = /<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">([\s\S]*?)<\/style>/.exec(
+      styles,
+    );
+    assert.ok(theme, 'the splash theme');
+    for (const [name, value] of [
+      ['windowSplashScreenBackground', '@color/splashscreen_background'],
+      ['windowSplashScreenAnimatedIcon', '@drawable/splashscreen_logo'],
+      ['postSplashScreenTheme', '@style/AppTheme'],
+    ]) {
+      assert.match(theme[1], new RegExp(`<item name="${name}">${value}</item>`), name);
+    }
+    assert.match(read(android('res/values/colors.xml')), /name="splashscreen_background">#e6f6ff</);
+    const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    assert.equal(activity.$['android:theme'], '@style/Theme.App.SplashScreen');
+    assert.match(
+      read(android('java/com/fernwick/game/MainActivity.kt')),
+      /SplashScreenManager\.registerOnActivity\(this\)/,
+    );
+  });
+
+  // The splash logo stands 150 dp wide in the middle, as the game's own start-up cover draws it after.
+  const splashLogos: [file: string, canvas: number, logo: number][] = [
+    [android('res/drawable-mdpi/splashscreen_logo.png'), 288, 150],
+    [android('res/drawable-xxxhdpi/splashscreen_logo.png'), 288 * 4, 150 * 4],
+    ['ios/Fernwick/Images.xcassets/SplashScreenLogo.imageset/image@3x.png', 150 * 3, 150 * 3],
+  ];
+  for (const [file, canvas, logo] of splashLogos) {
+    it(`draws the logo ${logo} px wide into ${file}`, async () => {
+      const { data, info } = await sharp(path.join(dir, file))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      assert.deepEqual([info.width, info.height], [canvas, canvas]);
+      const alphaAt = (x: number, y: number) => data[(Math.round(y) * info.width + Math.round(x)) * 4 + 3];
+      const [middle, edge] = [canvas / 2, (canvas - logo) / 2];
+      assert.ok(alphaAt(middle, middle) > 0, 'the logo in the middle');
+      // The badge's ring starts 2 % in from the picture's sides.
+      const ring = logo * 0.04;
+      assert.ok(alphaAt(edge + ring, middle) > 0 && alphaAt(canvas - edge - ring, middle) > 0, 'as wide as the logo');
+      if (edge > 2) assert.equal(alphaAt(edge - 2, middle), 0, 'and clear beside it');
+    });
+  }
+
   it('keeps the game out of Android backups', async () => {
     const manifest = await readManifest(path.join(dir, android('AndroidManifest.xml')));
     assert.equal(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:allowBackup'], 'false');
@@ -180,10 +245,12 @@ describe('the native projects', () => {
       assert.ok(merge.libraryPermissions.has('android.permission.INTERNET'), "the libraries' manifests were read");
       assert.ok(merge.libraryPermissions.has('com.google.android.c2dm.permission.RECEIVE'), "and Firebase's");
       assert.deepEqual([...merge.permissions].sort(), [
+        // The widget's background work may run as a foreground service (the widget's never does)
+        'android.permission.FOREGROUND_SERVICE',
         'android.permission.MODIFY_AUDIO_SETTINGS',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.RECEIVE_BOOT_COMPLETED',
-        // The widget's background work keeps the phone awake while it runs.
+        // and keeps the phone awake while it runs.
         'android.permission.WAKE_LOCK',
       ]);
     });
@@ -195,11 +262,25 @@ describe('the native projects', () => {
         // Play services' screen for its own errors, which opens nothing.
         'activity com.google.android.gms.common.api.GoogleApiActivity',
         'activity expo.modules.notifications.service.NotificationForwarderActivity',
+        // WorkManager, which runs the widget's updates: its start-up, its schedulers, and the
+        // receivers that bring its work back after a reboot or a forced stop (most stay off until needed).
+        'provider androidx.startup.InitializationProvider',
         'provider com.reactnativeandroidwidget.RNWidgetImageProvider',
         'provider expo.modules.filesystem.FileSystemFileProvider',
         'provider expo.modules.sharing.SharingFileProvider',
+        'receiver androidx.work.impl.background.systemalarm.ConstraintProxy$BatteryChargingProxy',
+        'receiver androidx.work.impl.background.systemalarm.ConstraintProxy$BatteryNotLowProxy',
+        'receiver androidx.work.impl.background.systemalarm.ConstraintProxy$NetworkStateProxy',
+        'receiver androidx.work.impl.background.systemalarm.ConstraintProxy$StorageNotLowProxy',
+        'receiver androidx.work.impl.background.systemalarm.ConstraintProxyUpdateReceiver',
+        'receiver androidx.work.impl.background.systemalarm.RescheduleReceiver',
+        'receiver androidx.work.impl.diagnostics.DiagnosticsReceiver',
+        'receiver androidx.work.impl.utils.ForceStopRunnable$BroadcastReceiver',
         'receiver com.fernwick.game.widget.TreeWidget',
         'receiver expo.modules.notifications.service.NotificationsService',
+        'service androidx.work.impl.background.systemalarm.SystemAlarmService',
+        'service androidx.work.impl.background.systemjob.SystemJobService',
+        'service androidx.work.impl.foreground.SystemForegroundService',
         'service com.reactnativeandroidwidget.RNWidgetCollectionService',
       ]);
       const actions = components
@@ -235,8 +316,6 @@ describe('the native projects', () => {
     ['android/app/build.gradle', /applicationId 'com\.fernwick\.game'/],
     [android('res/values/strings.xml'), /<string name="app_name">Fernwick<\/string>/],
     [android('res/mipmap-anydpi-v26/ic_launcher.xml'), /@mipmap\/ic_launcher_foreground/],
-    [android('res/values/colors.xml'), /name="splashscreen_background">#e6f6ff</],
-    [android('res/drawable/splashscreen_logo.xml'), /@drawable\/splashscreen_picture/],
   ];
   for (const [file, expected] of androidFiles) {
     it(`writes ${file}`, () => assert.match(read(file), expected));
@@ -249,7 +328,13 @@ describe('the native projects', () => {
       'ios/Fernwick/Info.plist',
       /<key>UISupportedInterfaceOrientations<\/key>\s*<array>(\s*<string>UIInterfaceOrientationPortrait(UpsideDown)?<\/string>)+\s*<\/array>/,
     ],
-    ['ios/Fernwick/SplashScreen.storyboard', /key="backgroundColor" red="0\.902" green="0\.965" blue="1\.000"/],
+    ['ios/Fernwick/SplashScreen.storyboard', /<color key="backgroundColor" name="SplashScreenBackground"\/>/],
+    [
+      'ios/Fernwick/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+      /"blue": "1\.0+",\s*"green": "0\.9647\d*",\s*"red": "0\.9019\d*"/,
+    ],
+    // The planted flag and the first-run mark live beside the store, which iCloud backs up: keep them with it.
+    ['ios/Fernwick/Info.plist', /<key>RCTAsyncStorageExcludeFromBackup<\/key>\s*<false\/>/],
   ];
   for (const [file, expected] of iosFiles) {
     it(`writes ${file}`, () => assert.match(read(file), expected));
@@ -277,19 +362,8 @@ describe('the native projects', () => {
     assert.ok(existsSync(path.join(dir, android('res/drawable-xxxhdpi/notification_icon.png'))));
   });
 
-  const copiedPictures: [file: string, from: string][] = [
-    [android('res/drawable/treewidget_preview.png'), 'widget-preview.png'],
-    [android('res/drawable-xxxhdpi/splashscreen_picture.png'), 'splash-logo.png'],
-    ['ios/Fernwick/Images.xcassets/SplashScreen.imageset/splash.png', 'splash-logo.png'],
-  ];
-  for (const [file, from] of copiedPictures) {
-    it(`packages assets/native/${from} as ${file}`, () =>
-      assert.ok(readFileSync(path.join(dir, file)).equals(readFileSync(path.join(ASSETS, from)))));
-  }
-
-  it("leaves none of the template's own splash pictures", () => {
-    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-      assert.ok(!existsSync(path.join(dir, android(`res/drawable-${density}/splashscreen_logo.png`))), density);
-    }
+  it("packages assets/native/widget-preview.png as the widget picker's preview", () => {
+    const preview = readFileSync(path.join(dir, android('res/drawable/treewidget_preview.png')));
+    assert.ok(preview.equals(readFileSync(path.join(ASSETS, 'widget-preview.png'))));
   });
 });

@@ -27,15 +27,26 @@ export async function widgetPicture(
     .toBuffer();
 }
 
+/** The layer's picture in its own aspect, cropped to the layer's box where it covers it, as the widget's view draws it. */
 async function drawLayer(layer: WidgetLayer, scale: number): Promise<OverlayOptions> {
   const file = 'file' in layer.picture ? WIDGET_FILES[layer.picture.file] : imageFileFor(layer.picture.registryKey);
   if (!file) throw new Error(`the widget names a picture the registry lacks: ${JSON.stringify(layer.picture)}`);
+  const px = (dp: number) => Math.round(dp * scale);
+  const { image } = layer;
+  const [width, height] = [px(image.width), px(image.height)];
+  const crop = { left: px(Math.max(0, -image.left)), top: px(Math.max(0, -image.top)) };
   const input = await sharp(path.join(IMAGES_DIR, file))
-    .resize(Math.round(layer.width * scale), Math.round(layer.height * scale), {
-      fit: layer.fit,
-      background: TRANSPARENT,
+    .resize(width, height, { fit: 'fill' })
+    .extract({
+      ...crop,
+      width: Math.min(width - crop.left, px(layer.width)),
+      height: Math.min(height - crop.top, px(layer.height)),
     })
     .png()
     .toBuffer();
-  return { input, left: Math.round(layer.left * scale), top: Math.round(layer.top * scale) };
+  return {
+    input,
+    left: px(layer.left + Math.max(0, image.left)),
+    top: px(layer.top + Math.max(0, image.top)),
+  };
 }

@@ -1,7 +1,8 @@
 // A phone's notifications as expo-notifications reaches them, kept in memory for
 // component tests: `jest.mock('expo-notifications', () => jest.requireActual(...).expoNotifications)`.
 // It keeps what the system would: the scheduled requests by identifier, the shown
-// ones, and the player's answer to the permission question.
+// ones, the player's answer to the permission question, and the game's channel,
+// which the player may have silenced in the system's settings.
 
 type PermissionState = 'granted' | 'denied' | 'undetermined';
 
@@ -17,7 +18,10 @@ export const notificationDevice = {
   /** What the player answers when asked. */
   answer: 'granted' as Exclude<PermissionState, 'undetermined'>,
   questionsAsked: 0,
+  /** The game's channel once made, at the importance the player left it (the library's numbers: 2 none). */
+  channel: undefined as { importance: number } | undefined,
   reset(): void {
+    this.channel = undefined;
     this.scheduled.clear();
     this.shown.clear();
     this.permission = 'undetermined';
@@ -35,9 +39,15 @@ const status = () => ({
 
 export const expoNotifications = {
   SchedulableTriggerInputTypes: { DATE: 'date' },
-  AndroidImportance: { DEFAULT: 5 },
+  AndroidImportance: { NONE: 2, DEFAULT: 5 },
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-  setNotificationChannelAsync: async () => null,
+  // A channel that exists keeps the importance the player chose over the one the app asks for.
+  setNotificationChannelAsync: async (_id: string, { importance }: { importance: number }) => {
+    notificationDevice.channel ??= { importance };
+    return null;
+  },
+  getNotificationChannelAsync: async (id: string) =>
+    notificationDevice.channel ? { id, ...notificationDevice.channel } : null,
   getPermissionsAsync: async () => status(),
   requestPermissionsAsync: async () => {
     notificationDevice.questionsAsked++;
