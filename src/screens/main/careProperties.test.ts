@@ -11,7 +11,7 @@ import { buildTreeLevels, LEVEL_COUNT } from '../../store/catalogues/treeLevels'
 import { loadSqlJs, NODE_ENGINES, type NodeStore } from '../../store/nodeEngines';
 import { startingUser } from '../../store/startingUser';
 import { fixedClock } from '../../store/testing/seededStores';
-import type { TreeLevels, User, WorkingItems } from '../../store/records';
+import type { TreeLevels, WorkingItems } from '../../store/records';
 import type { NeedField } from '../../game/care/careTick';
 import { DraggableItemController, type DraggableHost } from '../../game/drag/draggableItemController';
 import { mainWorld, type MainWorld } from './testing/mainWorld';
@@ -243,24 +243,31 @@ function staysQuiet(span: QuietSpan, level: TreeLevels): boolean {
   });
 }
 
-function settleSpan(
-  opened: NodeStore,
-  span: QuietSpan,
-  pieces: readonly number[],
-): { user: User; water?: number; sun?: number; levelNumber?: number } {
+/** The state a span starts from: a fresh game in a level, each need at a share of its maximum, items at work. */
+type SpanStart = Pick<QuietSpan, 'levelNumber' | 'levelShare' | 'shares' | 'water' | 'sun'>;
+
+/** A fresh game at a span's start, `settle` run on it, and what the store holds then. */
+function settledFrom(opened: NodeStore, span: SpanStart, settle: (world: MainWorld) => void) {
   const world = freshGame(opened, (span.levelNumber - 1 + span.levelShare) * LEVEL_SECONDS, span.shares);
   if (span.water) world.putWorkingItem(span.water);
   if (span.sun) world.putWorkingItem(span.sun);
-  for (const piece of pieces) {
-    world.time.advance(piece * 1000);
-    world.main.initMainScreenData();
-  }
+  settle(world);
   return {
     user: world.user(),
-    water: world.store.workingItem(1)?.points,
-    sun: world.store.workingItem(2)?.points,
+    water: world.store.workingItem(1),
+    sun: world.store.workingItem(2),
     levelNumber: world.main.treeLevel?.levelNumber,
   };
+}
+
+/** A tick at the end of each piece of the span. */
+function settleSpan(opened: NodeStore, span: QuietSpan, pieces: readonly number[]) {
+  return settledFrom(opened, span, (world) => {
+    for (const piece of pieces) {
+      world.time.advance(piece * 1000);
+      world.main.initMainScreenData();
+    }
+  });
 }
 
 function assertNear(actual: number | undefined, expected: number | undefined, what: string): void {
@@ -287,8 +294,8 @@ describe('a quiet span (better-sqlite3)', () => {
         const a = settleSpan(once, span, [total]);
         const b = settleSpan(often, span, span.pieces);
         for (const field of [...NEEDS, 'growTime'] as const) assertNear(b.user[field], a.user[field], field);
-        assertNear(b.water, a.water, 'water supply');
-        assertNear(b.sun, a.sun, 'sun supply');
+        assertNear(b.water?.points, a.water?.points, 'water supply');
+        assertNear(b.sun?.points, a.sun?.points, 'sun supply');
         assert.equal(b.levelNumber, a.levelNumber);
       }),
       { seed: 86_000, numRuns: 100 },
@@ -297,12 +304,7 @@ describe('a quiet span (better-sqlite3)', () => {
 });
 
 /** An absence to settle: the tree somewhere in a level, its needs, the running items, and how long. */
-interface Absence {
-  levelNumber: number;
-  levelShare: number;
-  shares: number[];
-  water?: WorkingItems;
-  sun?: WorkingItems;
+interface Absence extends SpanStart {
   ticks: number;
 }
 
@@ -343,21 +345,14 @@ const absence: fc.Arbitrary<Absence> = fc
     return { ...rest, water: item(water, level.lossWaterPerSec), sun: item(sun, level.lossSunPerSec) };
   });
 
-/** The absence on a fresh game: settled by the open game's 10-second timer, or by one tick at its end. */
+/** The absence settled by the open game's 10-second timer, or by one tick at its end. */
 function settleAbsence(opened: NodeStore, span: Absence, ticking: boolean) {
-  const world = freshGame(opened, (span.levelNumber - 1 + span.levelShare) * LEVEL_SECONDS, span.shares);
-  if (span.water) world.putWorkingItem(span.water);
-  if (span.sun) world.putWorkingItem(span.sun);
-  if (ticking) {
-    world.main.start();
+  return settledFrom(opened, span, (world) => {
+    if (ticking) world.main.start();
     world.time.advance(span.ticks * TICK_INTERVAL_MS);
-    world.main.stop();
-  } else {
-    world.time.advance(span.ticks * TICK_INTERVAL_MS);
-    world.main.initMainScreenData();
-  }
-  const rows = [world.store.workingItem(1), world.store.workingItem(2)];
-  return { user: world.user(), water: rows[0], sun: rows[1], levelNumber: world.main.treeLevel?.levelNumber };
+    if (ticking) world.main.stop();
+    else world.main.initMainScreenData();
+  });
 }
 
 describe('an absence settled in one go (better-sqlite3)', () => {
