@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildTreeLevels } from '../../store/catalogues/treeLevels';
+import fc from 'fast-check';
+
+import { buildTreeLevels, LEVEL_COUNT } from '../../store/catalogues/treeLevels';
+import type { WorkingItems } from '../../store/records';
 import {
   drainNeed,
   getMinValue,
@@ -250,6 +253,60 @@ describe('growth from the four needs', () => {
   it('takes the smallest of a list', () => {
     assert.equal(getMinValue([3, -1, 2]), -1);
     assert.equal(getMinValue([7]), 7);
+  });
+});
+
+// The moment a level was reached during an absence is found by searching the elapsed time: that needs
+// the growth of a settlement never to fall as the time settled grows.
+describe('growth over a longer time', () => {
+  const item = (id: number) =>
+    fc.option(
+      fc.record({
+        id: fc.constant(id),
+        pointsPerSec: fc.double({ min: 0, max: 0.05, noNaN: true }),
+        points: fc.oneof(fc.double({ min: -20, max: 0, noNaN: true }), fc.double({ min: 0, max: 2000, noNaN: true })),
+        itemImage: fc.constant('running'),
+      }),
+      { nil: undefined },
+    );
+  // Times from a millisecond and shares from a billionth on: the tick never sees subnormal numbers.
+  const seconds = fc.oneof(
+    fc.constant(0),
+    fc.double({ min: 0.001, max: 100, noNaN: true }),
+    fc.double({ min: 0.001, max: 1e7, noNaN: true }),
+  );
+  const share = fc.oneof(fc.constant(0), fc.double({ min: 1e-9, max: 1, noNaN: true }));
+
+  it('is never less than over a shorter one', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: LEVEL_COUNT }),
+        fc.tuple(share, share, share, share),
+        item(1),
+        item(2),
+        seconds,
+        seconds,
+        (levelNumber, shares, water, sun, a, b) => {
+          const at = level(levelNumber);
+          const needs: Needs = {
+            waterPoint: shares[0] * at.waterPoint,
+            sunPoint: shares[1] * at.sunPoint,
+            cleanPoint: shares[2] * at.cleanPoint,
+            healthPoint: shares[3] * at.healthPoint,
+          };
+          const growth = (elapsed: number) => {
+            const feed = (running?: WorkingItems) => running && settleWorkingItem(running, elapsed);
+            return settleNeeds(needs, at, elapsed, { water: feed(water), sun: feed(sun) }).growth;
+          };
+          const [shorter, longer] = a <= b ? [a, b] : [b, a];
+          assert.ok(
+            growth(shorter) <= growth(longer) * (1 + 1e-12),
+            `${growth(shorter)} after ${shorter} s, ${growth(longer)} after ${longer} s`,
+          );
+        },
+      ),
+      { seed: 34, numRuns: 2000 },
+    );
   });
 });
 

@@ -109,7 +109,7 @@ function drainStretch(point: number, drain: number, seconds: number, maximum: nu
     const left = point - drain;
     return { point: left > maximum ? maximum : left, survival: seconds };
   }
-  return { point: 0, survival: drain > 0 ? (point / drain) * seconds : 0 };
+  return { point: 0, survival: drain > 0 ? (point * seconds) / drain : 0 };
 }
 
 /**

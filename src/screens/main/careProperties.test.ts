@@ -395,7 +395,14 @@ describe('an absence settled in one go (better-sqlite3)', () => {
               left <= (span[slot]?.pointsPerSec ?? 0) * TICK_S,
               `${slot} item: ${a?.points} against ${b?.points}`,
             );
-          } else assertNear(a.points, b.points, `${slot} supply`);
+          } else {
+            // Thousands of ticks each take their share off the supply, each rounded.
+            const supply = span[slot]?.points ?? 0;
+            assert.ok(
+              Math.abs(a.points - b.points) <= supply * 1e-9,
+              `${slot} supply: ${a.points} against ${b.points}`,
+            );
+          }
         }
       }),
       { seed: 34, numRuns: 60 },
