@@ -103,7 +103,7 @@ describe('the moment the tree next needs care', () => {
       expected: { need: 'sunPoint', seconds: 86_400 + 10 / 0.0001 },
     },
     {
-      name: 'an item that gave too much takes it back: the water runs out sooner',
+      name: 'a row an earlier release left below zero gives its remainder back: the water runs out sooner',
       state: {
         user: playerAt(1, needs(0.5, 0, 0, 0)),
         levels: LEVELS,
