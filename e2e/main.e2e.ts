@@ -1,6 +1,6 @@
 // The main screen as a player meets it: planting, care by drag, contexts, a
 // level gained while away, and the rating prompt.
-import { expect, grab, needPercent, plantedGame, plantedGameWith, test } from './fixtures';
+import { expect, grab, needPercent, plantedGame, plantedGameChangedBy, plantedGameWith, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -176,6 +176,45 @@ test('a level gained while away is announced with the new level', async ({ page,
   await page.clock.runFor(4500);
   await expect(page.getByTestId('main-layout')).toBeVisible();
   await expect(page.getByTestId('level-ring')).toContainText('2');
+  expect(problems).toEqual([]);
+});
+
+test('back after two days with a one-day lamp: the first frame shows the sun of ten seconds later, and no lamp', async ({
+  page,
+  problems,
+}) => {
+  // Every change of the sun bar, or of the lamp over the tree, from the moment the bar is first drawn.
+  await page.addInitScript(() => {
+    const shown: { sun: string | null; lamp: boolean }[] = [];
+    (window as unknown as { sunShown: typeof shown }).sunShown = shown;
+    new MutationObserver(() => {
+      const bar = document.querySelector('[data-testid="need-sun"]');
+      if (!bar) return;
+      const now = {
+        sun: bar.getAttribute('aria-valuenow'),
+        lamp: document.querySelector('[data-testid="sun-working-item"]') !== null,
+      };
+      const last = shown[shown.length - 1];
+      if (!last || last.sun !== now.sun || last.lamp !== now.lamp) shown.push(now);
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.clock.install();
+  // Left at level 6 two days ago, the lamp just dropped: sun 40 of 60, water 50, cleanliness and health full.
+  await plantedGameChangedBy(
+    page,
+    `UPDATE "User" SET "growTime" = ${5 * 86_000 + 8600}, "sunPoint" = 40, "waterPoint" = 50, "cleanPoint" = 60,
+       "healthPoint" = 60, "lastUpdatedTime" = "lastUpdatedTime" - ${2 * 86_400_000};
+     INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (2, 0.0014, 120.96, 'level_1_sun_in_area_1')`,
+  );
+  const shown = () =>
+    page.evaluate(() => (window as unknown as { sunShown: { sun: string; lamp: boolean }[] }).sunShown);
+  // The lamp's day lifts the sun to 60, the next day leaves 8.16; water lasts long enough to reach level 7 (70 at most).
+  expect(await shown()).toEqual([{ sun: '12', lamp: false }]);
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('level-ring')).toContainText('7');
+  expect(await needPercent(page, 'sun')).toBe(12);
+  await expect(page.getByTestId('sun-working-item')).toHaveCount(0);
+  expect(await shown()).toEqual([{ sun: '12', lamp: false }]);
   expect(problems).toEqual([]);
 });
 

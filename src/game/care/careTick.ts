@@ -60,22 +60,32 @@ export function elapsedSeconds(now: number, lastUpdatedTime: number): number {
 }
 
 export interface WorkingSettlement {
-  /** Points the item gives its need over the elapsed time (negative takes an overpayment back). */
+  /** Points the item gives its need over the elapsed time (negative only for a row an earlier release stored). */
   credit: number;
-  /** Supply left after the elapsed time, or undefined once the item has run out. */
+  /** Seconds from the start of the elapsed time during which it gives them. */
+  seconds: number;
+  /** Supply left after the elapsed time, or undefined once the item is spent. */
   remaining?: number;
 }
 
 /**
- * A running long-acting item over `elapsed` seconds. It runs out once its supply
- * is no more than what its need drains in that time; until then it pays its full
- * rate, even where that takes the supply below zero, and the next tick's credit
- * of that negative remainder takes the excess back.
+ * A running long-acting item over `elapsed` seconds: it pays its rate for as
+ * long as its supply lasts and no longer, so the shop's time of action holds
+ * whether the game ticks every 10 seconds or was closed for weeks. An item
+ * with no rate or no supply is spent at once. A row with negative points was
+ * stored by earlier releases, which paid the full rate past the supply and
+ * took the excess back on the next tick: it still gives that back, at once,
+ * and is spent.
  */
-export function settleWorkingItem(item: WorkingItems, lossPerSec: number, elapsed: number): WorkingSettlement {
-  if (item.points <= lossPerSec * elapsed) return { credit: item.points };
-  const credit = elapsed * item.pointsPerSec;
-  return { credit, remaining: item.points - credit };
+export function settleWorkingItem(item: WorkingItems, elapsed: number): WorkingSettlement {
+  const supply = item.points;
+  if (!(supply > 0) || !(item.pointsPerSec > 0)) return { credit: supply < 0 ? supply : 0, seconds: 0 };
+  const lasts = supply / item.pointsPerSec;
+  const seconds = Math.max(elapsed, 0);
+  const credit = seconds * item.pointsPerSec;
+  // Rounding can leave a hair of supply at its end, or owe one: the item is spent either way.
+  if (seconds >= lasts || !(supply - credit > 0)) return { credit: supply, seconds: Math.min(seconds, lasts) };
+  return { credit, seconds, remaining: supply - credit };
 }
 
 export interface NeedSettlement {
@@ -84,29 +94,47 @@ export interface NeedSettlement {
   survival: number;
 }
 
+/** What a running item gave its need: `credit` points, evenly over the first `seconds` of the elapsed time. */
+export type Feed = Pick<WorkingSettlement, 'credit' | 'seconds'>;
+
+const NO_FEED: Feed = { credit: 0, seconds: 0 };
+
 /**
- * One need over `elapsed` seconds. A need that outlasts its drain survives the
- * whole time and is capped at the level's maximum; one that does not is empty,
- * and survived as long as its old value lasted at the bare drain rate.
+ * One stretch of time over which a need falls (or rises) evenly by `drain`.
+ * A need that outlasts it survives the whole stretch and is capped at the
+ * level's maximum; one that does not is empty from the moment it reached zero.
+ */
+function drainStretch(point: number, drain: number, seconds: number, maximum: number): NeedSettlement {
+  if (point > drain) {
+    const left = point - drain;
+    return { point: left > maximum ? maximum : left, survival: seconds };
+  }
+  return { point: 0, survival: drain > 0 ? (point * seconds) / drain : 0 };
+}
+
+/**
+ * One need over `elapsed` seconds, in two stretches: while its running item
+ * feeds it, it drains at its rate less the item's; afterwards at its rate.
+ * It survives for exactly as long as it stays above zero over both, and an
+ * empty need stays empty once nothing feeds it.
  */
 export function drainNeed(
   point: number,
   lossPerSec: number,
   elapsed: number,
-  credit: number,
   maximum: number,
+  feed: Feed = NO_FEED,
 ): NeedSettlement {
-  const drain = lossPerSec * elapsed - credit;
-  if (point > drain) {
-    const left = point - drain;
-    return { point: left > maximum ? maximum : left, survival: elapsed };
-  }
-  return { point: 0, survival: point / lossPerSec };
+  const fed = drainStretch(point, lossPerSec * feed.seconds - feed.credit, feed.seconds, maximum);
+  const rest = Math.max(elapsed - feed.seconds, 0);
+  const after = drainStretch(fed.point, lossPerSec * rest, rest, maximum);
+  return { point: after.point, survival: fed.survival + after.survival };
 }
 
-export interface Credits {
-  water: number;
-  sun: number;
+/** What the running items gave water and sun over the elapsed time. */
+export interface Feeds {
+  water?: Feed;
+  sun?: Feed;
 }
 
 /** All four needs over `elapsed` seconds, and the growth they allow: the tree grows while every need lasts. */
@@ -114,12 +142,12 @@ export function settleNeeds(
   needs: Needs,
   level: TreeLevels,
   elapsed: number,
-  credits: Credits,
+  feeds: Feeds,
 ): { needs: Needs; growth: number } {
   const settled = { ...needs };
   const survivals = NEEDS.map(({ need, loss }) => {
-    const credit = need === 'waterPoint' ? credits.water : need === 'sunPoint' ? credits.sun : 0;
-    const result = drainNeed(needs[need], level[loss], elapsed, credit, level[need]);
+    const feed = need === 'waterPoint' ? feeds.water : need === 'sunPoint' ? feeds.sun : undefined;
+    const result = drainNeed(needs[need], level[loss], elapsed, level[need], feed);
     settled[need] = result.point;
     return result.survival;
   });
@@ -147,16 +175,16 @@ export interface CareSettlement {
 }
 
 /** One slot's running item over the elapsed time: its row is updated, or deleted once it ran out. */
-function settleSlot(store: GameStore, slot: number, lossPerSec: number, elapsed: number) {
+function settleSlot(store: GameStore, slot: number, elapsed: number): { feed?: Feed; working?: WorkingItems } {
   const item = store.workingItem(slot);
-  if (!item) return { credit: 0, working: undefined };
-  const { credit, remaining } = settleWorkingItem(item, lossPerSec, elapsed);
+  if (!item) return {};
+  const { remaining, ...feed } = settleWorkingItem(item, elapsed);
   if (remaining === undefined) {
     store.deleteWorkingItem(slot);
-    return { credit, working: undefined };
+    return { feed };
   }
   store.setWorkingItemPoints(slot, remaining);
-  return { credit, working: { ...item, points: remaining } };
+  return { feed, working: { ...item, points: remaining } };
 }
 
 /**
@@ -168,9 +196,9 @@ function settleSlot(store: GameStore, slot: number, lossPerSec: number, elapsed:
 export function settleElapsedTime(store: GameStore, user: User, elapsed: number): CareSettlement {
   return store.write(() => {
     const before = levelOf(store, user.growTime);
-    const water = settleSlot(store, WATER_SLOT, before.level.lossWaterPerSec, elapsed);
-    const sun = settleSlot(store, SUN_SLOT, before.level.lossSunPerSec, elapsed);
-    const { needs, growth } = settleNeeds(user, before.level, elapsed, { water: water.credit, sun: sun.credit });
+    const water = settleSlot(store, WATER_SLOT, elapsed);
+    const sun = settleSlot(store, SUN_SLOT, elapsed);
+    const { needs, growth } = settleNeeds(user, before.level, elapsed, { water: water.feed, sun: sun.feed });
     const settled = { ...user, ...needs, growTime: user.growTime + growth };
     const after = levelOf(store, settled.growTime);
     return {

@@ -74,25 +74,36 @@ describe('the moment the tree next needs care', () => {
       expected: { need: 'waterPoint', seconds: 20_000 },
     },
     {
-      // Level 100 drains 0.006 water a second: the humidifier's supply is passed after 25 920 seconds,
-      // before the water would run out, and from then on counts once.
-      name: 'a humidifier whose supply is passed first adds its supply to the water',
+      // Level 100 drains 0.006 water a second, 0.0051 of it while the humidifier gives 0.0009: 400 points last
+      // 78 431 seconds, well within its 172 800 seconds of action.
+      name: 'a humidifier far slower than the drain: water runs out at the difference while it still runs',
       state: {
         user: playerAt(100, needs(400, 1000, 1000, 1000)),
         levels: LEVELS,
         water: running(WATER_SLOT, HUMIDIFIER),
       },
-      expected: { need: 'waterPoint', seconds: (400 + 155.52) / 0.006 },
+      expected: { need: 'waterPoint', seconds: 400 / 0.0051 },
     },
     {
-      // Level 1 drains 0.0001 sun a second, far less than the lamp gives: a closed game's absence, settled
-      // in one go, keeps the sun up until the lamp's supply is passed, then drains it with that supply added.
-      name: 'a lamp stronger than the drain keeps the sun up until its supply is passed (the other needs empty)',
-      state: { user: playerAt(1, needs(0, 10, 0, 0)), levels: LEVELS, sun: running(SUN_SLOT, SMALL_LAMP) },
-      expected: { need: 'sunPoint', seconds: (10 + 120.96) / 0.0001 },
+      // Level 20: 200 water drain by 0.0003 a second for the humidifier's 172 800 seconds, leaving 148.16,
+      // which then last 123 467 seconds at the full 0.0012.
+      name: 'a humidifier spent first: water drains at the difference for its time of action, then at its rate',
+      state: {
+        user: playerAt(20, needs(200, 0, 0, 0)),
+        levels: LEVELS,
+        water: running(WATER_SLOT, HUMIDIFIER),
+      },
+      expected: { need: 'waterPoint', seconds: 172_800 + (200 - 0.0003 * 172_800) / 0.0012 },
     },
     {
-      name: 'an item that gave too much takes it back: the water runs out sooner',
+      // Level 1 drains 0.0001 sun a second, far less than the lamp gives: the sun stays at its maximum of 10
+      // for the lamp's one day, and then lasts 100 000 seconds.
+      name: 'a lamp stronger than the drain keeps the sun full for its one day, then it drains from full',
+      state: { user: playerAt(1, needs(0, 5, 0, 0)), levels: LEVELS, sun: running(SUN_SLOT, SMALL_LAMP) },
+      expected: { need: 'sunPoint', seconds: 86_400 + 10 / 0.0001 },
+    },
+    {
+      name: 'a row an earlier release left below zero gives its remainder back: the water runs out sooner',
       state: {
         user: playerAt(1, needs(0.5, 0, 0, 0)),
         levels: LEVELS,

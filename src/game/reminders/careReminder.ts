@@ -37,62 +37,50 @@ const NEEDS: readonly { need: NeedField; loss: LossField; slot?: 'water' | 'sun'
 interface NeedCourse {
   point: number;
   lossPerSec: number;
+  maximum: number;
   item?: WorkingItems;
 }
 
 /** Whether settling `ms` milliseconds after the last tick leaves the need empty, by the tick's own arithmetic. */
-function emptyAfter(course: NeedCourse, lastTick: number, ms: number): boolean {
+function emptyAfter({ point, lossPerSec, maximum, item }: NeedCourse, lastTick: number, ms: number): boolean {
   const elapsed = elapsedSeconds(lastTick + ms, lastTick);
-  const credit = course.item ? settleWorkingItem(course.item, course.lossPerSec, elapsed).credit : 0;
-  return drainNeed(course.point, course.lossPerSec, elapsed, credit, Number.POSITIVE_INFINITY).point === 0;
-}
-
-/** A span of elapsed time, in seconds, with the moment in it at which the need should run out. */
-interface Span {
-  from: number;
-  to: number;
-  estimate: number;
+  const feed = item && settleWorkingItem(item, elapsed);
+  return drainNeed(point, lossPerSec, elapsed, maximum, feed).point === 0;
 }
 
 /**
- * Where the need can run out. Without a running item it drains at its rate.
- * With one, a one-go settlement credits the item's full rate for as long as its
- * supply stays above what the need drains meanwhile, and only its supply once
- * that point is passed: first the need drains at its rate less the item's (if
- * the item gives less than that), then, from the point on, at its full rate
- * with the supply added to it.
+ * When the need should run out, in seconds, from its two stretches: while the
+ * item feeds it, it drains at its rate less the item's, and may run out then if
+ * the item gives less than that; once the item is spent, at its full rate.
  */
-function spansOf({ point, lossPerSec, item }: NeedCourse): Span[] {
-  const always = { from: 0, to: Number.POSITIVE_INFINITY };
-  if (!item) return [{ ...always, estimate: point / lossPerSec }];
-  const supplyPassed = item.points / lossPerSec;
-  const afterwards = { from: Math.max(0, supplyPassed), to: always.to, estimate: (point + item.points) / lossPerSec };
-  if (item.pointsPerSec >= lossPerSec || supplyPassed <= 0) return [afterwards];
-  const meanwhile = { from: 0, to: supplyPassed, estimate: point / (lossPerSec - item.pointsPerSec) };
-  return meanwhile.estimate < supplyPassed ? [meanwhile, afterwards] : [afterwards];
+function estimatedSeconds({ point, lossPerSec, maximum, item }: NeedCourse): number {
+  const feed = item ? settleWorkingItem(item, Number.POSITIVE_INFINITY) : { credit: 0, seconds: 0 };
+  const fedLoss = feed.seconds > 0 ? lossPerSec - feed.credit / feed.seconds : 0;
+  if (fedLoss > 0 && point / fedLoss <= feed.seconds) return point / fedLoss;
+  const left = Math.min(point - lossPerSec * feed.seconds + feed.credit, maximum);
+  return feed.seconds + Math.max(left, 0) / lossPerSec;
 }
 
 /**
- * The first whole millisecond in a span at which the need is empty, found from
- * the closed-form estimate and checked with the tick's arithmetic, so a tick at
- * that millisecond finds the need at zero and one a millisecond earlier does not.
- * Rounding moves the estimate by a few milliseconds at most: a step or two finds it.
+ * The first whole millisecond at which the need is empty, found from the
+ * estimate and checked with the tick's arithmetic, so a tick at that
+ * millisecond finds the need at zero and one a millisecond earlier does not.
+ * A need that ran out stays empty, so the search can step from the estimate
+ * either way; rounding moves the estimate by a few milliseconds at most.
  */
-function firstEmptyMs(course: NeedCourse, lastTick: number, span: Span): number | undefined {
-  // Odd stored numbers leave no estimate: the search then starts at the span's start.
-  const from = Number.isFinite(span.from) ? Math.ceil(span.from * 1000) : 0;
-  const to = Number.isFinite(span.to) ? Math.ceil(span.to * 1000) : Number.MAX_SAFE_INTEGER;
-  const guess = Math.ceil(span.estimate * 1000);
+function firstEmptyMs(course: NeedCourse, lastTick: number): number | undefined {
+  const guess = Math.ceil(estimatedSeconds(course) * 1000);
   const empty = (ms: number) => emptyAfter(course, lastTick, ms);
-  let high = Number.isFinite(guess) ? Math.min(Math.max(guess, from), to) : from;
+  // Odd stored numbers leave no estimate: the search then starts at the last tick.
+  let high = Number.isFinite(guess) ? Math.min(Math.max(guess, 0), Number.MAX_SAFE_INTEGER) : 0;
   for (let step = 1; !empty(high); step *= 2) {
-    if (high >= to) return undefined;
-    high = Math.min(high + step, to);
+    if (high >= Number.MAX_SAFE_INTEGER) return undefined;
+    high = Math.min(high + step, Number.MAX_SAFE_INTEGER);
   }
   let low = high - 1;
-  for (let step = 1; low >= from && empty(low); step *= 2) {
+  for (let step = 1; low >= 0 && empty(low); step *= 2) {
     high = low;
-    low = Math.max(low - step, from - 1);
+    low = Math.max(low - step, -1);
   }
   while (high - low > 1) {
     const middle = Math.floor((low + high) / 2);
@@ -105,11 +93,7 @@ function firstEmptyMs(course: NeedCourse, lastTick: number, span: Span): number 
 /** Milliseconds after the last tick at which this need runs out; undefined when it never does or is empty already. */
 function runsOutAfter(course: NeedCourse, lastTick: number): number | undefined {
   if (!(course.point > 0) || !(course.lossPerSec > 0)) return undefined;
-  for (const span of spansOf(course)) {
-    const ms = firstEmptyMs(course, lastTick, span);
-    if (ms !== undefined) return ms;
-  }
-  return undefined;
+  return firstEmptyMs(course, lastTick);
 }
 
 /**
@@ -123,7 +107,8 @@ export function careReminder(state: CareState): CareReminder | undefined {
   if (!position || !Number.isFinite(user.lastUpdatedTime)) return undefined;
   let first: { ms: number; need: NeedField } | undefined;
   for (const { need, loss, slot } of NEEDS) {
-    const course = { point: user[need], lossPerSec: position.level[loss], item: slot && state[slot] };
+    const { level } = position;
+    const course = { point: user[need], lossPerSec: level[loss], maximum: level[need], item: slot && state[slot] };
     const ms = runsOutAfter(course, user.lastUpdatedTime);
     if (ms !== undefined && (!first || ms < first.ms)) first = { ms, need };
   }

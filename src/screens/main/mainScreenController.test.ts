@@ -120,40 +120,85 @@ describeOnEngines(
       assert.equal(world.main.getSnapshot().newLevel, true);
     });
 
-    test('credits a running item past its supply and takes the excess back on the next tick', (world) => {
+    test('a running item pays its rate until its supply is spent, and no longer', (world) => {
       world.setUser({ ...fullNeeds(1), waterPoint: 5 });
       world.putWorkingItem({ id: 1, pointsPerSec: 0.0009, points: 0.5, itemImage: 'level_15_water_out_of_area_5' });
-      tickAfter(world, 1000);
-      // 1000 s drain 0.06 water; the humidifier pays its full 0.9 and owes 0.4.
-      assertClose(world.user().waterPoint, 5 - 0.06 + 0.9, 'water after the first tick');
-      assertClose(world.store.workingItem(1)!.points, -0.4, 'supply');
+      tickAfter(world, 100);
+      // 100 s drain 0.006 water; the humidifier pays 0.09 of its 0.5.
+      assertClose(world.user().waterPoint, 5 - 0.006 + 0.09, 'water after 100 s');
+      assertClose(world.store.workingItem(1)!.points, 0.41, 'supply');
       assert.equal(world.main.getSnapshot().waterWorkingItemImage, 'level_15_water_out_of_area_5');
       tickAfter(world, 1000);
-      assertClose(world.user().waterPoint, 5 - 0.12 + 0.5, 'water after the second tick');
-      assert.equal(world.store.workingItem(1), undefined);
+      // Its last 0.41 last 455.6 s of the 1000.
+      assertClose(world.user().waterPoint, 5 - 0.066 + 0.5, 'water after 1100 s');
+      assert.equal(world.store.workingItem(1), undefined, 'spent: the row is gone, not left below zero');
       assert.equal(world.main.getSnapshot().waterWorkingItemImage, undefined);
     });
 
-    for (const interval of [60, 1000, 3600, 40_000]) {
+    test('a row an earlier release left below zero gives its remainder back once and is gone', (world) => {
+      // Earlier releases paid a running item's full rate past its supply and took the excess back on the next tick.
+      world.setUser({ ...fullNeeds(1), waterPoint: 5 });
+      world.putWorkingItem({ id: 1, pointsPerSec: 0.0009, points: -0.4, itemImage: 'level_15_water_out_of_area_5' });
+      tickAfter(world, 1000);
+      assertClose(world.user().waterPoint, 5 - 0.06 - 0.4, 'water after the excess is taken back');
+      assert.equal(world.store.workingItem(1), undefined);
+      assert.equal(world.main.getSnapshot().waterWorkingItemImage, undefined);
+      tickAfter(world, 1000);
+      assertClose(world.user().waterPoint, 5 - 0.12 - 0.4, 'then it drains as any need');
+    });
+
+    for (const interval of [10, 60, 1000, 3600, 40_000]) {
       test(`keeps a 120.96-point lamp working 86 400 s to within one tick, ticking every ${interval} s`, (world) => {
         // Water stays empty so the tree keeps level 1 and its sun drain.
         world.putWorkingItem({ id: 2, pointsPerSec: 0.0014, points: 120.96, itemImage: 'level_1_sun_in_area_1' });
-        const supply = () => world.store.workingItem(2)?.points ?? 0;
         let worked = 0;
-        while (supply() > 0 && worked < 2 * 86_400) {
+        for (let lamp = world.store.workingItem(2); lamp; lamp = world.store.workingItem(2)) {
+          assert.ok(lamp.points > 0 && worked < 2 * 86_400, `${lamp.points} points left after ${worked} s`);
           tickAfter(world, interval);
           worked += interval;
         }
-        assert.ok(Math.abs(worked - 86_400) <= interval, `the lamp gave its last points after ${worked} s`);
-        tickAfter(world, interval);
-        assert.equal(
-          world.store.workingItem(2),
-          undefined,
-          'the next tick takes back what it gave too much and ends it',
-        );
-        assert.equal(world.main.getSnapshot().sunWorkingItemImage, undefined);
+        // Rounding may leave a hair of supply for one more tick.
+        assert.ok(worked >= 86_400 && worked - 86_400 <= interval, `the lamp was spent after ${worked} s`);
+        assert.equal(world.main.getSnapshot().sunWorkingItemImage, undefined, 'gone from the tree with its row');
       });
     }
+
+    test('a level-1 lamp closed for 14 days feeds the sun for one day of them', (world) => {
+      // A humidifier that outlasts the absence keeps water full; cleanliness (10 at 0.00004) lasts 250 000 s.
+      world.setUser({ ...fullNeeds(1), growTime: 0 });
+      world.putWorkingItem({ id: 1, pointsPerSec: 0.0009, points: 1e6, itemImage: 'level_15_water_out_of_area_5' });
+      world.putWorkingItem({ id: 2, pointsPerSec: 0.0014, points: 120.96, itemImage: 'level_1_sun_in_area_1' });
+      tickAfter(world, 14 * 86_400);
+      // Full sun for the lamp's 86 400 s, then 10 points at 0.0001 a second: 186 400 s, counted double at level 1.
+      assertClose(world.user().growTime, 2 * (86_400 + 100_000), 'growth');
+      assert.equal(world.user().sunPoint, 0);
+      assert.equal(world.store.workingItem(2), undefined);
+      assert.equal(world.main.getSnapshot().sunWorkingItemImage, undefined);
+    });
+
+    test('a two-day return shows from its first display the sun it shows ten seconds later, and no lamp', () => {
+      // Left at level 6 with a one-day lamp at work, sun 40 of 60, water 50, cleanliness and health full.
+      const left = mainWorld(current());
+      left.setUser({ ...fullNeeds(6), sunPoint: 40, waterPoint: 50, growTime: growTimeAt(6, 0.1) });
+      left.putWorkingItem({ id: 2, pointsPerSec: 0.0014, points: 120.96, itemImage: 'level_1_sun_in_area_1' });
+      // The game starts again two days later.
+      const world = mainWorld(left.opened);
+      world.time.setClock(left.time.now + 2 * DAY_MS);
+      const published: { sunPercent: number; lamp?: string; isInit: boolean }[] = [];
+      world.main.subscribe(() => {
+        const { sunPercent, sunWorkingItemImage: lamp, isInit } = world.main.getSnapshot();
+        published.push({ sunPercent, lamp, isInit });
+      });
+      world.main.initMainScreenData();
+      tickAfter(world, 10);
+      const [first, tenSecondsLater] = published.filter((shown) => !shown.isInit);
+      // The lamp lifts the sun to 60 for its day, 60 - 0.0006 × 86 400 = 8.16 are left; water runs out after
+      // 138 889 s, which carries the tree to level 7 (70 sun at most, 0.0007 a second).
+      assertClose(first.sunPercent, 8.16 / 70, 'the first sun shown');
+      assert.ok(Math.abs(first.sunPercent - tenSecondsLater.sunPercent) <= (0.0007 * 10) / 70 + 1e-12);
+      assert.deepEqual([first.lamp, tenSecondsLater.lamp], [undefined, undefined]);
+      assert.equal(world.store.workingItemCount(), 0);
+    });
 
     test('from level 30 takes the pot away, moves to a garden background and clears indoor decorations', (world) => {
       world.setUser({ growTime: growTimeAt(30) });
