@@ -16,8 +16,7 @@ import { systemTimers, type Timers } from './clock';
 import { LEVEL_COUNT } from './catalogues/treeLevels';
 import type { GameStore } from './gameStore';
 import { SCHEMA_VERSION } from './constants';
-import type { LevelMoment } from './levelHistory';
-import { findLevel } from './levelLookup';
+import { historyBeginning, type LevelMoment } from './levelHistory';
 import type { DecorItems, User, WorkingItems } from './records';
 import { schema } from './schema';
 import { writeCatalogues } from './seeding';
@@ -266,16 +265,6 @@ async function readRecords(file: Reader): Promise<SavedTreeCheck> {
         : [],
     },
   };
-}
-
-/**
- * The first row of a history that begins after the tree reached its level: the level of
- * the record, dated at its last tick, the moment the record's level is known to hold.
- * Dated later, the levels the next tick gains could come before it.
- */
-export function historyBeginning(store: GameStore, user: User): LevelMoment {
-  const levelNumber = findLevel(store.treeLevels(), user.growTime)?.level.levelNumber ?? 1;
-  return { levelNumber, reachedTime: user.lastUpdatedTime, knownSince: true };
 }
 
 const refusal = (error: unknown): SavedTreeCheck => ({
