@@ -122,7 +122,7 @@ function settleAndDate(store: GameStore, stored: User, now: number): CareSettlem
   const settlement = settleElapsedTime(store, stored, elapsedSeconds(now, stored.lastUpdatedTime));
   if (settlement.levelGained) {
     const start = { user: stored, ...settlement.found };
-    store.recordLevelMoments(levelMomentsUntil(store.treeLevels(), start, now));
+    store.recordLevelMoments(levelMomentsUntil(store.treeLevels(), start, now, settlement.user.growTime));
   }
   return settlement;
 }

@@ -16,66 +16,67 @@ export interface SettlementStart {
   sun?: WorkingItems;
 }
 
-type GrowTimeAt = (moment: number) => number;
-
 /**
- * The growth time the record has at `moment`, settled in one go from its last tick as
- * `settleElapsedTime` settles it (at the rates of the level it had then), without the store.
+ * The settlement from a start to any moment, as `settleElapsedTime` settles it in one go
+ * (at the rates of the level the record had), without the store. Kept free of closures:
+ * a tick that gains a level runs it a few times and should cost little more than one.
  */
-function settlementFrom(level: TreeLevels, { user, water, sun }: SettlementStart): GrowTimeAt {
-  const needs: Needs = {
-    waterPoint: user.waterPoint,
-    sunPoint: user.sunPoint,
-    cleanPoint: user.cleanPoint,
-    healthPoint: user.healthPoint,
-  };
-  const credit = (item: WorkingItems | undefined, lossPerSec: number, elapsed: number) =>
-    item ? settleWorkingItem(item, lossPerSec, elapsed).credit : 0;
-  return (moment) => {
-    const elapsed = elapsedSeconds(moment, user.lastUpdatedTime);
-    const credits = {
-      water: credit(water, level.lossWaterPerSec, elapsed),
-      sun: credit(sun, level.lossSunPerSec, elapsed),
-    };
-    return user.growTime + settleNeeds(needs, level, elapsed, credits).growth;
-  };
+class Settlement {
+  private readonly needs: Needs;
+
+  constructor(
+    private readonly level: TreeLevels,
+    private readonly start: SettlementStart,
+  ) {
+    const { waterPoint, sunPoint, cleanPoint, healthPoint } = start.user;
+    this.needs = { waterPoint, sunPoint, cleanPoint, healthPoint };
+  }
+
+  /** The growth time the record has, settled up to `moment`. */
+  growTimeAt(moment: number): number {
+    const { level, start } = this;
+    const elapsed = elapsedSeconds(moment, start.user.lastUpdatedTime);
+    const water = start.water ? settleWorkingItem(start.water, level.lossWaterPerSec, elapsed).credit : 0;
+    const sun = start.sun ? settleWorkingItem(start.sun, level.lossSunPerSec, elapsed).credit : 0;
+    return start.user.growTime + settleNeeds(this.needs, level, elapsed, { water, sun }).growth;
+  }
+
+  /** Whether the settlement up to `moment` reaches a level that begins at `levelStart`. */
+  reaches(moment: number, levelStart: number): boolean {
+    return this.growTimeAt(moment) >= levelStart;
+  }
 }
 
 /** The level the tree has when the time from the record's last tick to `moment` is settled in one go. */
 export function levelSettledAt(levels: readonly TreeLevels[], start: SettlementStart, moment: number): number {
   const before = findLevel(levels, start.user.growTime);
   if (!before) throw new Error('the level table is empty');
-  return findLevel(levels, settlementFrom(before.level, start)(moment))!.level.levelNumber;
+  return findLevel(levels, new Settlement(before.level, start).growTimeAt(moment))!.level.levelNumber;
 }
 
-/**
- * The first whole millisecond in (`low`, `high`] for which `reached` holds, given that it
- * does not at `low` and does at `high`. Each guess is tried first, with its neighbours:
- * growth runs at one rate until a need runs out, so where that rate crosses the level's
- * start is mostly the moment. Otherwise the span is halved until the moment is found
- * (28 halvings for two days).
- */
-function firstMomentOf(
-  reached: (moment: number) => boolean,
-  low: number,
-  high: number,
-  guesses: readonly (() => number)[],
-): number {
-  for (const guessed of guesses) {
-    const guess = guessed();
-    if (guess <= low || guess > high) continue;
-    if (reached(guess)) {
-      if (!reached(guess - 1)) return guess;
-      high = guess - 1;
-    } else if (reached(guess + 1)) {
-      return guess + 1;
-    } else {
-      low = guess + 1;
+/** The span searched for a level's moment: the settlement reaches the level at `high` and not at `low`. */
+interface Search {
+  settlement: Settlement;
+  levelStart: number;
+  low: number;
+  high: number;
+}
+
+/** `guess` or the millisecond after it, if it is the first at which the settlement reaches the level. */
+function firstNear({ settlement, levelStart, low, high }: Search, guess: number): number | undefined {
+  for (let moment = guess; moment <= guess + 1; moment++) {
+    if (moment > low && moment <= high && settlement.reaches(moment, levelStart)) {
+      return settlement.reaches(moment - 1, levelStart) ? undefined : moment;
     }
   }
+  return undefined;
+}
+
+/** The first millisecond at which the settlement reaches the level, by halving the span (28 halvings for two days). */
+function firstByHalving({ settlement, levelStart, low, high }: Search): number {
   while (high - low > 1) {
     const middle = Math.floor((low + high) / 2);
-    if (reached(middle)) high = middle;
+    if (settlement.reaches(middle, levelStart)) high = middle;
     else low = middle;
   }
   return high;
@@ -85,35 +86,43 @@ function firstMomentOf(
 const RATE_PROBE_MS = 1000;
 
 /**
- * Where growth from `from` reaches a level's start: at the span's average rate (exact while
- * no need runs out), then at the first second's rate (exact when one runs out after the level).
- */
-function guessedMoments(growTimeAt: GrowTimeAt, growTime: number, from: number, now: number, grownByNow: number) {
-  const probe = Math.min(RATE_PROBE_MS, now - from);
-  const rates = [() => (grownByNow - growTime) / (now - from), () => (growTimeAt(from + probe) - growTime) / probe];
-  return (levelStart: number) => rates.map((rate) => () => from + Math.ceil((levelStart - growTime) / rate()));
-}
-
-/**
  * The moments of the levels the tree gained between the record's `lastUpdatedTime` and
  * `now`, one per level, lowest first. A moment settles to exactly its level, and one
  * millisecond earlier to the level below. None when no level was gained, nor when the
- * clock reads earlier than the record (the tick then settles nothing).
+ * clock reads earlier than the record (the tick then settles nothing). `settled`: the growth
+ * time the tick has settled to by `now` already, which it saves working out again.
+ *
+ * Growth runs at one rate until a need runs out, so the moment is mostly next to where
+ * that rate crosses the level's start: at the span's average rate (while no need ran out),
+ * or else at the first second's (where one ran out after the level). Only where neither is
+ * it is the span halved.
  */
-export function levelMomentsUntil(levels: readonly TreeLevels[], start: SettlementStart, now: number): LevelMoment[] {
-  const from = start.user.lastUpdatedTime;
-  const before = findLevel(levels, start.user.growTime);
+export function levelMomentsUntil(
+  levels: readonly TreeLevels[],
+  start: SettlementStart,
+  now: number,
+  settled?: number,
+): LevelMoment[] {
+  const { growTime, lastUpdatedTime: from } = start.user;
+  const before = findLevel(levels, growTime);
   if (!before || now <= from) return [];
-  const growTimeAt = settlementFrom(before.level, start);
-  const grownByNow = growTimeAt(now);
+  const settlement = new Settlement(before.level, start);
+  const grownByNow = settled ?? settlement.growTimeAt(now);
   const after = findLevel(levels, grownByNow)!;
-  const guessesFor = guessedMoments(growTimeAt, start.user.growTime, from, now, grownByNow);
+  const averageRate = (grownByNow - growTime) / (now - from);
+  let firstSecondRate: number | undefined;
   const moments: LevelMoment[] = [];
   let low = from;
   for (let index = before.index + 1; index <= after.index; index++) {
     const levelStart = levelStartAt(levels, index);
-    const reached = (moment: number) => growTimeAt(moment) >= levelStart;
-    const reachedTime = firstMomentOf(reached, low, now, guessesFor(levelStart));
+    const search: Search = { settlement, levelStart, low, high: now };
+    const toGrow = levelStart - growTime;
+    let reachedTime = firstNear(search, from + Math.ceil(toGrow / averageRate));
+    if (reachedTime === undefined) {
+      const probe = Math.min(RATE_PROBE_MS, now - from);
+      firstSecondRate ??= (settlement.growTimeAt(from + probe) - growTime) / probe;
+      reachedTime = firstNear(search, from + Math.ceil(toGrow / firstSecondRate)) ?? firstByHalving(search);
+    }
     moments.push({ levelNumber: levels[index].levelNumber, reachedTime, knownSince: false });
     // Not at the moment itself: should two levels ever be crossed in one millisecond,
     // the next still searches a span that begins below it.
