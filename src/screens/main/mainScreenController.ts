@@ -289,6 +289,8 @@ export class MainScreenController implements DraggableHost, ShopOpener {
    * holds no moment after it); the key-value entry follows.
    */
   setPlanted(): void {
+    // Planted already: a seed dropped on the early layout while the store, not yet open, knew it.
+    if (this.planted) return;
     try {
       plantInStore(this.store, this.clock());
     } catch (error) {

@@ -129,6 +129,13 @@ describeOnEngines(
       }
     });
 
+    it('plants nothing and greets nobody where the seed is planted already', () => {
+      const { main, alerts } = mainScreen(current());
+      main.restorePlanted(true);
+      main.setPlanted();
+      assert.deepEqual([alerts, current().store.levelHistory()], [[], []]);
+    });
+
     it('asks at the 25th focus; a yes rates on the store of the platform, a no asks for an opinion', async () => {
       for (const isAndroid of [false, true]) {
         const { main, addresses } = mainScreen(current(), {
