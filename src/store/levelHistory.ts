@@ -1,7 +1,6 @@
 // The tree's history: the moment it reached each level.
-import type { GameStore } from './gameStore';
 import { findLevel } from './levelLookup';
-import type { User } from './records';
+import type { TreeLevels, User } from './records';
 
 export interface LevelMoment {
   levelNumber: number;
@@ -20,7 +19,7 @@ export interface LevelMoment {
  * the record, dated at its last tick, the moment the record's level is known to hold.
  * Dated later, the levels the next tick gains could come before it.
  */
-export function historyBeginning(store: GameStore, user: User): LevelMoment {
-  const levelNumber = findLevel(store.treeLevels(), user.growTime)?.level.levelNumber ?? 1;
+export function historyBeginning(levels: readonly TreeLevels[], user: User): LevelMoment {
+  const levelNumber = findLevel(levels, user.growTime)?.level.levelNumber ?? 1;
   return { levelNumber, reachedTime: user.lastUpdatedTime, knownSince: true };
 }

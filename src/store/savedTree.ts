@@ -353,7 +353,7 @@ export function replaceTree(store: GameStore, records: SavedTreeRecords, texts: 
       store.insertDecorItem({ ...decoration, decorType });
     }
     store.recordLevelMoments(
-      records.levelHistory.length > 0 ? records.levelHistory : [historyBeginning(store, records.user)],
+      records.levelHistory.length > 0 ? records.levelHistory : [historyBeginning(store.treeLevels(), records.user)],
     );
   });
 }

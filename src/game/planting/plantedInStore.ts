@@ -34,7 +34,7 @@ export async function plantedOnStart(keyValue: KeyValueStore, store: GameStore):
   try {
     inStore = store.historyBegun();
     const user = entry && !inStore ? store.user() : undefined;
-    if (user) store.write(() => store.recordLevelMoments([historyBeginning(store, user)]));
+    if (user) store.write(() => store.recordLevelMoments([historyBeginning(store.treeLevels(), user)]));
   } catch (error) {
     console.log('the store could not say whether the seed is planted', error);
   }
