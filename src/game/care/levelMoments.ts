@@ -47,13 +47,6 @@ class Settlement {
   }
 }
 
-/** The level the tree has when the time from the record's last tick to `moment` is settled in one go. */
-export function levelSettledAt(levels: readonly TreeLevels[], start: SettlementStart, moment: number): number {
-  const before = findLevel(levels, start.user.growTime);
-  if (!before) throw new Error('the level table is empty');
-  return findLevel(levels, new Settlement(before.level, start).growTimeAt(moment))!.level.levelNumber;
-}
-
 /** The span searched for a level's moment: the settlement reaches the level at `high` and not at `low`. */
 interface Search {
   settlement: Settlement;
