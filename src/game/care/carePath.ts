@@ -18,6 +18,7 @@ import {
   type CareSettlement,
 } from './careTick';
 import type { CatalogueLookup } from './catalogueLookup';
+import { levelMomentsUntil } from './levelMoments';
 import { dirtOverlay, needFractions, tickDisplay, type CareDisplay } from './displayValues';
 import { ScreenTimer } from '../support/screenTimer';
 
@@ -110,7 +111,20 @@ function unsettled(store: GameStore, user: User): CareSettlement {
   const position = levelOf(store, user.growTime);
   const water = store.workingItem(WATER_SLOT);
   const sun = store.workingItem(SUN_SLOT);
-  return { user, before: position, after: position, levelGained: false, water, sun };
+  return { user, before: position, after: position, levelGained: false, water, sun, found: { water, sun } };
+}
+
+/**
+ * Settles the seconds since the stored record; a level gained on the way is dated at
+ * the moment its growth was crossed, in the history, within the caller's transaction.
+ */
+function settleAndDate(store: GameStore, stored: User, now: number): CareSettlement {
+  const settlement = settleElapsedTime(store, stored, elapsedSeconds(now, stored.lastUpdatedTime));
+  if (settlement.levelGained) {
+    const start = { user: stored, ...settlement.found };
+    store.recordLevelMoments(levelMomentsUntil(store.treeLevels(), start, now, settlement.user.growTime));
+  }
+  return settlement;
 }
 
 /**
@@ -119,6 +133,7 @@ function unsettled(store: GameStore, user: User): CareSettlement {
  * seconds again. `now` is stored as the tick's end, also when the clock reads
  * earlier than the last tick: time then goes on from now, so a clock that was
  * once ahead can never hold the tree back, and nothing is counted twice.
+ * The levels it gains enter the tree's history in the same transaction.
  */
 export function runCareTick(
   store: GameStore,
@@ -129,10 +144,7 @@ export function runCareTick(
   return store.write(() => {
     const stored = store.user();
     if (!stored) throw new Error('the store has no player record');
-    const settlement =
-      now < stored.lastUpdatedTime
-        ? unsettled(store, stored)
-        : settleElapsedTime(store, stored, elapsedSeconds(now, stored.lastUpdatedTime));
+    const settlement = now < stored.lastUpdatedTime ? unsettled(store, stored) : settleAndDate(store, stored, now);
     const onGrass = settlement.after.level.levelNumber >= GRASS_LEVEL;
     if (onGrass && options.clearIndoorDecorations && decorations.hasIndoorPiece()) store.deleteAllDecorItems();
     const user = { ...(onGrass ? gardenSelections(settlement.user) : settlement.user), lastUpdatedTime: now };

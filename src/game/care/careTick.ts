@@ -172,19 +172,25 @@ export interface CareSettlement {
   /** The running items that are still working afterwards, with their new supply. */
   water?: WorkingItems;
   sun?: WorkingItems;
+  /** The running items as the settlement found them, before it settled them. */
+  found: { water?: WorkingItems; sun?: WorkingItems };
 }
 
 /** One slot's running item over the elapsed time: its row is updated, or deleted once it ran out. */
-function settleSlot(store: GameStore, slot: number, elapsed: number): { feed?: Feed; working?: WorkingItems } {
+function settleSlot(
+  store: GameStore,
+  slot: number,
+  elapsed: number,
+): { feed?: Feed; working?: WorkingItems; found?: WorkingItems } {
   const item = store.workingItem(slot);
   if (!item) return {};
   const { remaining, ...feed } = settleWorkingItem(item, elapsed);
   if (remaining === undefined) {
     store.deleteWorkingItem(slot);
-    return { feed };
+    return { feed, found: item };
   }
   store.setWorkingItemPoints(slot, remaining);
-  return { feed, working: { ...item, points: remaining } };
+  return { feed, working: { ...item, points: remaining }, found: item };
 }
 
 /**
@@ -208,6 +214,7 @@ export function settleElapsedTime(store: GameStore, user: User, elapsed: number)
       levelGained: after.level.levelNumber > before.level.levelNumber,
       water: water.working,
       sun: sun.working,
+      found: { water: water.found, sun: sun.found },
     };
   });
 }
