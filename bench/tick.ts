@@ -20,6 +20,8 @@ import { median, printRatios, type RatioRow } from './measure';
 const RUNS: Record<NodeEngineName, number> = { 'better-sqlite3': 3000, 'sql.js': 1500 };
 const LEVEL_SECONDS = 86_000;
 const TEN_YEARS_S = 10 * 365 * 86_400;
+/** Growth a level has left where both the short and the long absence should cross into the next level. */
+const GROWTH_LEFT_S = 5;
 const DECORATIONS = 10_000;
 /** A humidifier and a lamp at work, as a player at level 40 would run them. */
 const RUNNING: readonly WorkingItems[] = [
@@ -188,7 +190,12 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
   const game = tickingGame(seeded);
   const decorated = tickingGame(withGardenDecorations(openNodeStore(engine, image)));
 
-  const [shortAbsence, longAbsence] = pairedMedians(game.workload(10, 40), game.workload(TEN_YEARS_S, 40), runs);
+  // Both absences cross into the next level, so they differ by their length alone (a level's own cost is the row below).
+  const [shortAbsence, longAbsence] = pairedMedians(
+    game.workload(10, 40, [], 'tick', GROWTH_LEFT_S),
+    game.workload(TEN_YEARS_S, 40, [], 'tick', GROWTH_LEFT_S),
+    runs,
+  );
   const [firstLevel, lastLevel] = pairedMedians(game.workload(10, 1), game.workload(10, 1419), runs);
   const [bare, manyDecorations] = pairedMedians(game.workload(10, 40), decorated.workload(10, 40), runs);
   const [tick, floor] = pairedMedians(game.workload(10, 40), await floorWorkload(engine, image), runs);
@@ -208,7 +215,7 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
 
   return [
     {
-      measure: `${engine}: after 10 years against after 10 s`,
+      measure: `${engine}: after 10 years against after 10 s, each crossing into the next level`,
       value: longAbsence,
       baseline: shortAbsence,
       target: 1.1,

@@ -137,6 +137,11 @@ export interface Feeds {
   sun?: Feed;
 }
 
+/** Seconds of growth a second brings while every need lasts: the first level grows at double speed. */
+export function growthPerSecond(level: TreeLevels): number {
+  return level.levelNumber === 1 ? FIRST_LEVEL_GROWTH_FACTOR : 1;
+}
+
 /** All four needs over `elapsed` seconds, and the growth they allow: the tree grows while every need lasts. */
 export function settleNeeds(
   needs: Needs,
@@ -151,7 +156,7 @@ export function settleNeeds(
     settled[need] = result.point;
     return result.survival;
   });
-  const growth = getMinValue(survivals) * (level.levelNumber === 1 ? FIRST_LEVEL_GROWTH_FACTOR : 1);
+  const growth = getMinValue(survivals) * growthPerSecond(level);
   return { needs: settled, growth };
 }
 

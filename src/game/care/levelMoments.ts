@@ -6,7 +6,7 @@
 // follows, as long as a moment's settlement depends on nothing but the record.
 import type { LevelMoment } from '../../store/levelHistory';
 import type { TreeLevels, User, WorkingItems } from '../../store/records';
-import { elapsedSeconds, settleNeeds, settleWorkingItem, type Needs } from './careTick';
+import { elapsedSeconds, growthPerSecond, settleNeeds, settleWorkingItem, type Needs } from './careTick';
 import { findLevel, levelStartAt } from './levelLookup';
 
 /** What the tick settles from: the stored record and the items running when it was stored. */
@@ -75,9 +75,6 @@ function firstByHalving({ settlement, levelStart, low, high }: Search): number {
   return high;
 }
 
-/** A first second's settlement tells the rate the tree grows at while its needs last. */
-const RATE_PROBE_MS = 1000;
-
 /**
  * The moments of the levels the tree gained between the record's `lastUpdatedTime` and
  * `now`, one per level, lowest first. A moment settles to exactly its level, and one
@@ -85,10 +82,9 @@ const RATE_PROBE_MS = 1000;
  * clock reads earlier than the record (the tick then settles nothing). `settled`: the growth
  * time the tick has settled to by `now` already, which it saves working out again.
  *
- * Growth runs at one rate until a need runs out, so the moment is mostly next to where
- * that rate crosses the level's start: at the span's average rate (while no need ran out),
- * or else at the first second's (where one ran out after the level). Only where neither is
- * it is the span halved.
+ * The tree grows at its full rate while every need lasts and not at all after, so a level
+ * it reached was reached where the full rate crosses the level's start. Only where rounding
+ * puts the first millisecond elsewhere is the span halved.
  */
 export function levelMomentsUntil(
   levels: readonly TreeLevels[],
@@ -100,22 +96,15 @@ export function levelMomentsUntil(
   const before = findLevel(levels, growTime);
   if (!before || now <= from) return [];
   const settlement = new Settlement(before.level, start);
-  const grownByNow = settled ?? settlement.growTimeAt(now);
-  const after = findLevel(levels, grownByNow)!;
-  const averageRate = (grownByNow - growTime) / (now - from);
-  let firstSecondRate: number | undefined;
+  const after = findLevel(levels, settled ?? settlement.growTimeAt(now))!;
+  const msPerGrowth = 1000 / growthPerSecond(before.level);
   const moments: LevelMoment[] = [];
   let low = from;
   for (let index = before.index + 1; index <= after.index; index++) {
     const levelStart = levelStartAt(levels, index);
     const search: Search = { settlement, levelStart, low, high: now };
-    const toGrow = levelStart - growTime;
-    let reachedTime = firstNear(search, from + Math.ceil(toGrow / averageRate));
-    if (reachedTime === undefined) {
-      const probe = Math.min(RATE_PROBE_MS, now - from);
-      firstSecondRate ??= (settlement.growTimeAt(from + probe) - growTime) / probe;
-      reachedTime = firstNear(search, from + Math.ceil(toGrow / firstSecondRate)) ?? firstByHalving(search);
-    }
+    const reachedTime =
+      firstNear(search, from + Math.ceil((levelStart - growTime) * msPerGrowth)) ?? firstByHalving(search);
     moments.push({ levelNumber: levels[index].levelNumber, reachedTime, knownSince: false });
     // Not at the moment itself: should two levels ever be crossed in one millisecond,
     // the next still searches a span that begins below it.
