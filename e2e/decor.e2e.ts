@@ -40,12 +40,34 @@ async function pictureOf(element: Locator): Promise<string> {
 /** The middle of the home slot (left 2, bottom W/4 − 5, W/4 square for a room ornament). */
 const HOME = { x: 2 + W / 8, y: H - (W / 4 - 5) - W / 8 };
 
+/**
+ * Waits until the held decoration rests in its home slot. A piece taken while it still springs
+ * back keeps its place under the finger, so a grab at its middle measured a moment before would
+ * carry it off centre; and a spring passes through the slot on its way, so one look is not enough.
+ */
+async function restingAtHome(page: Page): Promise<void> {
+  const held = decor(page).getByTestId('draggable-item');
+  const atHome = async () => {
+    const centre = await centreOf(held);
+    return Math.round(centre.x) === Math.round(HOME.x) && Math.round(centre.y) === Math.round(HOME.y);
+  };
+  await expect
+    .poll(
+      async () => {
+        if (!(await atHome())) return false;
+        // Still there a frame later: at rest, not passing through.
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+        return atHome();
+      },
+      { message: 'at rest in the home slot' },
+    )
+    .toBe(true);
+}
+
 /** Waits for the decoration to rest in its home slot, takes it by its middle and lets it go at `to`. */
 async function dropDecoration(page: Page, to: { x: number; y: number }): Promise<void> {
   const held = decor(page).getByTestId('draggable-item');
-  await expect
-    .poll(async () => Math.round((await centreOf(held)).x), { message: 'back in the home slot' })
-    .toBe(Math.round(HOME.x));
+  await restingAtHome(page);
   const start = await centreOf(held);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
@@ -271,6 +293,7 @@ test('the held decoration stays on top: grabbable under a piece placed on its sl
 
   // Taken from under the covering piece and carried over the other one and up over the top bar.
   const held = decor(page).getByTestId('draggable-item');
+  await restingAtHome(page);
   const start = await centreOf(held);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();

@@ -45,10 +45,11 @@ test('the first visit opens its store from the prebuilt catalogues; a reload kee
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   const catalogues: string[] = [];
-  page.on(
-    'request',
-    (request) => /\/catalogues\.[0-9a-f]+\.sqlite$/.test(request.url()) && catalogues.push(request.url()),
-  );
+  // Every fetch of the file is counted: a routed page has no browser cache to answer it quietly.
+  await page.route(/\/catalogues\.[0-9a-f]+\.sqlite$/, (route) => {
+    catalogues.push(route.request().url());
+    return route.continue();
+  });
   await page.goto('/');
   const first = await seededGame(page);
   expect(catalogues).toHaveLength(1);
@@ -63,6 +64,8 @@ test('the first visit opens its store from the prebuilt catalogues; a reload kee
   await expect(page.getByTestId('startup-splash')).toBeHidden();
   const again = await seededGame(page);
   expect(again).toEqual(first);
+  // Once the page has fetched all it wants (the game's code comes after the planting layout).
+  await page.waitForLoadState('networkidle');
   expect(catalogues).toHaveLength(1);
   expect(problems).toEqual([]);
 });

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
   type GestureResponderHandlers,
   type PanResponderGestureState,
 } from 'react-native';
@@ -71,15 +70,6 @@ const step = (gesture: PanResponderGestureState): GestureStep => ({
   dy: gesture.dy,
 });
 
-/**
- * Where the finger left the screen, from the release itself. The gesture's own state holds the last
- * move it counted, and it counts no move that carries the time stamp of the one before it.
- */
-function releaseStep(event: GestureResponderEvent, gesture: PanResponderGestureState): GestureStep {
-  const { pageX, pageY } = event.nativeEvent;
-  return { moveX: pageX, moveY: pageY, dx: gesture.dx + pageX - gesture.moveX, dy: gesture.dy + pageY - gesture.moveY };
-}
-
 /** The care item used over the tree without a drag, its picture shown there while held. */
 interface CareHand {
   hold(): void;
@@ -124,7 +114,7 @@ function useDragGesture(
   careHand: CareHand,
 ): GestureResponderHandlers {
   return useMemo(() => {
-    const letGo = (from: GestureStep) => springHome(controller.release(from));
+    const letGo = (_event: unknown, gesture: PanResponderGestureState) => springHome(controller.release(step(gesture)));
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -136,12 +126,11 @@ function useDragGesture(
       },
       // A touch let go where it came down is a tap: the item is used, or a decoration picked up.
       onPanResponderRelease: (event, gesture) => {
-        if (controller.isDragged) letGo(releaseStep(event, gesture));
+        if (controller.isDragged) letGo(event, gesture);
         else if (controller.item.type === ItemsTypeEnum.decor) springHome(controller.tapDecoration());
         else careHand.once();
       },
-      // Taken away by the system (a call, a system gesture): let go where the drag last was.
-      onPanResponderTerminate: (_event, gesture) => letGo(step(gesture)),
+      onPanResponderTerminate: letGo,
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
   }, [controller, position, springHome, careHand]);

@@ -6,7 +6,7 @@
 import type { Clock, TimerHandle, Timers } from './clock';
 import { SaveStatus } from './saveStatus';
 
-const DATABASE_NAME = 'fernwick';
+export const DATABASE_NAME = 'fernwick';
 const FILES = 'files';
 export const GAME_FILE_KEY = 'game.sqlite';
 
