@@ -13,7 +13,6 @@ import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { TEXT_HALO, TEXT_HALO_PADDING } from '../../../scene/halo';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
-import { GRASS_LEVEL } from '../../../game/care/careTick';
 import { TreeScene, sceneValues } from '../../../scene/TreeScene';
 
 export interface MainLayoutDisplay {
@@ -86,15 +85,6 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
         contentFit="fill"
       />
       <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-raised">
-        {dragged && level < GRASS_LEVEL ? (
-          <Image
-            accessibilityLabel=""
-            loading="eager"
-            source={require('../../../resource/images/zoom_flower_pot.png')}
-            style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
-            contentFit="fill"
-          />
-        ) : null}
         <TreeScene
           W={W}
           H={H}
