@@ -67,7 +67,8 @@ function drawnPieces(): { id: string; layer: number }[] {
   const walk = (node: RenderedNode | string) => {
     if (typeof node === 'string') return;
     const id = node.props.testID;
-    if (id && SCENE_IDS.has(id)) pieces.push({ id, layer: StyleSheet.flatten(node.props.style as object)?.zIndex });
+    if (id && SCENE_IDS.has(id))
+      pieces.push({ id, layer: (StyleSheet.flatten(node.props.style as object) as { zIndex: number }).zIndex });
     else node.children?.forEach(walk);
   };
   const rendered = screen.toJSON() as RenderedNode | RenderedNode[] | null;
