@@ -8,14 +8,8 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle,
 import { imageFor } from '../resource/images';
 import type { DecorItems, Stored } from '../store/records';
 import type { CareDisplay } from '../game/care/displayValues';
-import { sceneLayout, type FixedPicture, type ScenePiece } from '../game/scene/sceneLayout';
-
-const FIXED_PICTURES: Readonly<Record<FixedPicture, ImageSourcePropType>> = {
-  grass: require('../resource/images/grass.png'),
-  grass_night: require('../resource/images/grass_night.png'),
-  flower_pot_back: require('../resource/images/flower_pot_back.png'),
-  zoom_flower_pot: require('../resource/images/zoom_flower_pot.png'),
-};
+import { sceneLayout, type ScenePiece } from '../game/scene/sceneLayout';
+import { pieceSource } from './scenePictures';
 
 export interface TreeSceneProps {
   W: number;
@@ -66,15 +60,33 @@ export function sceneValues(
 }
 
 export const TreeScene = memo(function TreeScene(props: TreeSceneProps) {
-  return sceneLayout(props, props).map((piece) => (
-    <ScenePieceView
-      key={piece.id}
-      piece={piece}
+  return (
+    <ScenePieces
+      pieces={sceneLayout(props, props)}
       onDecorationPress={props.onDecorationPress}
       deleteLabel={props.deleteLabel}
     />
-  ));
+  );
 });
+
+interface ScenePiecesProps extends Pick<TreeSceneProps, 'onDecorationPress' | 'deleteLabel'> {
+  pieces: readonly ScenePiece[];
+  /** Called as each picture has loaded: a picture made of the scene waits for all of them. */
+  onPictureLoad?: () => void;
+}
+
+/** The pieces of a scene's layout, back to front. */
+export function ScenePieces({ pieces, ...shared }: ScenePiecesProps) {
+  return pieces.map((piece) => <ScenePieceView key={piece.id} piece={piece} {...shared} />);
+}
+
+/** How many pictures a scene's pieces load. */
+export function pictureCount(pieces: readonly ScenePiece[]): number {
+  return pieces.reduce(
+    (count, piece) => count + (piece.kind === 'tree' ? 2 * piece.keys.length : pieceSource(piece) ? 1 : 0),
+    0,
+  );
+}
 
 /** Where a piece of the scene lies, as a view's absolute style. */
 function placeStyle(piece: ScenePiece) {
@@ -85,22 +97,28 @@ function ScenePieceView({
   piece,
   onDecorationPress,
   deleteLabel,
-}: { piece: ScenePiece } & Pick<TreeSceneProps, 'onDecorationPress' | 'deleteLabel'>) {
+  onPictureLoad,
+}: { piece: ScenePiece } & Omit<ScenePiecesProps, 'pieces'>) {
   switch (piece.kind) {
     case 'registry':
-      return <Picture source={imageFor(piece.key)} style={placeStyle(piece)} fit={piece.fit} testID={piece.id} />;
     case 'fixed':
       return (
-        <Picture source={FIXED_PICTURES[piece.picture]} style={placeStyle(piece)} fit={piece.fit} testID={piece.id} />
+        <Picture
+          source={pieceSource(piece)}
+          style={placeStyle(piece)}
+          fit={piece.fit}
+          testID={piece.id}
+          onLoad={onPictureLoad}
+        />
       );
     case 'tree':
-      return <Tree piece={piece} />;
+      return <Tree piece={piece} onLoad={onPictureLoad} />;
     case 'decoration':
-      return <Decoration piece={piece} onPress={onDecorationPress} deleteLabel={deleteLabel} />;
+      return <Decoration piece={piece} onPress={onDecorationPress} deleteLabel={deleteLabel} onLoad={onPictureLoad} />;
   }
 }
 
-function Tree({ piece }: { piece: Extract<ScenePiece, { kind: 'tree' }> }) {
+function Tree({ piece, onLoad }: { piece: Extract<ScenePiece, { kind: 'tree' }>; onLoad?: () => void }) {
   return (
     <View pointerEvents="none" style={placeStyle(piece)} testID="tree">
       {piece.keys.map((key) => (
@@ -112,6 +130,7 @@ function Tree({ piece }: { piece: Extract<ScenePiece, { kind: 'tree' }> }) {
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             tintColor="#000000"
+            onLoad={onLoad}
           />
           <Image
             accessibilityLabel=""
@@ -119,6 +138,7 @@ function Tree({ piece }: { piece: Extract<ScenePiece, { kind: 'tree' }> }) {
             source={imageFor(key)}
             style={[StyleSheet.absoluteFill, { opacity: piece.opacity }]}
             contentFit="fill"
+            onLoad={onLoad}
           />
         </View>
       ))}
@@ -130,19 +150,22 @@ function Decoration({
   piece,
   onPress,
   deleteLabel,
+  onLoad,
 }: {
   piece: Extract<ScenePiece, { kind: 'decoration' }>;
   onPress?: (decoration: Stored<DecorItems>) => void;
   deleteLabel?: (decoration: Stored<DecorItems>) => string;
+  onLoad?: () => void;
 }) {
   const { decoration } = piece;
   const picture = (
     <Image
       accessibilityLabel=""
       loading="eager"
-      source={imageFor(decoration.itemImage)}
+      source={pieceSource(piece)}
       style={styles.fill}
       contentFit="contain"
+      onLoad={onLoad}
     />
   );
   return onPress ? (
@@ -171,10 +194,11 @@ interface PictureProps {
   style: StyleProp<ImageStyle>;
   fit: 'cover' | 'contain' | 'fill';
   testID?: string;
+  onLoad?: () => void;
 }
 
 /** A picture of the scene; a missing or unknown key draws nothing. */
-function Picture({ source, style, fit, testID }: PictureProps) {
+function Picture({ source, style, fit, testID, onLoad }: PictureProps) {
   if (!source) return null;
   return (
     <Image
@@ -185,6 +209,7 @@ function Picture({ source, style, fit, testID }: PictureProps) {
       style={style}
       contentFit={fit}
       testID={testID}
+      onLoad={onLoad}
     />
   );
 }

@@ -143,6 +143,22 @@ const en = {
   kind_well: 'Well',
   like_it: 'I like it',
   dislike_it: 'I do not like it',
+  // The tree's story
+  story_title: "My tree's story",
+  story_open: "My tree's story. Level {level}",
+  story_level: 'Level {level}',
+  story_planted_on: 'Planted on {date}',
+  story_level_since: 'Level {level} since {date}',
+  story_days_together: 'Days together: {count}',
+  story_looks: 'Looks: {count} of 100',
+  story_share: 'Share a picture',
+  story_share_failed: 'The picture could not be made.',
+  story_plot: 'Growth of the tree',
+  story_plot_summary: 'From level {startLevel} on {startDate} to level {level} now.',
+  story_plot_recent: 'In the last 30 days: from level {from} to level {to}.',
+  story_plot_steady: 'In the last 30 days: level {level} throughout.',
+  story_album: 'Album of its looks',
+  story_album_look: 'Look of level {level}, first worn on {date}',
 };
 
 export default en;

@@ -43,6 +43,8 @@ interface MainLayoutProps {
   onContext: (context: CareContext) => void;
   onShop: () => void;
   onDecor: () => void;
+  /** The level ring opens the tree's story. */
+  onStory: () => void;
   /** The draggable care item, built by the screen. */
   draggable: React.ReactNode;
 }
@@ -52,7 +54,17 @@ const HIDDEN = { width: 0, height: 0, overflow: 'hidden' as const };
 const BARS_BOTTOM = 5;
 const BARS_TOP_DRAGGED = 35;
 
-export function MainLayout({ W, H, display, decorations, onContext, onShop, onDecor, draggable }: MainLayoutProps) {
+export function MainLayout({
+  W,
+  H,
+  display,
+  decorations,
+  onContext,
+  onShop,
+  onDecor,
+  onStory,
+  draggable,
+}: MainLayoutProps) {
   const level = display.treeLevel?.levelNumber ?? 1;
   const { dragged } = display;
   const insets = useSafeAreaInsets();
@@ -96,7 +108,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           decorationLayers={{ back: -6, front: 0 }}
         />
         <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
-          <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
+          <LevelRing size={W / 4} level={level} progress={display.levelPercent} onPress={onStory} />
         </View>
         <View
           style={[

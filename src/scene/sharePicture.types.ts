@@ -1,0 +1,12 @@
+// Making the picture a player shares and handing it on: the system's share
+// sheet where there is one, a download in a browser without.
+import type { ReactNode } from 'react';
+
+import type { SceneState } from '../game/scene/sceneLayout';
+
+export interface PictureSharing {
+  /** Paints the dressed scene with `bandText` in its band and hands it on; false when it could not be made. */
+  share(scene: SceneState, bandText: string): Promise<boolean>;
+  /** What must stand on the screen while a picture is made (a phone lays it out out of sight); nothing in a browser. */
+  stage: ReactNode;
+}
