@@ -5,6 +5,7 @@ export const Constants = {
   treeLevelsTable: 'TreeLevels',
   workingItemsTable: 'WorkingItems',
   decorItemsTable: 'DecorItems',
+  levelHistoryTable: 'LevelHistory',
 
   firstRunKey: 'plant_first_run_async_storage_key',
   plantedKey: 'plant_is_planted_async_storage_key',
@@ -14,4 +15,4 @@ export const Constants = {
 } as const;
 
 /** The store's schema version, kept in SQLite's `user_version`. */
-export const SCHEMA_VERSION = 14;
+export const SCHEMA_VERSION = 15;

@@ -14,7 +14,8 @@ import {
   type WorkingItems,
 } from './records';
 import { checkedPlayerRecord, USER_FIELDS } from './playerRecord';
-import { decorItems, items, treeLevels, user, workingItems } from './schema';
+import type { LevelMoment } from './levelHistory';
+import { decorItems, items, levelHistory, treeLevels, user, workingItems } from './schema';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
 /** A raw prepared statement of the engine, for writing whole catalogues fast. */
@@ -158,6 +159,7 @@ function statementMakers(db: GameDatabase) {
         .where(eq(workingItems.id, id))
         .prepare(),
     deleteWorkingItem: () => db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
+    anyLevelMoment: () => db.select({ levelNumber: levelHistory.levelNumber }).from(levelHistory).prepare(),
   };
 }
 
@@ -303,6 +305,16 @@ export class GameStore {
     return this.statements.allDecorItems.all().map((row) => withoutNulls(row) as Stored<DecorItems>);
   }
 
+  /** The tree's history, one moment per level reached, lowest level first. */
+  levelHistory(): LevelMoment[] {
+    return this.db.select().from(levelHistory).orderBy(asc(levelHistory.levelNumber)).all();
+  }
+
+  /** Whether the tree's history has begun: it begins when the seed goes in, so the seed is planted. */
+  historyBegun(): boolean {
+    return this.statements.anyLevelMoment.get() !== undefined;
+  }
+
   /**
    * What the catalogue upgrade judges a store by, in one statement rather than one for
    * each: it runs at every start. `marker` is an id that marks an outdated catalogue,
@@ -342,9 +354,24 @@ export class GameStore {
     this.db.insert(user).values(record).run();
   }
 
+  /**
+   * Adds the moments of levels the history does not hold yet. A level's moment, once
+   * stored, never moves: a level reached again (after a clock set back) keeps its first.
+   */
+  recordLevelMoments(moments: readonly LevelMoment[]): void {
+    this.assertWriting();
+    if (moments.length === 0) return;
+    this.db
+      .insert(levelHistory)
+      .values([...moments])
+      .onConflictDoNothing()
+      .run();
+  }
+
   /** Empties every table: the store as it was before its first seeding. */
   clearAll(): void {
     this.deleteAllUsers();
+    this.db.delete(levelHistory).run();
     this.deleteAllWorkingItems();
     this.deleteAllDecorItems();
     this.deleteAllItems();

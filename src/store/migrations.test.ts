@@ -10,22 +10,48 @@ import type { GameDatabase } from './database';
 import { UPGRADES, migrate, schemaVersion } from './migrations';
 import { loadSqlJs, NODE_ENGINES, openNodeStore } from './nodeEngines';
 import { schema } from './schema';
+import { versionFourteenFile } from './testing/previousLayout';
 import { versionThirteenFile } from './testing/versionThirteen';
 
 before(loadSqlJs);
 
 describe('opening a store', () => {
   for (const engine of NODE_ENGINES) {
-    it(`brings a new database to version 14 (${engine})`, () => {
+    it(`brings a new database to version 15 with an empty history (${engine})`, () => {
       const opened = openNodeStore(engine);
-      assert.equal(schemaVersion(opened.store.db), 14);
+      assert.equal(schemaVersion(opened.store.db), 15);
+      assert.deepEqual(opened.store.levelHistory(), []);
       opened.close();
     });
+
+    const LAST_TICK = Date.UTC(2026, 5, 1, 12, 0, 0, 7);
+    // Level 1 lasts 86 000 s; past the table's end the tree keeps the last level.
+    const upgrades: { name: string; growTime: number; history: number[] }[] = [
+      { name: 'a tree at level 1', growTime: 0.5, history: [1] },
+      { name: 'a tree at exactly the start of level 2', growTime: 86_000, history: [2] },
+      { name: 'a tree at level 13', growTime: 12.5 * 86_000, history: [13] },
+      { name: 'a tree past the last level', growTime: 2000 * 86_000, history: [1419] },
+      { name: 'a tree that has not grown (perhaps not planted)', growTime: 0, history: [] },
+    ];
+    for (const { name, growTime, history } of upgrades) {
+      it(`upgrades ${name} from version 14: its level, known since its last tick (${engine})`, () => {
+        const opened = openNodeStore(engine, versionFourteenFile({ growTime, lastUpdatedTime: LAST_TICK }));
+        const { store } = opened;
+        assert.equal(schemaVersion(store.db), 15);
+        assert.deepEqual(
+          store.levelHistory(),
+          history.map((levelNumber) => ({ levelNumber, reachedTime: LAST_TICK, knownSince: true })),
+        );
+        assert.equal(store.user()?.growTime, growTime);
+        assert.equal(store.treeLevelCount(), 1419);
+        opened.close();
+      });
+    }
 
     it(`keeps every row of a version-13 game and reads the new kinds as absent (${engine})`, () => {
       const opened = openNodeStore(engine, versionThirteenFile());
       const { store } = opened;
-      assert.equal(schemaVersion(store.db), 14);
+      assert.equal(schemaVersion(store.db), 15);
       assert.equal(store.user()?.growTime, 4321.5);
       assert.equal(store.user()?.selectedDecorItem, 6001);
       assert.deepEqual(store.itemById(1)?.name, 'Water container');
@@ -51,7 +77,7 @@ describe('opening a store', () => {
     const columns = db.all<{ name: string }>(sql`PRAGMA table_info("Items")`).map((column) => column.name);
     assert.equal(columns.includes('decorType'), false);
     migrate(db);
-    assert.equal(schemaVersion(db), 14);
+    assert.equal(schemaVersion(db), 15);
     client.close();
   });
   it('lays out every table exactly as the records define it', () => {

@@ -12,6 +12,21 @@ export interface Migration {
   statements: readonly string[];
 }
 
+const LEVEL_HISTORY_TABLE = `CREATE TABLE "LevelHistory" ("levelNumber" integer PRIMARY KEY NOT NULL,
+  "reachedTime" integer NOT NULL, "knownSince" integer NOT NULL)`;
+
+/**
+ * The player's level, found as the game's level lookup finds it: the first level, in
+ * table order, whose running sum of durations lies above the growth time; past the
+ * table's end the last level. (An empty table, which the catalogue upgrade refills, gives 1.)
+ */
+const PLAYER_LEVEL = `COALESCE(
+    (SELECT "levelNumber" FROM (SELECT "rowKey", "levelNumber",
+      sum("secToNextLevel") OVER (ORDER BY "rowKey") AS "reach" FROM "TreeLevels")
+      WHERE "reach" > "User"."growTime" ORDER BY "rowKey" LIMIT 1),
+    (SELECT "levelNumber" FROM "TreeLevels" ORDER BY "rowKey" DESC LIMIT 1),
+    1)`;
+
 /** A new database is created at the current layout in one go. */
 const CURRENT_LAYOUT: readonly string[] = [
   `CREATE TABLE "Items" ("rowKey" integer PRIMARY KEY AUTOINCREMENT NOT NULL, "id" integer NOT NULL,
@@ -36,6 +51,7 @@ const CURRENT_LAYOUT: readonly string[] = [
     "zIndex" integer NOT NULL, "positionX" real NOT NULL, "positionY" real NOT NULL, "itemImage" text NOT NULL,
     "decorType" text, "decorId" integer NOT NULL)`,
   `CREATE INDEX "Items_id" ON "Items" ("id")`,
+  LEVEL_HISTORY_TABLE,
 ];
 
 /** Steps that bring a database of an earlier release up to date, oldest first. */
@@ -47,6 +63,20 @@ export const UPGRADES: readonly Migration[] = [
     statements: [
       `ALTER TABLE "Items" ADD COLUMN "decorType" text`,
       `ALTER TABLE "DecorItems" ADD COLUMN "decorType" text`,
+    ],
+  },
+  {
+    // Version 15 keeps the moment of each level. A tree that has grown gets one row,
+    // its level, marked as known only since then: dated at its last tick, the moment
+    // that level is known to hold (dated later, the levels the next tick gains for the
+    // time before could come before it). A tree that has not grown yet gets none: the
+    // store cannot tell a planted seed from one still in its box, and the start-up,
+    // which knows from the key-value entry, begins its history then (see historyBeginning).
+    version: 15,
+    statements: [
+      LEVEL_HISTORY_TABLE,
+      `INSERT INTO "LevelHistory" ("levelNumber", "reachedTime", "knownSince")
+        SELECT ${PLAYER_LEVEL}, "lastUpdatedTime", 1 FROM "User" WHERE "growTime" > 0 ORDER BY "rowKey" LIMIT 1`,
     ],
   },
 ];

@@ -16,7 +16,7 @@ import {
 import { initStoreData, startOnPrebuiltCatalogues } from './seeding';
 import { fixedClock } from './testing/seededStores';
 
-/** Everything a store holds: its layout, its version and every row of every table, in creation order. */
+/** Everything a store holds: its layout, its version and every row of every table, in row order. */
 function everything(opened: NodeStore) {
   const rows = (statement: string) => opened.store.db.all<Record<string, unknown>>(sql.raw(statement));
   const layout = rows(
@@ -25,7 +25,7 @@ function everything(opened: NodeStore) {
   const tables = Object.fromEntries(
     layout
       .filter(({ type }) => type === 'table')
-      .map(({ name }) => [name, rows(`SELECT * FROM "${String(name)}" ORDER BY "rowKey"`)]),
+      .map(({ name }) => [name, rows(`SELECT * FROM "${String(name)}" ORDER BY rowid`)]),
   );
   return { layout, version: rows('PRAGMA user_version'), tables };
 }

@@ -14,13 +14,35 @@ import {
   type InspectedFile,
 } from './savedTree';
 import { ENDLESS_PLAYER_VIEW, HUGE_DECORATIONS_VIEW } from './testing/craftedFiles';
-import { describeOnEngines, failWrites, seededStore } from './testing/seededStores';
+import { describeOnEngines, failWrites, FIXED_START, seededStore } from './testing/seededStores';
+import { versionFourteenFile } from './testing/previousLayout';
 import { versionThirteenFile } from './testing/versionThirteen';
+import { LEVEL_COUNT } from './catalogues/treeLevels';
+
+const DAY = 86_400_000;
+/** A played game's history: planted ten days before its last tick, a level a day since (growth 900 000 s is level 11). */
+const PLAYED_HISTORY = Array.from({ length: 11 }, (_, i) => ({
+  levelNumber: i + 1,
+  reachedTime: FIXED_START - (10 - i) * DAY,
+  knownSince: false,
+}));
+const historyRows = (rows: { levelNumber: number; reachedTime: number; knownSince: number }[]) =>
+  `INSERT INTO "LevelHistory" ("levelNumber", "reachedTime", "knownSince") VALUES ${rows
+    .map(({ levelNumber, reachedTime, knownSince }) => `(${levelNumber}, ${reachedTime}, ${knownSince})`)
+    .join(', ')}`;
+/** The history's table laid out without its key, as a crafted file may have it, with the played game's rows back in it. */
+const HISTORY_WITHOUT_KEY = [
+  'ALTER TABLE "LevelHistory" RENAME TO "Kept"',
+  'CREATE TABLE "LevelHistory" ("levelNumber" integer NOT NULL, "reachedTime" integer NOT NULL, "knownSince" integer NOT NULL)',
+  'INSERT INTO "LevelHistory" SELECT * FROM "Kept"',
+  'DROP TABLE "Kept"',
+];
 
 /** A seeded game with a running item and two placed decorations, as a player's copy would hold. */
 function playedGame(engine: NodeEngineName): NodeStore {
   const opened = seededStore(engine);
   opened.exec(`UPDATE "User" SET "growTime" = 900000, "waterPoint" = 55.5, "selectedDecorItem" = 6003`);
+  opened.exec(historyRows(PLAYED_HISTORY.map((moment) => ({ ...moment, knownSince: 0 }))));
   opened.exec(
     `INSERT INTO "WorkingItems" ("id","pointsPerSec","points","itemImage") VALUES (1, 0.0009, 42.5, 'humidifier')`,
   );
@@ -82,6 +104,70 @@ type Outcome = 'tree' | 'notATree' | 'newer';
 const FILES: { name: string; file: (engine: NodeEngineName) => Uint8Array; outcome: Outcome }[] = [
   { name: 'a good copy', file: (engine) => changedCopy(engine), outcome: 'tree' },
   { name: 'a good copy of the first release (version 13)', file: () => versionThirteenFile(), outcome: 'tree' },
+  { name: 'a good copy from before the history (version 14)', file: () => versionFourteenFile(), outcome: 'tree' },
+  {
+    name: 'a copy whose history begins at an upgrade',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        'DELETE FROM "LevelHistory" WHERE "levelNumber" < 4',
+        'UPDATE "LevelHistory" SET "knownSince" = 1 WHERE "levelNumber" = 4',
+      ),
+    outcome: 'tree',
+  },
+  {
+    name: 'two history rows for one level',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        ...HISTORY_WITHOUT_KEY,
+        historyRows([{ levelNumber: 11, reachedTime: FIXED_START, knownSince: 0 }]),
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a level reached after the last tick',
+    file: (engine) =>
+      changedCopy(engine, `UPDATE "LevelHistory" SET "reachedTime" = ${FIXED_START + 1} WHERE "levelNumber" = 11`),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a level reached before the level below it',
+    file: (engine) =>
+      changedCopy(
+        engine,
+        `UPDATE "LevelHistory" SET "reachedTime" = ${FIXED_START - 20 * DAY} WHERE "levelNumber" = 5`,
+      ),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a history row for a level beyond the table',
+    file: (engine) =>
+      changedCopy(engine, historyRows([{ levelNumber: LEVEL_COUNT + 1, reachedTime: FIXED_START, knownSince: 0 }])),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a history that begins again half-way',
+    file: (engine) => changedCopy(engine, 'UPDATE "LevelHistory" SET "knownSince" = 1 WHERE "levelNumber" = 6'),
+    outcome: 'notATree',
+  },
+  {
+    name: 'a text as a moment',
+    file: (engine) =>
+      changedCopy(engine, `UPDATE "LevelHistory" SET "reachedTime" = 'yesterday' WHERE "levelNumber" = 2`),
+    outcome: 'notATree',
+  },
+  {
+    name: `${LEVEL_COUNT + 1} history rows`,
+    file: (engine) =>
+      changedCopy(
+        engine,
+        ...HISTORY_WITHOUT_KEY,
+        `WITH RECURSIVE n(x) AS (SELECT 12 UNION ALL SELECT x + 1 FROM n WHERE x < ${LEVEL_COUNT + 1})
+          INSERT INTO "LevelHistory" SELECT 1, ${FIXED_START}, 0 FROM n`,
+      ),
+    outcome: 'notATree',
+  },
   {
     name: 'random bytes',
     file: () => Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251),
@@ -252,6 +338,7 @@ describeOnEngines('checking a saved tree', (current, engine) => {
     assert.deepEqual(check.records.workingItems, [
       { id: 1, pointsPerSec: 0.0009, points: 42.5, itemImage: 'humidifier' },
     ]);
+    assert.deepEqual(check.records.levelHistory, PLAYED_HISTORY);
   });
 });
 
@@ -263,6 +350,7 @@ function tables(opened: NodeStore) {
     decorItems: opened.store.decorItems().map(({ rowKey: _rowKey, ...row }) => row),
     items: opened.store.allItems(),
     levels: opened.store.treeLevels(),
+    history: opened.store.levelHistory(),
   };
 }
 
@@ -289,7 +377,24 @@ describeOnEngines('loading a saved tree', (current, engine) => {
     assert.equal(current().store.user()?.growTime, 4321.5);
   });
 
-  for (const table of ['User', 'WorkingItems', 'DecorItems', 'Items', 'TreeLevels']) {
+  // The tree of an older file has its level from its last tick on, which is when the history begins.
+  const olderFiles = [
+    { name: 'the first release', file: versionThirteenFile, levelNumber: 1, lastTick: 1700000500000 },
+    {
+      name: 'the release before the history',
+      file: () => versionFourteenFile({ growTime: 12.5 * 86_000, lastUpdatedTime: FIXED_START + 7 }),
+      levelNumber: 13,
+      lastTick: FIXED_START + 7,
+    },
+  ];
+  for (const { name, file, levelNumber, lastTick } of olderFiles) {
+    it(`begins the history of a copy from ${name} at its level, where the copy leaves it`, async () => {
+      await load(file());
+      assert.deepEqual(current().store.levelHistory(), [{ levelNumber, reachedTime: lastTick, knownSince: true }]);
+    });
+  }
+
+  for (const table of ['User', 'WorkingItems', 'DecorItems', 'Items', 'TreeLevels', 'LevelHistory']) {
     for (const operation of ['DELETE', 'INSERT'] as const) {
       it(`leaves the current game as it was when a ${operation} on ${table} fails`, async () => {
         const check = await checkSavedTree(changedCopy(engine), (copy) => openInspectedNodeFile(engine, copy));
@@ -301,6 +406,7 @@ describeOnEngines('loading a saved tree', (current, engine) => {
         current().exec(
           `INSERT INTO "DecorItems" ("id","zIndex","positionX","positionY","itemImage","decorId") VALUES (7, 1, 0, 0, 'x', 6001)`,
         );
+        current().exec(historyRows([{ levelNumber: 1, reachedTime: FIXED_START, knownSince: 0 }]));
         const before = tables(current());
         failWrites(current(), table, operation);
         assert.throws(() => replaceTree(current().store, check.records, englishTextTable));
@@ -366,6 +472,7 @@ it('a copy saved by one engine loads in the other', async () => {
     assert.equal(check.kind, 'tree', `${from} → ${to}`);
     if (check.kind === 'tree') replaceTree(target.store, check.records, englishTextTable);
     assert.equal(target.store.user()?.growTime, 900000);
+    assert.deepEqual(target.store.levelHistory(), PLAYED_HISTORY, `${from} → ${to}`);
     target.close();
   }
 });

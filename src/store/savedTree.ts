@@ -1,7 +1,7 @@
 // A saved copy of the tree is the game's store file as it is. Loading one checks
 // the file on its own, without touching the running game, takes only the
-// player's own records from it (the player record, the running items and the
-// placed decorations) and writes them, with the game's own catalogues, into the
+// player's own records from it (the player record, the running items, the
+// placed decorations and the tree's history) and writes them, with the game's own catalogues, into the
 // store in one transaction.
 //
 // A file handed on by someone else may hold anything SQLite can, so the check
@@ -13,8 +13,11 @@ import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import type { TextSource } from '../i18n/textTable';
 import { systemTimers, type Timers } from './clock';
+import { LEVEL_COUNT } from './catalogues/treeLevels';
 import type { GameStore } from './gameStore';
 import { SCHEMA_VERSION } from './constants';
+import type { LevelMoment } from './levelHistory';
+import { findLevel } from './levelLookup';
 import type { DecorItems, User, WorkingItems } from './records';
 import { schema } from './schema';
 import { writeCatalogues } from './seeding';
@@ -31,7 +34,7 @@ export const SAVED_TREE_CHECK_MS = 5000;
 export const PLACED_DECORATIONS_LIMIT = 10_000;
 /** The game runs at most one water item and one sun item. */
 const WORKING_ITEMS_LIMIT = 2;
-/** The game's layout has seven entries (five tables, SQLite's row key counter, an index): room to spare. */
+/** The game's layout has eight entries (six tables, SQLite's row key counter, an index): room to spare. */
 const LAYOUT_ENTRIES_LIMIT = 64;
 /** Every SQLite file starts with these 16 bytes. */
 const SQLITE_HEADER = 'SQLite format 3\0';
@@ -39,6 +42,8 @@ const SQLITE_HEADER = 'SQLite format 3\0';
 const FIRST_VERSION = 13;
 /** Columns that version 14 added; a version-13 file lacks them. */
 const ADDED_IN_14: Readonly<Record<string, readonly string[]>> = { Items: ['decorType'], DecorItems: ['decorType'] };
+/** Tables added after the first layout, by the version that added them; an older file lacks them. */
+const TABLE_ADDED_IN: Readonly<Record<string, number>> = { LevelHistory: 15 };
 
 export type InspectedRow = Record<string, unknown>;
 
@@ -63,6 +68,8 @@ export interface SavedTreeRecords {
   user: User;
   workingItems: WorkingItems[];
   decorItems: DecorItems[];
+  /** Lowest level first; empty from a file of a layout before the history. */
+  levelHistory: LevelMoment[];
 }
 
 export type SavedTreeCheck =
@@ -86,12 +93,26 @@ function hasSqliteHeader(bytes: Uint8Array): boolean {
 
 const ALL_TABLES: readonly SQLiteTable[] = Object.values(schema);
 
-/** The player's own tables, each with the most rows the game makes in it. */
+/** The game's tables that a file of that version has. */
+function tablesOf(version: number): SQLiteTable[] {
+  return ALL_TABLES.filter((table) => (TABLE_ADDED_IN[getTableConfig(table).name] ?? 0) <= version);
+}
+
+interface PlayerTable {
+  table: SQLiteTable;
+  /** The most rows the game makes in it. */
+  most: number;
+  /** The column its rows are read in the order of. */
+  order: string;
+}
+
+/** The player's own tables; the tree's history has a row per level at most. */
 const PLAYER_TABLES = {
-  user: { table: schema.user, most: 1 },
-  workingItems: { table: schema.workingItems, most: WORKING_ITEMS_LIMIT },
-  decorItems: { table: schema.decorItems, most: PLACED_DECORATIONS_LIMIT },
-};
+  user: { table: schema.user, most: 1, order: 'rowKey' },
+  workingItems: { table: schema.workingItems, most: WORKING_ITEMS_LIMIT, order: 'rowKey' },
+  decorItems: { table: schema.decorItems, most: PLACED_DECORATIONS_LIMIT, order: 'rowKey' },
+  levelHistory: { table: schema.levelHistory, most: LEVEL_COUNT, order: 'levelNumber' },
+} satisfies Record<string, PlayerTable>;
 
 /** The columns a table of that version has, by the game's own schema. */
 function expectedColumns(table: SQLiteTable, version: number): string[] {
@@ -115,7 +136,7 @@ const PLAIN_TABLE = /^CREATE TABLE /;
  * them. Views, triggers and virtual tables are what SQLite would run, and the
  * game's own layout has none.
  */
-async function assertPlainLayout(file: Reader): Promise<void> {
+async function assertPlainLayout(file: Reader, version: number): Promise<void> {
   const entries = await file.rows(
     `SELECT "type", "name", "sql" FROM "sqlite_master" LIMIT ${LAYOUT_ENTRIES_LIMIT + 1}`,
   );
@@ -127,7 +148,7 @@ async function assertPlainLayout(file: Reader): Promise<void> {
       throw new NotATree(`${String(name)} is a ${type === 'table' ? 'virtual table' : String(type)}`);
     tables.add(String(name).toLowerCase());
   }
-  for (const table of ALL_TABLES) {
+  for (const table of tablesOf(version)) {
     const { name } = getTableConfig(table);
     if (!tables.has(name.toLowerCase())) throw new NotATree(`no table ${name}`);
   }
@@ -135,7 +156,7 @@ async function assertPlainLayout(file: Reader): Promise<void> {
 
 /** Each table has the columns the game reads, and no column whose value the file computes or supplies. */
 async function assertColumns(file: Reader, version: number): Promise<void> {
-  for (const table of ALL_TABLES) {
+  for (const table of tablesOf(version)) {
     const { name } = getTableConfig(table);
     const columns = await file.rows(`PRAGMA table_xinfo("${name}")`);
     const computed = columns.find((column) => column.hidden !== 0 || column.dflt_value !== null);
@@ -147,8 +168,10 @@ async function assertColumns(file: Reader, version: number): Promise<void> {
 }
 
 /** The player's tables are whole: their pages, their cells, no empty NOT NULL column. */
-async function assertWhole(file: Reader): Promise<void> {
+async function assertWhole(file: Reader, version: number): Promise<void> {
+  const present = tablesOf(version);
   for (const { table } of Object.values(PLAYER_TABLES)) {
+    if (!present.includes(table)) continue;
     const { name } = getTableConfig(table);
     const [check] = await file.rows(`PRAGMA quick_check("${name}")`);
     if (!check || Object.values(check)[0] !== 'ok') throw new NotATree(`table ${name} is damaged`);
@@ -162,14 +185,14 @@ async function assertWhole(file: Reader): Promise<void> {
  */
 async function checkedRows(
   file: Reader,
-  { table, most }: { table: SQLiteTable; most: number },
+  { table, most, order }: PlayerTable,
   version: number,
 ): Promise<Record<string, unknown>[]> {
   const { name, columns } = getTableConfig(table);
   const read = expectedColumns(table, version).filter((column) => column !== 'rowKey');
   const wanted = columns.filter((column) => read.includes(column.name));
   const list = wanted.map((column) => `"${column.name}"`).join(', ');
-  const rows = await file.rows(`SELECT ${list} FROM "${name}" ORDER BY "rowKey" LIMIT ${most + 1}`);
+  const rows = await file.rows(`SELECT ${list} FROM "${name}" ORDER BY "${order}" LIMIT ${most + 1}`);
   if (rows.length > most) throw new NotATree(`${name} has more rows than the game makes (${most})`);
   return rows.map((row) => {
     const record: Record<string, unknown> = {};
@@ -188,6 +211,34 @@ async function checkedRows(
   });
 }
 
+/**
+ * The tree's history as the game keeps it: levels of the table, one row each (read
+ * in level order), their moments rising with the level and none after the file's
+ * last tick, `knownSince` a flag and only where the history begins, on its first row.
+ */
+function checkedHistory(rows: Record<string, unknown>[], user: User): LevelMoment[] {
+  let previous: LevelMoment | undefined;
+  return rows.map((row, index) => {
+    const { levelNumber, reachedTime, knownSince } = row as {
+      levelNumber: number;
+      reachedTime: number;
+      knownSince: number;
+    };
+    if (!Number.isInteger(levelNumber) || levelNumber < 1 || levelNumber > LEVEL_COUNT)
+      throw new NotATree(`a history row for level ${levelNumber}`);
+    if (previous && levelNumber === previous.levelNumber)
+      throw new NotATree(`two history rows for level ${levelNumber}`);
+    if (!Number.isInteger(reachedTime) || reachedTime > user.lastUpdatedTime)
+      throw new NotATree(`level ${levelNumber} reached at ${reachedTime}, after the last tick`);
+    if (previous && reachedTime < previous.reachedTime)
+      throw new NotATree(`level ${levelNumber} reached before level ${previous.levelNumber}`);
+    if (knownSince !== 0 && knownSince !== 1) throw new NotATree(`level ${levelNumber} known since ${knownSince}`);
+    if (knownSince === 1 && index > 0) throw new NotATree(`a history that begins again at level ${levelNumber}`);
+    previous = { levelNumber, reachedTime, knownSince: knownSince === 1 };
+    return previous;
+  });
+}
+
 async function versionOf(file: Reader): Promise<number> {
   const value = (await file.rows('PRAGMA user_version'))[0]?.user_version;
   return typeof value === 'number' ? value : Number.NaN;
@@ -197,10 +248,10 @@ async function readRecords(file: Reader): Promise<SavedTreeCheck> {
   for (const setting of SAFE_READING) await file.rows(setting);
   const version = await versionOf(file);
   if (version > SCHEMA_VERSION) return { kind: 'newer' };
-  if (version !== FIRST_VERSION && version !== SCHEMA_VERSION) throw new NotATree(`layout version ${version}`);
-  await assertPlainLayout(file);
+  if (!Number.isInteger(version) || version < FIRST_VERSION) throw new NotATree(`layout version ${version}`);
+  await assertPlainLayout(file, version);
   await assertColumns(file, version);
-  await assertWhole(file);
+  await assertWhole(file, version);
   const [user] = (await checkedRows(file, PLAYER_TABLES.user, version)) as unknown as User[];
   if (!user) throw new NotATree('no player record');
   if (user.growTime < 0) throw new NotATree('a negative growth time');
@@ -210,8 +261,21 @@ async function readRecords(file: Reader): Promise<SavedTreeCheck> {
       user,
       workingItems: (await checkedRows(file, PLAYER_TABLES.workingItems, version)) as unknown as WorkingItems[],
       decorItems: (await checkedRows(file, PLAYER_TABLES.decorItems, version)) as unknown as DecorItems[],
+      levelHistory: tablesOf(version).includes(PLAYER_TABLES.levelHistory.table)
+        ? checkedHistory(await checkedRows(file, PLAYER_TABLES.levelHistory, version), user)
+        : [],
     },
   };
+}
+
+/**
+ * The first row of a history that begins after the tree reached its level: the level of
+ * the record, dated at its last tick, the moment the record's level is known to hold.
+ * Dated later, the levels the next tick gains could come before it.
+ */
+export function historyBeginning(store: GameStore, user: User): LevelMoment {
+  const levelNumber = findLevel(store.treeLevels(), user.growTime)?.level.levelNumber ?? 1;
+  return { levelNumber, reachedTime: user.lastUpdatedTime, knownSince: true };
 }
 
 const refusal = (error: unknown): SavedTreeCheck => ({
@@ -285,8 +349,9 @@ export async function checkSavedTree(
  * Puts a loaded tree in place of the current one, in one write transaction:
  * the player's records from the file, the catalogues the game's own, written
  * afresh in the current language. A decoration from an older file without a
- * kind takes its kind from the catalogue. Throws, and changes nothing, when the
- * store refuses any of it.
+ * kind takes its kind from the catalogue; a tree from a file without history
+ * begins its history where the file leaves it (see `historyBeginning`). Throws,
+ * and changes nothing, when the store refuses any of it.
  */
 export function replaceTree(store: GameStore, records: SavedTreeRecords, texts: TextSource): void {
   store.write(() => {
@@ -298,5 +363,8 @@ export function replaceTree(store: GameStore, records: SavedTreeRecords, texts: 
       const decorType = decoration.decorType ?? store.itemById(decoration.decorId)?.decorType;
       store.insertDecorItem({ ...decoration, decorType });
     }
+    store.recordLevelMoments(
+      records.levelHistory.length > 0 ? records.levelHistory : [historyBeginning(store, records.user)],
+    );
   });
 }

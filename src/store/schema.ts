@@ -1,4 +1,4 @@
-// The store's five tables. Columns carry the record fields' names, so a saved
+// The store's tables. Columns carry the record fields' names, so a saved
 // game file reads like the game's own records. No table has a key over `id`
 // (ids may repeat); `rowKey` is a hidden creation counter that orders rows.
 import { integer, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
@@ -82,5 +82,16 @@ export const decorItems = sqliteTable(Constants.decorItemsTable, {
   decorId: integer('decorId').notNull(),
 });
 
-export const schema = { items, user, treeLevels, workingItems, decorItems };
+/**
+ * When the tree reached each level, one row per level, keyed by the level. `knownSince`
+ * marks the row where the history began after the level was reached (a store upgraded
+ * from a layout without history, or a saved tree loaded from one): it dates that moment.
+ */
+export const levelHistory = sqliteTable(Constants.levelHistoryTable, {
+  levelNumber: integer('levelNumber').primaryKey(),
+  reachedTime: integer('reachedTime').notNull(),
+  knownSince: flag('knownSince'),
+});
+
+export const schema = { items, user, treeLevels, workingItems, decorItems, levelHistory };
 export type Schema = typeof schema;

@@ -18,6 +18,7 @@ import {
   type CareSettlement,
 } from './careTick';
 import type { CatalogueLookup } from './catalogueLookup';
+import { levelMomentsUntil } from './levelMoments';
 import { dirtOverlay, needFractions, tickDisplay, type CareDisplay } from './displayValues';
 import { ScreenTimer } from '../support/screenTimer';
 
@@ -114,11 +115,23 @@ function unsettled(store: GameStore, user: User): CareSettlement {
 }
 
 /**
+ * Settles the seconds since the stored record; a level gained on the way is dated at
+ * the moment its growth was crossed, in the history, within the caller's transaction.
+ */
+function settleAndDate(store: GameStore, stored: User, now: number): CareSettlement {
+  const start = { user: stored, water: store.workingItem(WATER_SLOT), sun: store.workingItem(SUN_SLOT) };
+  const settlement = settleElapsedTime(store, stored, elapsedSeconds(now, stored.lastUpdatedTime));
+  if (settlement.levelGained) store.recordLevelMoments(levelMomentsUntil(store.treeLevels(), start, now));
+  return settlement;
+}
+
+/**
  * The care tick's work on the store, in one write transaction: a failure
  * part-way leaves everything as it was, and the next tick settles the same
  * seconds again. `now` is stored as the tick's end, also when the clock reads
  * earlier than the last tick: time then goes on from now, so a clock that was
  * once ahead can never hold the tree back, and nothing is counted twice.
+ * The levels it gains enter the tree's history in the same transaction.
  */
 export function runCareTick(
   store: GameStore,
@@ -129,10 +142,7 @@ export function runCareTick(
   return store.write(() => {
     const stored = store.user();
     if (!stored) throw new Error('the store has no player record');
-    const settlement =
-      now < stored.lastUpdatedTime
-        ? unsettled(store, stored)
-        : settleElapsedTime(store, stored, elapsedSeconds(now, stored.lastUpdatedTime));
+    const settlement = now < stored.lastUpdatedTime ? unsettled(store, stored) : settleAndDate(store, stored, now);
     const onGrass = settlement.after.level.levelNumber >= GRASS_LEVEL;
     if (onGrass && options.clearIndoorDecorations && decorations.hasIndoorPiece()) store.deleteAllDecorItems();
     const user = { ...(onGrass ? gardenSelections(settlement.user) : settlement.user), lastUpdatedTime: now };
