@@ -4,14 +4,14 @@ import type { GameStore } from '../../store/gameStore';
 import { durationText } from '../care/displayValues';
 import { findLevel } from '../care/levelLookup';
 import type { SceneState } from '../scene/sceneLayout';
-import type { StoryMoment } from './treeStory';
+import type { LevelMoment } from '../../store/levelHistory';
 
 export interface TreeStory {
   now: number;
   level: number;
   /** Whole days since the game began, as the main screen counts them. */
   days: string;
-  moments: readonly StoryMoment[];
+  moments: readonly LevelMoment[];
   /** The dressed scene: background or grass, pot, the tree and the placed decorations; no dirt, no running items. */
   scene: SceneState;
 }

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { album, growthPlot, recentGrowth, storyStart, timeAxisFormat, type StoryMoment } from './treeStory';
+import type { LevelMoment } from '../../store/levelHistory';
+import { album, growthPlot, recentGrowth, storyStart, timeAxisFormat } from './treeStory';
 
 const DAY = 86_400_000;
 const T0 = Date.UTC(2026, 0, 1);
 
 /** Rows of a history: [level, day it was reached], the first marked as known since then where asked. */
-function history(rows: [level: number, day: number][], knownSince = false): StoryMoment[] {
+function history(rows: [level: number, day: number][], knownSince = false): LevelMoment[] {
   return rows.map(([levelNumber, day], index) => ({
     levelNumber,
     reachedTime: T0 + day * DAY,

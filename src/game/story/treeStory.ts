@@ -1,15 +1,8 @@
 // The tree's story told from its level history: where it began, the steps of
 // its growth as a plot, what the last 30 days did, and the album of the looks
 // it has worn. Plain data in, plain data out; the story screen draws it.
+import type { LevelMoment } from '../../store/levelHistory';
 import { treePictureKeys } from '../care/treePicture';
-
-/** One row of the level history: the level and the moment it was reached. */
-export interface StoryMoment {
-  levelNumber: number;
-  reachedTime: number;
-  /** The row dates when the history began (an upgrade or a loaded old file), not the level's own moment. */
-  knownSince: boolean;
-}
 
 const MS_PER_DAY = 86_400_000;
 export const RECENT_DAYS = 30;
@@ -20,7 +13,7 @@ export const LOOK_COUNT = 100;
 export type StoryStart =
   { kind: 'planted'; time: number } | { kind: 'since'; level: number; time: number } | { kind: 'unknown' };
 
-export function storyStart(moments: readonly StoryMoment[]): StoryStart {
+export function storyStart(moments: readonly LevelMoment[]): StoryStart {
   const first = moments[0];
   if (!first) return { kind: 'unknown' };
   return first.knownSince
@@ -29,7 +22,7 @@ export function storyStart(moments: readonly StoryMoment[]): StoryStart {
 }
 
 /** The level the tree had at a moment: the last row reached by then, or the first row before it. */
-export function levelAt(moments: readonly StoryMoment[], time: number): number {
+export function levelAt(moments: readonly LevelMoment[], time: number): number {
   let level = moments[0]?.levelNumber ?? 1;
   for (const moment of moments) {
     if (moment.reachedTime > time) break;
@@ -39,7 +32,7 @@ export function levelAt(moments: readonly StoryMoment[], time: number): number {
 }
 
 /** What the plot tells a screen reader beyond where it starts and stands: the levels of the last 30 days. */
-export function recentGrowth(moments: readonly StoryMoment[], now: number): { from: number; to: number } {
+export function recentGrowth(moments: readonly LevelMoment[], now: number): { from: number; to: number } {
   const to = moments.at(-1)?.levelNumber ?? 1;
   return { from: levelAt(moments, now - RECENT_DAYS * MS_PER_DAY), to };
 }
@@ -63,7 +56,7 @@ export interface GrowthPlot {
  * pixel column share one step (a long life has more levels than the plot has pixels), so the
  * plot's size, not the number of rows, bounds its points.
  */
-export function growthPlot(moments: readonly StoryMoment[], now: number, size: PlotSize): GrowthPlot {
+export function growthPlot(moments: readonly LevelMoment[], now: number, size: PlotSize): GrowthPlot {
   const first = moments[0] ?? { levelNumber: 1, reachedTime: now };
   const last = moments.at(-1) ?? first;
   const startTime = first.reachedTime;
@@ -107,7 +100,7 @@ export interface AlbumLook {
 }
 
 /** Each look the tree has worn, newest first: one per level up to 100. */
-export function album(moments: readonly StoryMoment[], level: number): AlbumLook[] {
+export function album(moments: readonly LevelMoment[], level: number): AlbumLook[] {
   const dated = new Map<number, number>();
   for (const moment of moments) if (!moment.knownSince) dated.set(moment.levelNumber, moment.reachedTime);
   const worn = Math.min(Math.max(1, level), LOOK_COUNT);

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import type { TextSource } from '../../i18n/textTable';
-import { growthPlot, timeTicks, type StoryMoment } from '../../game/story/treeStory';
+import type { LevelMoment } from '../../store/levelHistory';
+import { growthPlot, timeTicks } from '../../game/story/treeStory';
 import { axisDates, plotDescription } from './storyTexts';
 
 const HEIGHT = 150;
@@ -19,7 +20,7 @@ const GREY = '#575757';
 
 interface GrowthPlotProps {
   texts: TextSource;
-  moments: readonly StoryMoment[];
+  moments: readonly LevelMoment[];
   now: number;
   width: number;
 }

@@ -1,7 +1,8 @@
 // The story's words: dates in the player's language, the line that says where
 // the story begins, and what a screen reader hears for the plot and the album.
 import { fillText, languageTag, type TextSource } from '../../i18n/textTable';
-import { recentGrowth, storyStart, timeAxisFormat, type AlbumLook, type StoryMoment } from '../../game/story/treeStory';
+import type { LevelMoment } from '../../store/levelHistory';
+import { recentGrowth, storyStart, timeAxisFormat, type AlbumLook } from '../../game/story/treeStory';
 
 /** A day as the player's language writes it ("3 Jan 2027", "2027年1月3日"). */
 export function storyDate(texts: TextSource, time: number): string {
@@ -15,7 +16,7 @@ export function axisDates(texts: TextSource, times: readonly number[], span: num
 }
 
 /** "Planted on …", or "Level 50 since …" where the history began after the planting; none without a history. */
-export function startLine(texts: TextSource, moments: readonly StoryMoment[]): string | undefined {
+export function startLine(texts: TextSource, moments: readonly LevelMoment[]): string | undefined {
   const start = storyStart(moments);
   switch (start.kind) {
     case 'planted':
@@ -28,7 +29,7 @@ export function startLine(texts: TextSource, moments: readonly StoryMoment[]): s
 }
 
 /** The plot in words, for everyone under it and for screen readers: where it starts, where the tree stands, the last 30 days. */
-export function plotDescription(texts: TextSource, moments: readonly StoryMoment[], now: number): string[] {
+export function plotDescription(texts: TextSource, moments: readonly LevelMoment[], now: number): string[] {
   const first = moments[0];
   const { from, to } = recentGrowth(moments, now);
   const recent =
