@@ -140,4 +140,21 @@ export default {
   sound_off: 'Звук: изключен',
   notifications_blocked: 'Известията са блокирани в настройките ви.',
   reminders_while_open: 'Напомнянията идват, докато играта е отворена.',
+
+  // The tree's story
+  story_title: 'Историята на дървото ми',
+  story_open: 'Историята на дървото ми. Ниво {level}',
+  story_level: 'Ниво {level}',
+  story_planted_on: 'Засадено на {date}',
+  story_level_since: 'Ниво {level} от {date}',
+  story_days_together: 'Дни заедно: {count}',
+  story_looks: 'Облици: {count} от 100',
+  story_share: 'Сподели изображение',
+  story_share_failed: 'Изображението не можа да бъде създадено.',
+  story_plot: 'Растеж на дървото',
+  story_plot_summary: 'От ниво {startLevel} на {startDate} до ниво {level} сега.',
+  story_plot_recent: 'През последните 30 дни: от ниво {from} до ниво {to}.',
+  story_plot_steady: 'През последните 30 дни: през цялото време ниво {level}.',
+  story_album: 'Албум с обликите му',
+  story_album_look: 'Облик на ниво {level}, за първи път на {date}',
 } satisfies LanguageBlock;

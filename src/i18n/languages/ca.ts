@@ -137,5 +137,22 @@ export default {
   sound_on: 'So: activat',
   sound_off: 'So: desactivat',
   notifications_blocked: 'Les notificacions estan bloquejades a la configuració.',
-  reminders_while_open: 'Els recordatoris arriben mentre el joc és obert.',
+  reminders_while_open: 'Els recordatoris arriben mentre el joc està obert.',
+
+  // The tree's story
+  story_title: 'La història del meu arbre',
+  story_open: 'La història del meu arbre. Nivell {level}',
+  story_level: 'Nivell {level}',
+  story_planted_on: 'Plantat el dia {date}',
+  story_level_since: 'Nivell {level} des del dia {date}',
+  story_days_together: 'Dies junts: {count}',
+  story_looks: 'Aspectes: {count} de 100',
+  story_share: 'Comparteix una imatge',
+  story_share_failed: "No s'ha pogut crear la imatge.",
+  story_plot: "Creixement de l'arbre",
+  story_plot_summary: 'Del nivell {startLevel} el dia {startDate} al nivell {level} ara.',
+  story_plot_recent: 'En els últims 30 dies: del nivell {from} al nivell {to}.',
+  story_plot_steady: 'En els últims 30 dies: nivell {level} tot el temps.',
+  story_album: 'Àlbum dels seus aspectes',
+  story_album_look: 'Aspecte del nivell {level}, lluït per primer cop el dia {date}',
 } satisfies LanguageBlock;

@@ -137,4 +137,21 @@ export default {
   sound_off: 'Lyd: fra',
   notifications_blocked: 'Notifikationer er blokeret i dine indstillinger.',
   reminders_while_open: 'Påmindelser kommer, mens spillet er åbent.',
+
+  // The tree's story
+  story_title: 'Historien om mit træ',
+  story_open: 'Historien om mit træ. Niveau {level}',
+  story_level: 'Niveau {level}',
+  story_planted_on: 'Plantet den {date}',
+  story_level_since: 'Niveau {level} siden den {date}',
+  story_days_together: 'Dage sammen: {count}',
+  story_looks: 'Udseender: {count} af 100',
+  story_share: 'Del et billede',
+  story_share_failed: 'Billedet kunne ikke laves.',
+  story_plot: 'Træets vækst',
+  story_plot_summary: 'Fra niveau {startLevel} den {startDate} til niveau {level} nu.',
+  story_plot_recent: 'De seneste 30 dage: fra niveau {from} til niveau {to}.',
+  story_plot_steady: 'De seneste 30 dage: niveau {level} hele tiden.',
+  story_album: 'Album over dets udseender',
+  story_album_look: 'Udseende på niveau {level}, første gang den {date}',
 } satisfies LanguageBlock;

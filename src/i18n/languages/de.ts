@@ -142,4 +142,21 @@ export default {
   sound_off: 'Ton: aus',
   notifications_blocked: 'Mitteilungen sind in deinen Einstellungen blockiert.',
   reminders_while_open: 'Erinnerungen kommen, solange das Spiel geöffnet ist.',
+
+  // The tree's story
+  story_title: 'Die Geschichte meines Baums',
+  story_open: 'Die Geschichte meines Baums. Level {level}',
+  story_level: 'Level {level}',
+  story_planted_on: 'Gepflanzt am {date}',
+  story_level_since: 'Level {level} seit dem {date}',
+  story_days_together: 'Gemeinsame Tage: {count}',
+  story_looks: 'Looks: {count} von 100',
+  story_share: 'Bild teilen',
+  story_share_failed: 'Das Bild konnte nicht erstellt werden.',
+  story_plot: 'Wachstum des Baums',
+  story_plot_summary: 'Von Level {startLevel} am {startDate} bis Level {level} heute.',
+  story_plot_recent: 'In den letzten 30 Tagen: von Level {from} auf Level {to}.',
+  story_plot_steady: 'In den letzten 30 Tagen: durchgehend Level {level}.',
+  story_album: 'Album seiner Looks',
+  story_album_look: 'Look von Level {level}, zuerst getragen am {date}',
 } satisfies LanguageBlock;

@@ -142,4 +142,21 @@ export default {
   sound_off: 'Ήχος: ανενεργός',
   notifications_blocked: 'Οι ειδοποιήσεις είναι αποκλεισμένες στις ρυθμίσεις σου.',
   reminders_while_open: 'Οι υπενθυμίσεις έρχονται όσο το παιχνίδι είναι ανοιχτό.',
+
+  // The tree's story
+  story_title: 'Η ιστορία του δέντρου μου',
+  story_open: 'Η ιστορία του δέντρου μου. Επίπεδο {level}',
+  story_level: 'Επίπεδο {level}',
+  story_planted_on: 'Φυτεύτηκε στις {date}',
+  story_level_since: 'Επίπεδο {level} από τις {date}',
+  story_days_together: 'Ημέρες μαζί: {count}',
+  story_looks: 'Εμφανίσεις: {count} από 100',
+  story_share: 'Κοινοποίηση εικόνας',
+  story_share_failed: 'Δεν ήταν δυνατή η δημιουργία της εικόνας.',
+  story_plot: 'Ανάπτυξη του δέντρου',
+  story_plot_summary: 'Από το επίπεδο {startLevel} στις {startDate} στο επίπεδο {level} τώρα.',
+  story_plot_recent: 'Τις τελευταίες 30 ημέρες: από το επίπεδο {from} στο επίπεδο {to}.',
+  story_plot_steady: 'Τις τελευταίες 30 ημέρες: συνεχώς επίπεδο {level}.',
+  story_album: 'Άλμπουμ με τις εμφανίσεις του',
+  story_album_look: 'Εμφάνιση επιπέδου {level}, πρώτη φορά στις {date}',
 } satisfies LanguageBlock;

@@ -143,6 +143,7 @@ const en = {
   kind_well: 'Well',
   like_it: 'I like it',
   dislike_it: 'I do not like it',
+
   // The tree's story
   story_title: "My tree's story",
   story_open: "My tree's story. Level {level}",

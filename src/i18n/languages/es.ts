@@ -138,4 +138,21 @@ export default {
   sound_off: 'Sonido: desactivado',
   notifications_blocked: 'Las notificaciones están bloqueadas en tu configuración.',
   reminders_while_open: 'Los recordatorios llegan mientras el juego está abierto.',
+
+  // The tree's story
+  story_title: 'La historia de mi árbol',
+  story_open: 'La historia de mi árbol. Nivel {level}',
+  story_level: 'Nivel {level}',
+  story_planted_on: 'Plantado el {date}',
+  story_level_since: 'Nivel {level} desde el {date}',
+  story_days_together: 'Días juntos: {count}',
+  story_looks: 'Aspectos: {count} de 100',
+  story_share: 'Compartir una imagen',
+  story_share_failed: 'No se pudo crear la imagen.',
+  story_plot: 'Crecimiento del árbol',
+  story_plot_summary: 'Del nivel {startLevel} el {startDate} al nivel {level} ahora.',
+  story_plot_recent: 'En los últimos 30 días: del nivel {from} al nivel {to}.',
+  story_plot_steady: 'En los últimos 30 días: nivel {level} todo el tiempo.',
+  story_album: 'Álbum de sus aspectos',
+  story_album_look: 'Aspecto del nivel {level}, lucido por primera vez el {date}',
 } satisfies LanguageBlock;

@@ -138,4 +138,21 @@ export default {
   sound_off: 'Ääni: pois',
   notifications_blocked: 'Ilmoitukset on estetty asetuksissasi.',
   reminders_while_open: 'Muistutukset tulevat, kun peli on auki.',
+
+  // The tree's story
+  story_title: 'Puuni tarina',
+  story_open: 'Puuni tarina. Taso {level}',
+  story_level: 'Taso {level}',
+  story_planted_on: 'Istutettu {date}',
+  story_level_since: 'Taso {level}, {date} alkaen',
+  story_days_together: 'Päivät yhdessä: {count}',
+  story_looks: 'Ulkoasut: {count}/100',
+  story_share: 'Jaa kuva',
+  story_share_failed: 'Kuvaa ei voitu tehdä.',
+  story_plot: 'Puun kasvu',
+  story_plot_summary: 'Tasolta {startLevel} ({startDate}) nyt tasolle {level}.',
+  story_plot_recent: 'Viimeiset 30 päivää: tasolta {from} tasolle {to}.',
+  story_plot_steady: 'Viimeiset 30 päivää: koko ajan taso {level}.',
+  story_album: 'Ulkoasujen albumi',
+  story_album_look: 'Tason {level} ulkoasu, ensi kerran {date}',
 } satisfies LanguageBlock;

@@ -137,4 +137,21 @@ export default {
   sound_off: 'आवाज़: बंद',
   notifications_blocked: 'आपकी सेटिंग में सूचनाएँ ब्लॉक हैं।',
   reminders_while_open: 'रिमाइंडर तभी आते हैं जब गेम खुला हो।',
+
+  // The tree's story
+  story_title: 'मेरे पेड़ की कहानी',
+  story_open: 'मेरे पेड़ की कहानी। लेवल {level}',
+  story_level: 'लेवल {level}',
+  story_planted_on: '{date} को लगाया गया',
+  story_level_since: '{date} से लेवल {level}',
+  story_days_together: 'साथ बिताए दिन: {count}',
+  story_looks: 'रूप: 100 में से {count}',
+  story_share: 'तस्वीर शेयर करें',
+  story_share_failed: 'तस्वीर नहीं बन सकी।',
+  story_plot: 'पेड़ का विकास',
+  story_plot_summary: '{startDate} को लेवल {startLevel} से अब लेवल {level} तक।',
+  story_plot_recent: 'पिछले 30 दिनों में: लेवल {from} से लेवल {to} तक।',
+  story_plot_steady: 'पिछले 30 दिनों में: पूरे समय लेवल {level}।',
+  story_album: 'रूपों का एल्बम',
+  story_album_look: 'लेवल {level} का रूप, पहली बार {date} को',
 } satisfies LanguageBlock;

@@ -139,4 +139,21 @@ export default {
   sound_off: 'Zvuk: isključen',
   notifications_blocked: 'Obavijesti su blokirane u tvojim postavkama.',
   reminders_while_open: 'Podsjetnici stižu dok je igra otvorena.',
+
+  // The tree's story
+  story_title: 'Priča o mom stablu',
+  story_open: 'Priča o mom stablu. Razina {level}',
+  story_level: 'Razina {level}',
+  story_planted_on: 'Posađeno {date}',
+  story_level_since: 'Razina {level} od {date}',
+  story_days_together: 'Dani zajedno: {count}',
+  story_looks: 'Izgledi: {count} od 100',
+  story_share: 'Podijeli sliku',
+  story_share_failed: 'Slika se nije mogla izraditi.',
+  story_plot: 'Rast stabla',
+  story_plot_summary: 'Od razine {startLevel} ({startDate}) do razine {level} sada.',
+  story_plot_recent: 'Posljednjih 30 dana: od razine {from} do razine {to}.',
+  story_plot_steady: 'Posljednjih 30 dana: stalno razina {level}.',
+  story_album: 'Album njegovih izgleda',
+  story_album_look: 'Izgled razine {level}, prvi put {date}',
 } satisfies LanguageBlock;

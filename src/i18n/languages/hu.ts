@@ -65,7 +65,7 @@ export default {
   save_failed_notice: 'A haladásod most nem menthető. Szabadíts fel egy kis helyet ezen az eszközön.',
   open_failed: 'A játékot nem sikerült megnyitni. A mentett játékod nem változott.',
   try_again: 'Próbáld újra',
-  save_unreadable: 'A mentett játékodat nem sikerült beolvasni. Félretettük, és most egy új fa kezd növekedni.',
+  save_unreadable: 'A mentett játékodat nem sikerült beolvasni. Félretettük, és most egy új fával kezdesz.',
 
   open_elsewhere: 'A játék már meg van nyitva egy másik lapon. Zárd be ezt a lapot, és ott játssz tovább.',
   needs_javascript: 'Ehhez a játékhoz JavaScript kell. Kapcsold be a böngésződben, és játszhatsz.',
@@ -139,4 +139,21 @@ export default {
   sound_off: 'Hang: ki',
   notifications_blocked: 'Az értesítések le vannak tiltva a beállításaidban.',
   reminders_while_open: 'Az emlékeztetők addig jönnek, amíg a játék nyitva van.',
+
+  // The tree's story
+  story_title: 'A fám története',
+  story_open: 'A fám története. {level}. szint',
+  story_level: '{level}. szint',
+  story_planted_on: 'Elültetve: {date}',
+  story_level_since: '{level}. szint elérve: {date}',
+  story_days_together: 'Együtt töltött napok: {count}',
+  story_looks: 'Kinézetek: {count}/100',
+  story_share: 'Kép megosztása',
+  story_share_failed: 'A képet nem sikerült elkészíteni.',
+  story_plot: 'A fa növekedése',
+  story_plot_summary: 'Kezdet: {startLevel}. szint ({startDate}), most: {level}. szint.',
+  story_plot_recent: 'Az elmúlt 30 napban: {from}. szintről {to}. szintre.',
+  story_plot_steady: 'Az elmúlt 30 napban: végig {level}. szint.',
+  story_album: 'Kinézetek albuma',
+  story_album_look: '{level}. szintű kinézet, először: {date}',
 } satisfies LanguageBlock;

@@ -64,7 +64,8 @@ export default {
   save_failed_notice: 'Progresmu tidak bisa disimpan sekarang. Kosongkan sedikit ruang di perangkat ini.',
   open_failed: 'Game tidak bisa dibuka. Simpanan gamemu tidak berubah.',
   try_again: 'Coba lagi',
-  save_unreadable: 'Simpanan gamemu tidak bisa dibaca. Simpanan itu disisihkan, dan sekarang pohon baru mulai tumbuh.',
+  save_unreadable:
+    'Simpanan gamemu tidak bisa dibaca. Simpanan itu disisihkan, dan sekarang kamu mulai dengan pohon baru.',
 
   open_elsewhere: 'Game ini sudah terbuka di tab lain. Tutup tab ini dan lanjutkan bermain di sana.',
   needs_javascript: 'Game ini memerlukan JavaScript. Aktifkan di browsermu untuk bermain.',
@@ -138,4 +139,21 @@ export default {
   sound_off: 'Suara: nonaktif',
   notifications_blocked: 'Notifikasi diblokir di pengaturanmu.',
   reminders_while_open: 'Pengingat datang selama game terbuka.',
+
+  // The tree's story
+  story_title: 'Kisah pohonku',
+  story_open: 'Kisah pohonku. Level {level}',
+  story_level: 'Level {level}',
+  story_planted_on: 'Ditanam pada {date}',
+  story_level_since: 'Level {level} sejak {date}',
+  story_days_together: 'Hari bersama: {count}',
+  story_looks: 'Penampilan: {count} dari 100',
+  story_share: 'Bagikan gambar',
+  story_share_failed: 'Gambar tidak bisa dibuat.',
+  story_plot: 'Pertumbuhan pohon',
+  story_plot_summary: 'Dari level {startLevel} pada {startDate} hingga level {level} sekarang.',
+  story_plot_recent: 'Dalam 30 hari terakhir: dari level {from} ke level {to}.',
+  story_plot_steady: 'Dalam 30 hari terakhir: tetap di level {level}.',
+  story_album: 'Album penampilannya',
+  story_album_look: 'Penampilan level {level}, pertama dipakai pada {date}',
 } satisfies LanguageBlock;

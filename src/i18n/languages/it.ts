@@ -142,4 +142,21 @@ export default {
   sound_off: 'Audio: disattivato',
   notifications_blocked: 'Le notifiche sono bloccate nelle tue impostazioni.',
   reminders_while_open: 'I promemoria arrivano mentre il gioco è aperto.',
+
+  // The tree's story
+  story_title: 'La storia del mio albero',
+  story_open: 'La storia del mio albero. Livello {level}',
+  story_level: 'Livello {level}',
+  story_planted_on: 'Piantato il giorno {date}',
+  story_level_since: 'Livello {level} dal giorno {date}',
+  story_days_together: 'Giorni insieme: {count}',
+  story_looks: 'Aspetti: {count} su 100',
+  story_share: "Condividi un'immagine",
+  story_share_failed: "Non è stato possibile creare l'immagine.",
+  story_plot: "Crescita dell'albero",
+  story_plot_summary: 'Dal livello {startLevel} ({startDate}) al livello {level} di oggi.',
+  story_plot_recent: 'Negli ultimi 30 giorni: dal livello {from} al livello {to}.',
+  story_plot_steady: 'Negli ultimi 30 giorni: sempre al livello {level}.',
+  story_album: 'Album dei suoi aspetti',
+  story_album_look: 'Aspetto del livello {level}, sfoggiato dal giorno {date}',
 } satisfies LanguageBlock;

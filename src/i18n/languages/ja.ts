@@ -137,4 +137,21 @@ export default {
   sound_off: 'サウンド：オフ',
   notifications_blocked: '通知が設定でブロックされています。',
   reminders_while_open: 'リマインダーはゲームを開いている間だけ届きます。',
+
+  // The tree's story
+  story_title: '私の木の物語',
+  story_open: '私の木の物語。レベル{level}',
+  story_level: 'レベル{level}',
+  story_planted_on: '植えた日：{date}',
+  story_level_since: '{date}からレベル{level}',
+  story_days_together: '一緒に過ごした日数：{count}',
+  story_looks: '見た目：{count}/100',
+  story_share: '画像を共有',
+  story_share_failed: '画像を作成できませんでした。',
+  story_plot: '木の成長',
+  story_plot_summary: '{startDate}のレベル{startLevel}から、今はレベル{level}。',
+  story_plot_recent: '直近30日間：レベル{from}からレベル{to}へ。',
+  story_plot_steady: '直近30日間：ずっとレベル{level}。',
+  story_album: '見た目のアルバム',
+  story_album_look: 'レベル{level}の見た目、初登場：{date}',
 } satisfies LanguageBlock;

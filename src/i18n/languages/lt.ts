@@ -79,7 +79,7 @@ export default {
   not_a_saved_tree: 'Šis failas nėra išsaugotas medis.',
   newer_saved_tree: 'Šis išsaugotas medis yra iš naujesnės žaidimo versijos.',
   replace_tree_title: 'Pakeisti jūsų medį?',
-  replace_tree_message: 'Šio žaidimo medis bus pakeistas išsaugotu. Dabartinis medis bus paliktas atskirai.',
+  replace_tree_message: 'Šio žaidimo medis bus pakeistas išsaugotu. Dabartinis medis bus padėtas į šalį.',
   replace: 'Pakeisti',
   cancel: 'Atšaukti',
 
@@ -140,4 +140,21 @@ export default {
   sound_off: 'Garsas: išjungtas',
   notifications_blocked: 'Pranešimai užblokuoti jūsų nustatymuose.',
   reminders_while_open: 'Priminimai ateina, kol žaidimas atidarytas.',
+
+  // The tree's story
+  story_title: 'Mano medžio istorija',
+  story_open: 'Mano medžio istorija. {level} lygis',
+  story_level: '{level} lygis',
+  story_planted_on: 'Pasodintas {date}',
+  story_level_since: '{level} lygis nuo {date}',
+  story_days_together: 'Dienos kartu: {count}',
+  story_looks: 'Išvaizdos: {count} iš 100',
+  story_share: 'Bendrinti paveikslėlį',
+  story_share_failed: 'Paveikslėlio sukurti nepavyko.',
+  story_plot: 'Medžio augimas',
+  story_plot_summary: 'Nuo {startLevel} lygio {startDate} iki {level} lygio dabar.',
+  story_plot_recent: 'Per pastarąsias 30 dienų: nuo {from} lygio iki {to} lygio.',
+  story_plot_steady: 'Per pastarąsias 30 dienų: visą laiką {level} lygis.',
+  story_album: 'Jo išvaizdų albumas',
+  story_album_look: '{level} lygio išvaizda, pirmą kartą {date}',
 } satisfies LanguageBlock;

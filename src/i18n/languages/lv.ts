@@ -140,4 +140,21 @@ export default {
   sound_off: 'Skaņa: izslēgta',
   notifications_blocked: 'Paziņojumi ir bloķēti jūsu iestatījumos.',
   reminders_while_open: 'Atgādinājumi pienāk, kamēr spēle ir atvērta.',
+
+  // The tree's story
+  story_title: 'Mana koka stāsts',
+  story_open: 'Mana koka stāsts. {level}. līmenis',
+  story_level: '{level}. līmenis',
+  story_planted_on: 'Iestādīts: {date}',
+  story_level_since: '{level}. līmenis sasniegts: {date}',
+  story_days_together: 'Dienas kopā: {count}',
+  story_looks: 'Izskati: {count} no 100',
+  story_share: 'Kopīgot attēlu',
+  story_share_failed: 'Attēlu neizdevās izveidot.',
+  story_plot: 'Koka augšana',
+  story_plot_summary: 'No {startLevel}. līmeņa ({startDate}) līdz {level}. līmenim tagad.',
+  story_plot_recent: 'Pēdējās 30 dienās: no {from}. līmeņa līdz {to}. līmenim.',
+  story_plot_steady: 'Pēdējās 30 dienās: visu laiku {level}. līmenis.',
+  story_album: 'Izskatu albums',
+  story_album_look: '{level}. līmeņa izskats, pirmoreiz: {date}',
 } satisfies LanguageBlock;

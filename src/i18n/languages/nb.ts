@@ -139,4 +139,21 @@ export default {
   sound_off: 'Lyd: av',
   notifications_blocked: 'Varsler er blokkert i innstillingene dine.',
   reminders_while_open: 'Påminnelser kommer mens spillet er åpent.',
+
+  // The tree's story
+  story_title: 'Historien om treet mitt',
+  story_open: 'Historien om treet mitt. Nivå {level}',
+  story_level: 'Nivå {level}',
+  story_planted_on: 'Plantet den {date}',
+  story_level_since: 'Nivå {level} siden den {date}',
+  story_days_together: 'Dager sammen: {count}',
+  story_looks: 'Utseender: {count} av 100',
+  story_share: 'Del et bilde',
+  story_share_failed: 'Bildet kunne ikke lages.',
+  story_plot: 'Treets vekst',
+  story_plot_summary: 'Fra nivå {startLevel} den {startDate} til nivå {level} nå.',
+  story_plot_recent: 'Siste 30 dager: fra nivå {from} til nivå {to}.',
+  story_plot_steady: 'Siste 30 dager: nivå {level} hele tiden.',
+  story_album: 'Album over utseendene',
+  story_album_look: 'Utseende på nivå {level}, første gang den {date}',
 } satisfies LanguageBlock;

@@ -140,4 +140,21 @@ export default {
   sound_off: 'Geluid: uit',
   notifications_blocked: 'Meldingen zijn geblokkeerd in je instellingen.',
   reminders_while_open: 'Herinneringen komen zolang het spel open is.',
+
+  // The tree's story
+  story_title: 'Het verhaal van mijn boom',
+  story_open: 'Het verhaal van mijn boom. Level {level}',
+  story_level: 'Level {level}',
+  story_planted_on: 'Geplant op {date}',
+  story_level_since: 'Level {level} sinds {date}',
+  story_days_together: 'Dagen samen: {count}',
+  story_looks: 'Looks: {count} van 100',
+  story_share: 'Afbeelding delen',
+  story_share_failed: 'De afbeelding kon niet worden gemaakt.',
+  story_plot: 'Groei van de boom',
+  story_plot_summary: 'Van level {startLevel} op {startDate} tot level {level} nu.',
+  story_plot_recent: 'In de laatste 30 dagen: van level {from} naar level {to}.',
+  story_plot_steady: 'In de laatste 30 dagen: steeds level {level}.',
+  story_album: 'Album van zijn looks',
+  story_album_look: 'Look van level {level}, voor het eerst op {date}',
 } satisfies LanguageBlock;

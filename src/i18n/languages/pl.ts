@@ -139,4 +139,21 @@ export default {
   sound_off: 'Dźwięk: wyłączony',
   notifications_blocked: 'Powiadomienia są zablokowane w ustawieniach.',
   reminders_while_open: 'Przypomnienia przychodzą, gdy gra jest otwarta.',
+
+  // The tree's story
+  story_title: 'Historia mojego drzewka',
+  story_open: 'Historia mojego drzewka. Poziom {level}',
+  story_level: 'Poziom {level}',
+  story_planted_on: 'Posadzone {date}',
+  story_level_since: 'Poziom {level} od {date}',
+  story_days_together: 'Dni razem: {count}',
+  story_looks: 'Wyglądy: {count} ze 100',
+  story_share: 'Udostępnij obrazek',
+  story_share_failed: 'Nie udało się utworzyć obrazka.',
+  story_plot: 'Wzrost drzewka',
+  story_plot_summary: 'Od poziomu {startLevel} dnia {startDate} do poziomu {level} teraz.',
+  story_plot_recent: 'W ostatnich 30 dniach: od poziomu {from} do poziomu {to}.',
+  story_plot_steady: 'W ostatnich 30 dniach: cały czas poziom {level}.',
+  story_album: 'Album jego wyglądów',
+  story_album_look: 'Wygląd z poziomu {level}, pierwszy raz {date}',
 } satisfies LanguageBlock;

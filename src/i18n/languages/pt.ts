@@ -139,4 +139,21 @@ export default {
   sound_off: 'Som: desativado',
   notifications_blocked: 'As notificações estão bloqueadas nas suas configurações.',
   reminders_while_open: 'Os lembretes chegam enquanto o jogo está aberto.',
+
+  // The tree's story
+  story_title: 'A história da minha árvore',
+  story_open: 'A história da minha árvore. Nível {level}',
+  story_level: 'Nível {level}',
+  story_planted_on: 'Plantada em {date}',
+  story_level_since: 'Nível {level} desde {date}',
+  story_days_together: 'Dias juntos: {count}',
+  story_looks: 'Aparências: {count} de 100',
+  story_share: 'Compartilhar uma imagem',
+  story_share_failed: 'Não foi possível criar a imagem.',
+  story_plot: 'Crescimento da árvore',
+  story_plot_summary: 'Do nível {startLevel} em {startDate} ao nível {level} agora.',
+  story_plot_recent: 'Nos últimos 30 dias: do nível {from} ao nível {to}.',
+  story_plot_steady: 'Nos últimos 30 dias: nível {level} o tempo todo.',
+  story_album: 'Álbum das suas aparências',
+  story_album_look: 'Aparência do nível {level}, usada pela primeira vez em {date}',
 } satisfies LanguageBlock;

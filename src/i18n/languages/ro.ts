@@ -138,4 +138,21 @@ export default {
   sound_off: 'Sunet: dezactivat',
   notifications_blocked: 'Notificările sunt blocate în setările tale.',
   reminders_while_open: 'Mementourile vin cât timp jocul este deschis.',
+
+  // The tree's story
+  story_title: 'Povestea copacului meu',
+  story_open: 'Povestea copacului meu. Nivelul {level}',
+  story_level: 'Nivelul {level}',
+  story_planted_on: 'Plantat pe {date}',
+  story_level_since: 'Nivelul {level} din {date}',
+  story_days_together: 'Zile împreună: {count}',
+  story_looks: 'Înfățișări: {count} din 100',
+  story_share: 'Distribuie o imagine',
+  story_share_failed: 'Imaginea nu a putut fi creată.',
+  story_plot: 'Creșterea copacului',
+  story_plot_summary: 'De la nivelul {startLevel} pe {startDate} la nivelul {level} acum.',
+  story_plot_recent: 'În ultimele 30 de zile: de la nivelul {from} la nivelul {to}.',
+  story_plot_steady: 'În ultimele 30 de zile: mereu nivelul {level}.',
+  story_album: 'Albumul înfățișărilor sale',
+  story_album_look: 'Înfățișarea nivelului {level}, purtată prima dată pe {date}',
 } satisfies LanguageBlock;

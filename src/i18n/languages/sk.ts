@@ -138,4 +138,21 @@ export default {
   sound_off: 'Zvuk: vypnutý',
   notifications_blocked: 'Upozornenia sú v nastaveniach zablokované.',
   reminders_while_open: 'Pripomienky prichádzajú, kým je hra otvorená.',
+
+  // The tree's story
+  story_title: 'Príbeh môjho stromu',
+  story_open: 'Príbeh môjho stromu. Úroveň {level}',
+  story_level: 'Úroveň {level}',
+  story_planted_on: 'Zasadený {date}',
+  story_level_since: 'Úroveň {level} od {date}',
+  story_days_together: 'Dni spolu: {count}',
+  story_looks: 'Vzhľady: {count} zo 100',
+  story_share: 'Zdieľať obrázok',
+  story_share_failed: 'Obrázok sa nepodarilo vytvoriť.',
+  story_plot: 'Rast stromu',
+  story_plot_summary: 'Od úrovne {startLevel} dňa {startDate} po úroveň {level} teraz.',
+  story_plot_recent: 'Posledných 30 dní: z úrovne {from} na úroveň {to}.',
+  story_plot_steady: 'Posledných 30 dní: stále úroveň {level}.',
+  story_album: 'Album jeho vzhľadov',
+  story_album_look: 'Vzhľad úrovne {level}, prvýkrát {date}',
 } satisfies LanguageBlock;

@@ -140,4 +140,21 @@ export default {
   sound_off: 'Zvok: izklopljen',
   notifications_blocked: 'Obvestila so v nastavitvah blokirana.',
   reminders_while_open: 'Opomniki prihajajo, dokler je igra odprta.',
+
+  // The tree's story
+  story_title: 'Zgodba mojega drevesa',
+  story_open: 'Zgodba mojega drevesa. Stopnja {level}',
+  story_level: 'Stopnja {level}',
+  story_planted_on: 'Posajeno: {date}',
+  story_level_since: 'Stopnja {level} dosežena: {date}',
+  story_days_together: 'Dnevi skupaj: {count}',
+  story_looks: 'Videzi: {count} od 100',
+  story_share: 'Deli sliko',
+  story_share_failed: 'Slike ni bilo mogoče ustvariti.',
+  story_plot: 'Rast drevesa',
+  story_plot_summary: 'Od stopnje {startLevel} ({startDate}) do stopnje {level} zdaj.',
+  story_plot_recent: 'Zadnjih 30 dni: od stopnje {from} do stopnje {to}.',
+  story_plot_steady: 'Zadnjih 30 dni: ves čas stopnja {level}.',
+  story_album: 'Album njegovih videzov',
+  story_album_look: 'Videz stopnje {level}, prvič: {date}',
 } satisfies LanguageBlock;

@@ -140,4 +140,21 @@ export default {
   sound_off: 'Звук: искључен',
   notifications_blocked: 'Обавештења су блокирана у твојим подешавањима.',
   reminders_while_open: 'Подсетници стижу док је игра отворена.',
+
+  // The tree's story
+  story_title: 'Прича о мом дрвету',
+  story_open: 'Прича о мом дрвету. Ниво {level}',
+  story_level: 'Ниво {level}',
+  story_planted_on: 'Засађено: {date}',
+  story_level_since: 'Ниво {level} достигнут: {date}',
+  story_days_together: 'Дани заједно: {count}',
+  story_looks: 'Изгледи: {count} од 100',
+  story_share: 'Подели слику',
+  story_share_failed: 'Слика није могла да се направи.',
+  story_plot: 'Раст дрвета',
+  story_plot_summary: 'Од нивоа {startLevel} ({startDate}) до нивоа {level} сада.',
+  story_plot_recent: 'Последњих 30 дана: од нивоа {from} до нивоа {to}.',
+  story_plot_steady: 'Последњих 30 дана: све време ниво {level}.',
+  story_album: 'Албум његових изгледа',
+  story_album_look: 'Изглед нивоа {level}, први пут: {date}',
 } satisfies LanguageBlock;

@@ -138,4 +138,21 @@ export default {
   sound_off: 'Ljud: av',
   notifications_blocked: 'Aviseringar är blockerade i dina inställningar.',
   reminders_while_open: 'Påminnelser kommer medan spelet är öppet.',
+
+  // The tree's story
+  story_title: 'Mitt träds historia',
+  story_open: 'Mitt träds historia. Nivå {level}',
+  story_level: 'Nivå {level}',
+  story_planted_on: 'Planterat den {date}',
+  story_level_since: 'Nivå {level} sedan den {date}',
+  story_days_together: 'Dagar tillsammans: {count}',
+  story_looks: 'Utseenden: {count} av 100',
+  story_share: 'Dela en bild',
+  story_share_failed: 'Bilden kunde inte skapas.',
+  story_plot: 'Trädets tillväxt',
+  story_plot_summary: 'Från nivå {startLevel} den {startDate} till nivå {level} nu.',
+  story_plot_recent: 'De senaste 30 dagarna: från nivå {from} till nivå {to}.',
+  story_plot_steady: 'De senaste 30 dagarna: nivå {level} hela tiden.',
+  story_album: 'Album med dess utseenden',
+  story_album_look: 'Utseende på nivå {level}, första gången den {date}',
 } satisfies LanguageBlock;

@@ -137,4 +137,21 @@ export default {
   sound_off: 'เสียง: ปิด',
   notifications_blocked: 'การแจ้งเตือนถูกบล็อกไว้ในการตั้งค่าของคุณ',
   reminders_while_open: 'การแจ้งเตือนจะมาเฉพาะตอนที่เกมเปิดอยู่',
+
+  // The tree's story
+  story_title: 'เรื่องราวต้นไม้ของฉัน',
+  story_open: 'เรื่องราวต้นไม้ของฉัน เลเวล {level}',
+  story_level: 'เลเวล {level}',
+  story_planted_on: 'ปลูกเมื่อ {date}',
+  story_level_since: 'เลเวล {level} ตั้งแต่ {date}',
+  story_days_together: 'จำนวนวันที่อยู่ด้วยกัน: {count}',
+  story_looks: 'รูปลักษณ์: {count} จาก 100',
+  story_share: 'แชร์รูปภาพ',
+  story_share_failed: 'สร้างรูปภาพไม่ได้',
+  story_plot: 'การเติบโตของต้นไม้',
+  story_plot_summary: 'จากเลเวล {startLevel} เมื่อ {startDate} จนถึงเลเวล {level} ในตอนนี้',
+  story_plot_recent: 'ใน 30 วันที่ผ่านมา: จากเลเวล {from} เป็นเลเวล {to}',
+  story_plot_steady: 'ใน 30 วันที่ผ่านมา: อยู่ที่เลเวล {level} ตลอด',
+  story_album: 'อัลบั้มรูปลักษณ์',
+  story_album_look: 'รูปลักษณ์ของเลเวล {level} ปรากฏครั้งแรกเมื่อ {date}',
 } satisfies LanguageBlock;

@@ -140,4 +140,21 @@ export default {
   sound_off: 'Tunog: naka-off',
   notifications_blocked: 'Naka-block ang mga notification sa settings mo.',
   reminders_while_open: 'Dumarating ang mga paalala habang bukas ang laro.',
+
+  // The tree's story
+  story_title: 'Kuwento ng puno ko',
+  story_open: 'Kuwento ng puno ko. Level {level}',
+  story_level: 'Level {level}',
+  story_planted_on: 'Itinanim noong {date}',
+  story_level_since: 'Level {level} mula noong {date}',
+  story_days_together: 'Mga araw na magkasama: {count}',
+  story_looks: 'Mga itsura: {count} sa 100',
+  story_share: 'I-share ang larawan',
+  story_share_failed: 'Hindi magawa ang larawan.',
+  story_plot: 'Paglaki ng puno',
+  story_plot_summary: 'Mula level {startLevel} noong {startDate} hanggang level {level} ngayon.',
+  story_plot_recent: 'Sa nakaraang 30 araw: mula level {from} hanggang level {to}.',
+  story_plot_steady: 'Sa nakaraang 30 araw: laging level {level}.',
+  story_album: 'Album ng mga itsura nito',
+  story_album_look: 'Itsura sa level {level}, unang ginamit noong {date}',
 } satisfies LanguageBlock;

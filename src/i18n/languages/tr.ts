@@ -138,4 +138,21 @@ export default {
   sound_off: 'Ses: kapalı',
   notifications_blocked: 'Bildirimler ayarlarında engellenmiş.',
   reminders_while_open: 'Hatırlatıcılar oyun açıkken gelir.',
+
+  // The tree's story
+  story_title: 'Ağacımın hikâyesi',
+  story_open: 'Ağacımın hikâyesi. Seviye {level}',
+  story_level: 'Seviye {level}',
+  story_planted_on: '{date} tarihinde dikildi',
+  story_level_since: 'Seviye {level}, {date} tarihinden beri',
+  story_days_together: 'Birlikte geçen günler: {count}',
+  story_looks: 'Görünümler: {count}/100',
+  story_share: 'Bir resim paylaş',
+  story_share_failed: 'Resim oluşturulamadı.',
+  story_plot: 'Ağacın büyümesi',
+  story_plot_summary: '{startDate} tarihinde seviye {startLevel}, şimdi seviye {level}.',
+  story_plot_recent: 'Son 30 günde: önce seviye {from}, şimdi seviye {to}.',
+  story_plot_steady: 'Son 30 günde: hep seviye {level}.',
+  story_album: 'Görünüm albümü',
+  story_album_look: 'Seviye {level} görünümü, ilk kez {date} tarihinde',
 } satisfies LanguageBlock;

@@ -140,4 +140,21 @@ export default {
   sound_off: 'Звук: вимкнено',
   notifications_blocked: 'Сповіщення заблоковано у ваших налаштуваннях.',
   reminders_while_open: 'Нагадування надходять, поки гра відкрита.',
+
+  // The tree's story
+  story_title: 'Історія мого дерева',
+  story_open: 'Історія мого дерева. Рівень {level}',
+  story_level: 'Рівень {level}',
+  story_planted_on: 'Посаджено {date}',
+  story_level_since: 'Рівень {level} з {date}',
+  story_days_together: 'Днів разом: {count}',
+  story_looks: 'Вигляди: {count} зі 100',
+  story_share: 'Поділитися зображенням',
+  story_share_failed: 'Не вдалося створити зображення.',
+  story_plot: 'Ріст дерева',
+  story_plot_summary: 'Від рівня {startLevel} ({startDate}) до рівня {level} зараз.',
+  story_plot_recent: 'За останні 30 днів: від рівня {from} до рівня {to}.',
+  story_plot_steady: 'За останні 30 днів: весь час рівень {level}.',
+  story_album: 'Альбом його виглядів',
+  story_album_look: 'Вигляд рівня {level}, уперше {date}',
 } satisfies LanguageBlock;

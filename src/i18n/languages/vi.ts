@@ -138,4 +138,21 @@ export default {
   sound_off: 'Âm thanh: tắt',
   notifications_blocked: 'Thông báo đang bị chặn trong phần cài đặt của bạn.',
   reminders_while_open: 'Lời nhắc chỉ đến khi trò chơi đang mở.',
+
+  // The tree's story
+  story_title: 'Câu chuyện cây của tôi',
+  story_open: 'Câu chuyện cây của tôi. Cấp độ {level}',
+  story_level: 'Cấp độ {level}',
+  story_planted_on: 'Trồng ngày {date}',
+  story_level_since: 'Cấp độ {level} từ ngày {date}',
+  story_days_together: 'Số ngày bên nhau: {count}',
+  story_looks: 'Diện mạo: {count} trên 100',
+  story_share: 'Chia sẻ hình ảnh',
+  story_share_failed: 'Không thể tạo hình ảnh.',
+  story_plot: 'Sự phát triển của cây',
+  story_plot_summary: 'Từ cấp độ {startLevel} vào ngày {startDate} đến cấp độ {level} hiện nay.',
+  story_plot_recent: 'Trong 30 ngày qua: từ cấp độ {from} đến cấp độ {to}.',
+  story_plot_steady: 'Trong 30 ngày qua: luôn ở cấp độ {level}.',
+  story_album: 'Album diện mạo',
+  story_album_look: 'Diện mạo cấp độ {level}, xuất hiện lần đầu vào ngày {date}',
 } satisfies LanguageBlock;
