@@ -26,10 +26,10 @@ interface Job {
 export function useSharePicture(): PictureSharing {
   const [job, setJob] = useState<Job>();
   const share = useCallback(
-    (scene: SceneState, bandText: string) =>
+    (scene: SceneState, bandText: string, unit: number) =>
       new Promise<boolean>((resolve) =>
         setJob({
-          layout: sharePictureLayout(scene, STAGE_WIDTH),
+          layout: sharePictureLayout(scene, STAGE_WIDTH, unit),
           bandText,
           done: (made) => {
             setJob(undefined);

@@ -5,8 +5,11 @@ import type { ReactNode } from 'react';
 import type { SceneState } from '../game/scene/sceneLayout';
 
 export interface PictureSharing {
-  /** Paints the dressed scene with `bandText` in its band and hands it on; false when it could not be made. */
-  share(scene: SceneState, bandText: string): Promise<boolean>;
+  /**
+   * Paints the dressed scene, as laid out on a window `unit` wide (where its decorations were placed), with
+   * `bandText` in its band, and hands it on; false when it could not be made.
+   */
+  share(scene: SceneState, bandText: string, unit: number): Promise<boolean>;
   /** What must stand on the screen while a picture is made (a phone lays it out out of sight); nothing in a browser. */
   stage: ReactNode;
 }

@@ -25,10 +25,10 @@ export function useSharePicture(): PictureSharing {
   return { share, stage: null };
 }
 
-async function share(scene: Parameters<PictureSharing['share']>[0], bandText: string): Promise<boolean> {
+const share: PictureSharing['share'] = async (scene, bandText, unit) => {
   let picture: Blob;
   try {
-    picture = await paint(sharePictureLayout(scene, SHARE_PICTURE.width), bandText);
+    picture = await paint(sharePictureLayout(scene, SHARE_PICTURE.width, unit), bandText);
   } catch {
     return false;
   }
@@ -45,7 +45,7 @@ async function share(scene: Parameters<PictureSharing['share']>[0], bandText: st
   }
   downloadFile(picture, name);
   return true;
-}
+};
 
 async function paint(layout: SharePictureLayout, bandText: string): Promise<Blob> {
   const canvas = document.createElement('canvas');

@@ -44,9 +44,12 @@ export function GrowthPlot({ texts, moments, now, width }: GrowthPlotProps) {
           <Path d={line} stroke={GREEN} strokeWidth={2} fill="none" strokeLinejoin="round" />
           <Line x1={left} y1={TOP + box.height} x2={left + box.width} y2={TOP + box.height} stroke={GREY} />
           <Line x1={left} y1={TOP} x2={left} y2={TOP + box.height} stroke={GREY} />
-          <SvgText x={left - 4} y={TOP + FONT / 2} fontSize={FONT} fill={GREY} textAnchor="end">
-            {String(plot.highestLevel)}
-          </SvgText>
+          {/* A tree that has not grown yet has no top to name. */}
+          {highest > plot.lowestLevel ? (
+            <SvgText x={left - 4} y={TOP + FONT / 2} fontSize={FONT} fill={GREY} textAnchor="end">
+              {String(highest)}
+            </SvgText>
+          ) : null}
           <SvgText x={left - 4} y={TOP + box.height} fontSize={FONT} fill={GREY} textAnchor="end">
             {String(plot.lowestLevel)}
           </SvgText>

@@ -129,10 +129,12 @@ function StoryHeader({
 
 function ShareButton({ story, texts }: { story: TreeStory; texts: TextSource }) {
   const sharing = useSharePicture();
+  // The scene as the player's window lays it out, where the decorations were placed.
+  const { width: unit } = useWindowDimensions();
   const [state, setState] = useState<'ready' | 'making' | 'failed'>('ready');
   const share = async () => {
     setState('making');
-    const made = await sharing.share(story.scene, fillText(texts.text('story_level'), { level: story.level }));
+    const made = await sharing.share(story.scene, fillText(texts.text('story_level'), { level: story.level }), unit);
     setState(made ? 'ready' : 'failed');
   };
   return (
@@ -198,6 +200,7 @@ function TreePicture({ keys, size, still }: { keys: readonly string[]; size: num
         <Image
           key={key}
           accessibilityLabel=""
+          loading="eager"
           source={imageFor(key)}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
