@@ -7,37 +7,12 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, plantedGameChangedBy, test } from './fixtures';
-import { historyRows, REST_MS, SECONDS_PER_LEVEL } from './levelHistoryRows';
+import { expect, test, treeWithHistory } from './fixtures';
+import { REST_MS, SECONDS_PER_LEVEL } from './levelHistoryRows';
 
 const DAY_MS = 86_400_000;
 const story = (page: Page) => page.getByTestId('story-screen');
 const day = (time: number) => new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(time);
-
-interface Tree {
-  level: number;
-  /** When the planting was; the history then runs a level per 86 000 s with a rest halfway. */
-  start: number;
-}
-
-/** A planted game at a level with its history; where `since` is given, the history began there at an upgrade. */
-async function treeAt(page: Page, level: number, since?: number): Promise<Tree> {
-  const grown = (level - 1) * SECONDS_PER_LEVEL + 1000;
-  const now = Date.now();
-  const start = now - grown * 1000 - (level > 1 ? REST_MS : 0);
-  const rows =
-    since === undefined ? historyRows(level, start) : historyRows(level, start, { from: since, knownSince: true });
-  await plantedGameChangedBy(
-    page,
-    [
-      `UPDATE "User" SET growTime = ${grown}, startTime = ${start}, lastUpdatedTime = ${now},
-        waterPoint = 100000, sunPoint = 100000, cleanPoint = 100000, healthPoint = 100000`,
-      ...rows,
-    ].join(';\n'),
-  );
-  await expect(page.getByTestId('level-number')).toHaveText(String(level));
-  return { level, start };
-}
 
 async function expectStoryShown(page: Page): Promise<void> {
   await expect(story(page).getByTestId('story-header')).toBeVisible();
@@ -52,7 +27,7 @@ test('a tap on the level ring opens the story: its start, days, plot and album; 
   page,
   problems,
 }) => {
-  const tree = await treeAt(page, 30);
+  const tree = await treeWithHistory(page, 30);
   await expect(page.getByTestId('level-ring')).toHaveAccessibleName("My tree's story. Level 30");
   await page.getByTestId('level-ring').click();
   await expectStoryShown(page);
@@ -80,7 +55,7 @@ test('by keyboard: Enter and Space on the ring open the story, the back arrow an
   page,
   problems,
 }) => {
-  await treeAt(page, 12);
+  await treeWithHistory(page, 12);
   const ring = page.getByTestId('level-ring');
   await page.keyboard.press('Tab');
   await expect(ring).toBeFocused();
@@ -101,7 +76,7 @@ test('a history that began at an upgrade says since when the tree has had its le
   page,
   problems,
 }) => {
-  const tree = await treeAt(page, 14, 12);
+  const tree = await treeWithHistory(page, 14, 12);
   await page.getByTestId('level-ring').click();
   await expectStoryShown(page);
   // The history's first row, the upgrade, lies at the start given.
@@ -114,7 +89,7 @@ test('a history that began at an upgrade says since when the tree has had its le
   await page.keyboard.press('Escape');
   await expectStoryClosed(page);
 
-  await treeAt(page, 1);
+  await treeWithHistory(page, 1);
   await page.getByTestId('level-ring').click();
   await expect(story(page).getByText('In the last 30 days: level 1 throughout.')).toBeVisible();
   expect(problems).toEqual([]);
@@ -131,7 +106,7 @@ async function pixel(picture: Buffer, x: number, y: number): Promise<string> {
 }
 
 test('"Share a picture" gives a 1080 × 1350 PNG of the scene, named for the level', async ({ page, problems }) => {
-  await treeAt(page, 30);
+  await treeWithHistory(page, 30);
   await page.getByTestId('level-ring').click();
   await expectStoryShown(page);
   const downloading = page.waitForEvent('download');

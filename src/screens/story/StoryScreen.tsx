@@ -29,7 +29,8 @@ const PADDING = 15;
 const COLUMNS = 3;
 const GAP = 8;
 const BAR_TOP = 10;
-const GREEN = '#4a8705';
+/** Dark enough for white text on it, and for text on the page's light green. */
+const GREEN = '#3d7004';
 const GREY = '#575757';
 
 export function StoryScreen({ navigation }: StoryProps) {
