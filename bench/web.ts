@@ -23,9 +23,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database as SqlDatabase } from 'sql.js';
 
-import { historyRows } from '../e2e/levelHistoryRows';
+import { historyRows, REST_MS } from '../e2e/levelHistoryRows';
 import { OwnServer } from '../e2e/ownServer';
 import { putSavedFile, savedGameFile } from '../e2e/savedFiles';
 import { englishTextTable } from '../src/i18n/textTable';
@@ -295,29 +295,33 @@ async function untilSaved(page: Page): Promise<number[]> {
   throw new Error('The game was never saved');
 }
 
-/** The saved game with the tree grown to `level`, as if the player had last played just now. */
-async function grownTo(saved: number[], level: number): Promise<number[]> {
+/** The saved game as `edit` changed it with SQL. */
+async function changedBy(saved: number[], edit: (database: SqlDatabase) => void): Promise<number[]> {
   const SQL = await initSqlJs();
   const database = new SQL.Database(Uint8Array.from(saved));
-  database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [
-    (level - 1) * SECONDS_PER_LEVEL + 1000,
-    Date.now(),
-  ]);
+  edit(database);
   const changed = Array.from(database.export());
   database.close();
   return changed;
 }
 
-/** The saved game grown to `level` with a history of its levels, one a day from the planting on. */
+/** The saved game with the tree grown to `level`, as if the player had last played just now. */
+function grownTo(saved: number[], level: number): Promise<number[]> {
+  return changedBy(saved, (database) =>
+    database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [
+      (level - 1) * SECONDS_PER_LEVEL + 1000,
+      Date.now(),
+    ]),
+  );
+}
+
+/** The saved game grown to `level` with a history of its levels, one each 86 000 s from the planting on, and a rest. */
 async function grownWithHistory(saved: number[], level: number): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const database = new SQL.Database(Uint8Array.from(await grownTo(saved, level)));
-  const start = Date.now() - ((level - 1) * SECONDS_PER_LEVEL + 1000) * 1000;
-  database.run(`UPDATE "User" SET "startTime" = ${start}`);
-  for (const statement of historyRows(level, start)) database.run(statement);
-  const changed = Array.from(database.export());
-  database.close();
-  return changed;
+  const start = Date.now() - ((level - 1) * SECONDS_PER_LEVEL + 1000) * 1000 - REST_MS;
+  return changedBy(await grownTo(saved, level), (database) => {
+    database.run(`UPDATE "User" SET "startTime" = ${start}`);
+    for (const statement of historyRows(level, start)) database.run(statement);
+  });
 }
 
 // ----- players -----

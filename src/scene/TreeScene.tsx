@@ -8,28 +8,11 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle,
 import { imageFor } from '../resource/images';
 import type { DecorItems, Stored } from '../store/records';
 import type { CareDisplay } from '../game/care/displayValues';
-import { sceneLayout, type ScenePiece } from '../game/scene/sceneLayout';
+import { sceneLayout, type SceneFrame, type ScenePiece, type SceneState } from '../game/scene/sceneLayout';
 import { pieceSource } from './scenePictures';
 
-export interface TreeSceneProps {
-  W: number;
-  H: number;
-  level: number;
-  background?: string;
-  flowerPot?: string;
-  sunWorkingItemImage?: string;
-  waterWorkingItemImage?: string;
-  dirtyBackground?: string;
-  healthPercent: number;
-  decorations: readonly Stored<DecorItems>[];
-  /** A care item is being dragged: below level 30 the tree moves down to make room. */
-  dragged: boolean;
-  /** How far above the bottom edge the background ends from level 30. */
-  backgroundGap: number;
-  /** Where a running cloud's top edge lies: lower on the main screen, under its indicators. */
-  cloudTop: number;
-  /** Layers of the back kinds (wall and sky) and of all other decorations. */
-  decorationLayers: { back: number; front: number };
+/** What the scene shows, and where: a screen is as wide as its scene's unit. */
+export interface TreeSceneProps extends SceneState, Omit<SceneFrame, 'width'> {
   onDecorationPress?: (decoration: Stored<DecorItems>) => void;
   /** In delete mode: what a screen reader says for each placed decoration, which a key then deletes. */
   deleteLabel?: (decoration: Stored<DecorItems>) => string;
