@@ -40,10 +40,11 @@ export function GrowthPlot({ texts, moments, now, width }: GrowthPlotProps) {
     <View testID="story-plot">
       <View role="img" aria-label={texts.text('story_plot')} testID="story-plot-picture">
         <Svg width={width} height={HEIGHT} aria-hidden>
-          <Path d={area} fill={GREEN} fillOpacity={0.15} />
-          <Path d={line} stroke={GREEN} strokeWidth={2} fill="none" strokeLinejoin="round" />
           <Line x1={left} y1={TOP + box.height} x2={left + box.width} y2={TOP + box.height} stroke={GREY} />
           <Line x1={left} y1={TOP} x2={left} y2={TOP + box.height} stroke={GREY} />
+          {/* Over the axes: a tree that has not grown yet lies along the floor. */}
+          <Path d={area} fill={GREEN} fillOpacity={0.15} />
+          <Path d={line} stroke={GREEN} strokeWidth={2} fill="none" strokeLinejoin="round" />
           {/* A tree that has not grown yet has no top to name. */}
           {highest > plot.lowestLevel ? (
             <SvgText x={left - 4} y={TOP + FONT / 2} fontSize={FONT} fill={GREY} textAnchor="end">
