@@ -2,7 +2,8 @@
 // conditions (long absences, the last level, thousands of decorations) and
 // against the floor: one prepared read and one prepared write of the player
 // record in a transaction, on the bare engine. And the cost of finding the
-// moment the tree next needs care, read from the store, against one tick.
+// moment the tree next needs care, read from the store, against one tick; and a
+// tick that gains a level, dating it in the tree's history, against one that gains none.
 import Database from 'better-sqlite3';
 import initSqlJs from 'sql.js';
 
@@ -63,13 +64,16 @@ function tickingGame(opened: NodeStore) {
     /**
      * Runs the tick from a state `elapsed` seconds after the last one, at `levelNumber`,
      * every need full and the `running` long-acting items at work; or, as `work`, finds
-     * the moment of the next reminder from that state.
+     * the moment of the next reminder from that state. `toNextLevel`: seconds of growth
+     * the level has left (half of it by default); the history is emptied before each run,
+     * so a level gained is written each time.
      */
     workload(
       elapsed: number,
       levelNumber: number,
       running: readonly WorkingItems[] = [],
       work: 'tick' | 'reminder' | 'moment' = 'tick',
+      toNextLevel = LEVEL_SECONDS / 2,
     ): Workload {
       const points = 10 * levelNumber;
       let inHand: CareState | undefined;
@@ -78,7 +82,7 @@ function tickingGame(opened: NodeStore) {
           const state: User = {
             ...base,
             lastUpdatedTime: time.now - elapsed * 1000,
-            growTime: (levelNumber - 0.5) * LEVEL_SECONDS,
+            growTime: levelNumber * LEVEL_SECONDS - toNextLevel,
             waterPoint: points,
             sunPoint: points,
             cleanPoint: points,
@@ -89,6 +93,7 @@ function tickingGame(opened: NodeStore) {
             for (const slot of [WATER_SLOT, SUN_SLOT]) store.deleteWorkingItem(slot);
             for (const item of running) store.insertWorkingItem(item);
           });
+          opened.exec('DELETE FROM "LevelHistory"');
           inHand = storedCareState(store);
         },
         run: {
@@ -197,6 +202,7 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
     game.workload(10, 40, RUNNING, 'moment'),
     runs,
   );
+  const [noLevel, newLevel] = pairedMedians(game.workload(10, 40), game.workload(10, 40, [], 'tick', 5), runs);
   game.opened.close();
   decorated.opened.close();
 
@@ -230,6 +236,12 @@ async function measureEngine(engine: NodeEngineName): Promise<RatioRow[]> {
       measure: `${engine}: the moment alone, from the records in hand, against one tick`,
       value: moment,
       baseline: tickAgain,
+    },
+    {
+      measure: `${engine}: a tick that gains a level and writes its row against one that gains none`,
+      value: newLevel,
+      baseline: noLevel,
+      target: 1.2,
     },
   ];
 }

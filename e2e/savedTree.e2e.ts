@@ -12,7 +12,15 @@ import { openInspectedNodeFile } from '../src/store/nodeEngines';
 import { checkSavedTree, replaceTree, SAVED_TREE_CHECK_MS } from '../src/store/savedTree';
 import { ENDLESS_PLAYER_VIEW } from '../src/store/testing/craftedFiles';
 import { seededStore } from '../src/store/testing/seededStores';
-import { expect, plantedGameWith, savedFileKeys, savedGameFile, test, watchPage } from './fixtures';
+import {
+  expect,
+  plantedGameChangedBy,
+  plantedGameWith,
+  savedFileKeys,
+  savedGameFile,
+  test,
+  watchPage,
+} from './fixtures';
 
 const LEVEL_12 = 11 * 86_000 + 500;
 
@@ -26,6 +34,25 @@ async function userOf(bytes: Uint8Array): Promise<Record<string, unknown>> {
   statement.free();
   database.close();
   return row;
+}
+
+/** Twelve levels a day apart, the twelfth a day before the tree's last tick, in place of the history the game began. */
+const TWELVE_LEVELS = `DELETE FROM "LevelHistory";
+  INSERT INTO "LevelHistory" ("levelNumber", "reachedTime", "knownSince")
+  WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 12)
+  SELECT x, (SELECT "lastUpdatedTime" FROM "User") - (13 - x) * 86400000, 0 FROM n`;
+
+/** The tree's history in a store file, as the game reads it. */
+async function historyOf(bytes: Uint8Array) {
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(bytes);
+  const [result] = database.exec('SELECT "levelNumber", "reachedTime", "knownSince" FROM "LevelHistory" ORDER BY 1');
+  database.close();
+  return (result?.values ?? []).map(([levelNumber, reachedTime, knownSince]) => ({
+    levelNumber,
+    reachedTime,
+    knownSince: knownSince === 1,
+  }));
 }
 
 /** Saves a copy from the decor screen's information button and returns the downloaded file. */
@@ -136,18 +163,21 @@ test('a check that runs past its time limit is refused with the same message, it
   expect(problems).toEqual([]);
 });
 
-test("a copy saved in the browser loads on the phones' engine, and one saved there loads in the browser", async ({
+test("a copy saved in the browser loads on the phones' engine, and one saved there loads in the browser, with the tree's history", async ({
   page,
   browser,
   problems,
 }) => {
-  await plantedGameWith(page, `growTime = ${LEVEL_12}`);
+  await plantedGameChangedBy(page, `UPDATE "User" SET "growTime" = ${LEVEL_12}; ${TWELVE_LEVELS}`);
   const fromBrowser = await saveCopy(page);
+  const history = await historyOf(fromBrowser.bytes);
+  expect(history.map((moment) => moment.levelNumber)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
   const phone = seededStore('better-sqlite3');
   const check = await checkSavedTree(fromBrowser.bytes, (bytes) => openInspectedNodeFile('better-sqlite3', bytes));
   expect(check.kind).toBe('tree');
   if (check.kind === 'tree') replaceTree(phone.store, check.records, englishTextTable);
   expect(phone.store.user()?.growTime).toBeCloseTo(LEVEL_12, -1);
+  expect(phone.store.levelHistory()).toEqual(history);
 
   phone.exec(`UPDATE "User" SET "growTime" = ${29 * 86_000 + 100}`);
   const fromPhone = { name: 'fernwick-tree-2026-12-24.sqlite', bytes: phone.bytes() };
@@ -159,6 +189,7 @@ test("a copy saved in the browser loads on the phones' engine, and one saved the
   await loadFromPlanting(other, fromPhone);
   await other.getByRole('button', { name: 'Replace', exact: true }).click();
   await expect(other.getByTestId('level-ring')).toContainText('30');
+  await expect.poll(async () => historyOf(Uint8Array.from((await savedGameFile(other)) ?? []))).toEqual(history);
   await fresh.close();
   expect(problems).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
-import { expect, putSavedFile, savedFileKeys, savedGameFile, test } from './fixtures';
+import { expect, grab, putSavedFile, savedFileKeys, savedGameFile, test } from './fixtures';
 
 async function readSavedGame(bytes: number[]) {
   const SQL = await initSqlJs();
@@ -162,3 +162,37 @@ for (const { when, asked } of ENDINGS) {
     });
   }
 }
+
+/** How long after the tree shows the browser is killed: well before Chromium writes localStorage to disk. */
+const KILLED_AFTER_TREE_MS = 300;
+
+test(`a planting survives the browser killed ${KILLED_AFTER_TREE_MS} ms after the tree shows`, async () => {
+  const profile = mkdtempSync(join(tmpdir(), 'fernwick-planted-then-killed-'));
+  try {
+    const visit = await ownBrowser(profile);
+    const page = await visit.newPage();
+    await page.goto('/');
+    await page.waitForFunction(() => localStorage.getItem('plant_first_run_async_storage_key') !== null);
+    const { width, height } = page.viewportSize()!;
+    await grab(page, 'seed-20', { x: width / 2, y: height - 120 });
+    await page.mouse.up();
+    await expect(page.getByTestId('main-layout')).toBeVisible();
+    // The moment of the crash is what is tried here, so it is a time, not a state to await.
+    await new Promise((resolve) => setTimeout(resolve, KILLED_AFTER_TREE_MS));
+    killBrowser(profile);
+    await visit.close().catch(() => {});
+
+    const after = await ownBrowser(profile);
+    const again = await after.newPage();
+    await again.goto('/');
+    await expect(again.getByTestId('main-layout')).toBeVisible();
+    await expect(again.getByTestId('planting-layout')).toHaveCount(0);
+    // The store answered for the entry; the entry is written back for the next start's first screen.
+    await expect
+      .poll(() => again.evaluate(() => localStorage.getItem('plant_is_planted_async_storage_key')))
+      .toBe('already planted');
+    await after.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+});

@@ -160,6 +160,12 @@ function statementMakers(db: GameDatabase) {
         .prepare(),
     deleteWorkingItem: () => db.delete(workingItems).where(eq(workingItems.id, id)).prepare(),
     anyLevelMoment: () => db.select({ levelNumber: levelHistory.levelNumber }).from(levelHistory).prepare(),
+    addLevelMoment: () =>
+      db
+        .insert(levelHistory)
+        .values(boundColumns(['levelNumber', 'reachedTime', 'knownSince']))
+        .onConflictDoNothing()
+        .prepare(),
   };
 }
 
@@ -360,12 +366,9 @@ export class GameStore {
    */
   recordLevelMoments(moments: readonly LevelMoment[]): void {
     this.assertWriting();
-    if (moments.length === 0) return;
-    this.db
-      .insert(levelHistory)
-      .values([...moments])
-      .onConflictDoNothing()
-      .run();
+    for (const { levelNumber, reachedTime, knownSince } of moments) {
+      this.statements.addLevelMoment.run({ levelNumber, reachedTime, knownSince: knownSince ? 1 : 0 });
+    }
   }
 
   /** Empties every table: the store as it was before its first seeding. */

@@ -1,4 +1,6 @@
 // The tree's history: the moment it reached each level.
+import { findLevel } from './levelLookup';
+import type { TreeLevels, User } from './records';
 
 export interface LevelMoment {
   levelNumber: number;
@@ -6,8 +8,18 @@ export interface LevelMoment {
   reachedTime: number;
   /**
    * The history began after the level was reached (the store was upgraded from a layout
-   * without history, or a saved tree was loaded from one): `reachedTime` is that moment,
-   * the tree had the level then, and when it reached it is not known.
+   * without history, or a saved tree was loaded from one): the tree is known to have had
+   * the level since `reachedTime`, not when it reached it. Only the first row may say so.
    */
   knownSince: boolean;
+}
+
+/**
+ * The first row of a history that begins after the tree reached its level: the level of
+ * the record, dated at its last tick, the moment the record's level is known to hold.
+ * Dated later, the levels the next tick gains could come before it.
+ */
+export function historyBeginning(levels: readonly TreeLevels[], user: User): LevelMoment {
+  const levelNumber = findLevel(levels, user.growTime)?.level.levelNumber ?? 1;
+  return { levelNumber, reachedTime: user.lastUpdatedTime, knownSince: true };
 }

@@ -5,6 +5,8 @@ import type { TreeLevels } from './records';
 
 export interface LevelPosition {
   level: TreeLevels;
+  /** Where the level stands in the table. */
+  index: number;
   /** Growth time at which this level began. */
   start: number;
   /** The growth time lies at or beyond the end of the table: the tree stays at the last level. */
@@ -56,7 +58,15 @@ export function findLevel(levels: readonly TreeLevels[], growTime: number): Leve
   const found = firstSumAbove(sums, growTime);
   const index = Math.min(found, levels.length - 1);
   const level = levels[index];
-  return { level, start: sums[index] - level.secToNextLevel, pastEnd: found === levels.length };
+  return { level, index, start: sums[index] - level.secToNextLevel, pastEnd: found === levels.length };
+}
+
+/**
+ * The growth time at which the level at `index` of the table begins: the lookup finds
+ * that level or a later one exactly for the growth times at or above it.
+ */
+export function levelStartAt(levels: readonly TreeLevels[], index: number): number {
+  return index === 0 ? 0 : sumsOf(levels)[index - 1];
 }
 
 /** How much of the level is already grown, as a fraction; a tree past the table's end is fully grown. */

@@ -16,8 +16,7 @@ import { systemTimers, type Timers } from './clock';
 import { LEVEL_COUNT } from './catalogues/treeLevels';
 import type { GameStore } from './gameStore';
 import { SCHEMA_VERSION } from './constants';
-import type { LevelMoment } from './levelHistory';
-import { findLevel } from './levelLookup';
+import { historyBeginning, type LevelMoment } from './levelHistory';
 import type { DecorItems, User, WorkingItems } from './records';
 import { schema } from './schema';
 import { writeCatalogues } from './seeding';
@@ -268,16 +267,6 @@ async function readRecords(file: Reader): Promise<SavedTreeCheck> {
   };
 }
 
-/**
- * The first row of a history that begins after the tree reached its level: the level of
- * the record, dated at its last tick, the moment the record's level is known to hold.
- * Dated later, the levels the next tick gains could come before it.
- */
-export function historyBeginning(store: GameStore, user: User): LevelMoment {
-  const levelNumber = findLevel(store.treeLevels(), user.growTime)?.level.levelNumber ?? 1;
-  return { levelNumber, reachedTime: user.lastUpdatedTime, knownSince: true };
-}
-
 const refusal = (error: unknown): SavedTreeCheck => ({
   kind: 'notATree',
   reason: error instanceof Error ? error.message : String(error),
@@ -364,7 +353,7 @@ export function replaceTree(store: GameStore, records: SavedTreeRecords, texts: 
       store.insertDecorItem({ ...decoration, decorType });
     }
     store.recordLevelMoments(
-      records.levelHistory.length > 0 ? records.levelHistory : [historyBeginning(store, records.user)],
+      records.levelHistory.length > 0 ? records.levelHistory : [historyBeginning(store.treeLevels(), records.user)],
     );
   });
 }

@@ -84,8 +84,8 @@ export const decorItems = sqliteTable(Constants.decorItemsTable, {
 
 /**
  * When the tree reached each level, one row per level, keyed by the level. `knownSince`
- * marks the row where the history began after the level was reached (a store upgraded
- * from a layout without history, or a saved tree loaded from one): it dates that moment.
+ * marks the first row where the history began after its level was reached (a store
+ * upgraded from a layout without history, or a saved tree loaded from one).
  */
 export const levelHistory = sqliteTable(Constants.levelHistoryTable, {
   levelNumber: integer('levelNumber').primaryKey(),

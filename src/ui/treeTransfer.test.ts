@@ -3,7 +3,7 @@ import { it } from 'node:test';
 
 import { englishTextTable } from '../i18n/textTable';
 import { systemTimers } from '../store/clock';
-import { Constants } from '../store/constants';
+import { Constants, SCHEMA_VERSION } from '../store/constants';
 import { memoryKeyValueStore } from '../store/keyValue';
 import { openInspectedNodeFile, type NodeStore } from '../store/nodeEngines';
 import { SAVED_TREE_LIMIT_BYTES } from '../store/savedTree';
@@ -132,7 +132,7 @@ describeOnEngines('a saved tree, kept and moved', (current, engine) => {
   it('says a tree from a newer game is from a newer game', async () => {
     const world = transferWorld(current(), engine);
     const newer = seededStore(engine);
-    newer.exec('PRAGMA user_version = 15');
+    newer.exec(`PRAGMA user_version = ${SCHEMA_VERSION + 1}`);
     world.pick(picked(newer.bytes()));
     newer.close();
     await world.transfer.loadSavedTree();

@@ -111,7 +111,7 @@ function unsettled(store: GameStore, user: User): CareSettlement {
   const position = levelOf(store, user.growTime);
   const water = store.workingItem(WATER_SLOT);
   const sun = store.workingItem(SUN_SLOT);
-  return { user, before: position, after: position, levelGained: false, water, sun };
+  return { user, before: position, after: position, levelGained: false, water, sun, found: { water, sun } };
 }
 
 /**
@@ -119,9 +119,11 @@ function unsettled(store: GameStore, user: User): CareSettlement {
  * the moment its growth was crossed, in the history, within the caller's transaction.
  */
 function settleAndDate(store: GameStore, stored: User, now: number): CareSettlement {
-  const start = { user: stored, water: store.workingItem(WATER_SLOT), sun: store.workingItem(SUN_SLOT) };
   const settlement = settleElapsedTime(store, stored, elapsedSeconds(now, stored.lastUpdatedTime));
-  if (settlement.levelGained) store.recordLevelMoments(levelMomentsUntil(store.treeLevels(), start, now));
+  if (settlement.levelGained) {
+    const start = { user: stored, ...settlement.found };
+    store.recordLevelMoments(levelMomentsUntil(store.treeLevels(), start, now, settlement.user.growTime));
+  }
   return settlement;
 }
 

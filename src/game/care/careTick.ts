@@ -144,19 +144,21 @@ export interface CareSettlement {
   /** The running items that are still working afterwards, with their new supply. */
   water?: WorkingItems;
   sun?: WorkingItems;
+  /** The running items as the settlement found them, before it settled them. */
+  found: { water?: WorkingItems; sun?: WorkingItems };
 }
 
 /** One slot's running item over the elapsed time: its row is updated, or deleted once it ran out. */
 function settleSlot(store: GameStore, slot: number, lossPerSec: number, elapsed: number) {
   const item = store.workingItem(slot);
-  if (!item) return { credit: 0, working: undefined };
+  if (!item) return { credit: 0, working: undefined, found: undefined };
   const { credit, remaining } = settleWorkingItem(item, lossPerSec, elapsed);
   if (remaining === undefined) {
     store.deleteWorkingItem(slot);
-    return { credit, working: undefined };
+    return { credit, working: undefined, found: item };
   }
   store.setWorkingItemPoints(slot, remaining);
-  return { credit, working: { ...item, points: remaining } };
+  return { credit, working: { ...item, points: remaining }, found: item };
 }
 
 /**
@@ -180,6 +182,7 @@ export function settleElapsedTime(store: GameStore, user: User, elapsed: number)
       levelGained: after.level.levelNumber > before.level.levelNumber,
       water: water.working,
       sun: sun.working,
+      found: { water: water.found, sun: sun.found },
     };
   });
 }

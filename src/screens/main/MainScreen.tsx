@@ -17,7 +17,7 @@ import { useTreeTransfer } from '../../ui/useTreeTransfer';
 import { DraggableItemController } from '../../game/drag/draggableItemController';
 import type { ScreenSize } from '../../game/drag/dropArea';
 import { isFirstRun } from '../../game/care/firstRun';
-import { isPlanted } from '../../game/planting/plantedEntry';
+import { plantedOnStart } from '../../game/planting/plantedInStore';
 import { MainScreenController, mainScreenLayout } from './mainScreenController';
 import { openOutside } from '../../ui/openOutside';
 import type { PlantingActions } from '../../game/planting/plantingActions';
@@ -64,11 +64,11 @@ function useMainScreenController(session: GameSession): MainScreenController {
   return controller;
 }
 
-/** Start-up: the planted flag, then the first-run check and its first tick; the 10-second tick meanwhile. */
+/** Start-up: whether the seed is in, then the first-run check and its first tick; the 10-second tick meanwhile. */
 function useStartUp(controller: MainScreenController, session: GameSession): void {
   useEffect(() => {
     void (async () => {
-      controller.restorePlanted(await isPlanted(session.keyValue));
+      controller.restorePlanted(await plantedOnStart(session.keyValue, session.store));
       await isFirstRun({ ...session, tick: () => controller.initMainScreenData() });
     })();
     const closeMain = session.screens.openMain(controller);

@@ -26,6 +26,7 @@ import { careSound } from '../../game/care/careSounds';
 import { CARE_CONTEXT, ContextEnum, isCareContext } from '../../game/care/contextEnum';
 import type { DraggableHost, DraggableItemController } from '../../game/drag/draggableItemController';
 import { markPlanted } from '../../game/planting/plantedEntry';
+import { plantInStore } from '../../game/planting/plantedInStore';
 import { checkUsageCounter, type RatingDialogState } from '../../game/care/usageCounter';
 import { SnapshotPublisher } from '../../game/support/publisher';
 import { quietly } from '../../game/support/quietly';
@@ -276,13 +277,26 @@ export class MainScreenController implements DraggableHost, ShopOpener {
 
   // ----- planting -----
 
-  /** Whether the seed is in the ground, as the key-value store kept it; the next tick shows it. */
+  /** Whether the seed is in the ground, as the start-up found it; the next tick shows it. */
   restorePlanted(planted: boolean): void {
     this.planted = planted;
   }
 
-  /** The seed is in the pot: remember it, greet the player, show the tree. */
+  /**
+   * The seed is in the pot: remember it, greet the player, show the tree. The store
+   * keeps the planting, as the first moment of the tree's history, before the tree
+   * shows, and a tick at once stores the moment as the tree's last (a saved copy
+   * holds no moment after it); the key-value entry follows.
+   */
   setPlanted(): void {
+    // Planted already: a seed dropped on the early layout while the store, not yet open, knew it.
+    if (this.planted) return;
+    try {
+      plantInStore(this.store, this.clock());
+    } catch (error) {
+      this.log('storing the planting failed', error);
+    }
+    this.initMainScreenData();
     if (this.shell) markPlanted(this.shell.keyValue);
     this.showFirstRunInfo();
     this.planted = true;

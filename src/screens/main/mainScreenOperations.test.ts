@@ -104,11 +104,17 @@ describeOnEngines(
       assert.deepEqual(played, ['loop falling_water', 'stop falling_water', 'play switch_click', 'play switch_click']);
     });
 
-    it('plants: the entry, the greeting, the tree; on Android the greeting leads to the widget alert', async () => {
+    it('plants: the store, the entry, the greeting, the tree; on Android the greeting leads to the widget alert', async () => {
       for (const isAndroid of [false, true]) {
-        const { main, alerts, keyValue } = mainScreen(current(), { isAndroid });
+        const { main, alerts, keyValue, time } = mainScreen(current(), { isAndroid });
+        time.advance(3000);
         main.setPlanted();
         assert.equal(main.getSnapshot().planted, true);
+        // Stored before the tree shows, as the moment of level 1, and the tick's end with it; planted once.
+        assert.deepEqual(current().store.levelHistory(), [
+          { levelNumber: 1, reachedTime: time.clock(), knownSince: false },
+        ]);
+        assert.equal(current().store.user()?.lastUpdatedTime, time.clock());
         await Promise.resolve();
         assert.equal(keyValue.entries[Constants.plantedKey], 'already planted');
         assert.deepEqual(
@@ -121,6 +127,13 @@ describeOnEngines(
           isAndroid ? ['Important!', 'Create a widget'] : ['Important!'],
         );
       }
+    });
+
+    it('plants nothing and greets nobody where the seed is planted already', () => {
+      const { main, alerts } = mainScreen(current());
+      main.restorePlanted(true);
+      main.setPlanted();
+      assert.deepEqual([alerts, current().store.levelHistory()], [[], []]);
     });
 
     it('asks at the 25th focus; a yes rates on the store of the platform, a no asks for an opinion', async () => {
