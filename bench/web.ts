@@ -667,6 +667,9 @@ async function measureStory(browser: Browser, game: string): Promise<RatioRow[]>
         () => window.benchStoryMs,
       ),
     );
+    // The player looks at the story before sharing it: the album's later rows and their pictures have come by then.
+    await last.getByTestId('story-look-1').waitFor({ state: 'attached' });
+    await last.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete));
     const share = last.getByTestId('story-share');
     const downloaded = last.waitForEvent('download');
     ms.picture.push(

@@ -39,8 +39,11 @@ export function useSharePicture(): PictureSharing {
       ),
     [],
   );
-  return { share, stage: job ? <PictureStage job={job} /> : null };
+  return { share, prepare: notAhead, stage: job ? <PictureStage job={job} /> : null };
 }
+
+/** The stage costs a layout and a capture: laid out only at the tap. */
+function notAhead(): void {}
 
 function PictureStage({ job }: { job: Job }) {
   const stage = useRef<View>(null);

@@ -3,10 +3,12 @@
 // browser can share files, and is downloaded otherwise. It never leaves the
 // device but by the player's own choice.
 import { Asset } from 'expo-asset';
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { downloadFile } from '../ui/downloadFile.web';
-import type { Fit, ScenePiece } from '../game/scene/sceneLayout';
+import { whenPageIdle } from '../ui/pageIdle.web';
+import type { Fit, SceneState, ScenePiece } from '../game/scene/sceneLayout';
 import {
   GAME_NAME,
   SHARE_PICTURE,
@@ -20,19 +22,48 @@ import { pieceSource } from './scenePictures';
 import type { PictureSharing } from './sharePicture.types';
 
 const BAND_COLOUR = '#4a8705';
+const PNG_DATA_URL_HEAD = 'data:image/png;base64,';
 
 export function useSharePicture(): PictureSharing {
-  return { share, stage: null };
+  const [sharing] = useState(pictureSharing);
+  return sharing;
 }
 
-const share: PictureSharing['share'] = async (scene, bandText, unit) => {
-  let picture: Blob;
-  try {
-    picture = await paint(sharePictureLayout(scene, SHARE_PICTURE.width, unit), bandText);
-  } catch {
-    return false;
-  }
-  const name = sharePictureName(scene.level);
+interface Painting {
+  scene: SceneState;
+  bandText: string;
+  unit: number;
+  picture: Promise<Blob>;
+}
+
+/** Paints a scene's picture once, when the page is idle or at the tap, whichever comes first. */
+function pictureSharing(): PictureSharing {
+  let painting: Painting | undefined;
+  const pictureOf = (scene: SceneState, bandText: string, unit: number) => {
+    if (painting?.scene !== scene || painting.bandText !== bandText || painting.unit !== unit) {
+      const picture = paint(sharePictureLayout(scene, SHARE_PICTURE.width, unit), bandText);
+      painting = { scene, bandText, unit, picture };
+    }
+    return painting.picture;
+  };
+  return {
+    stage: null,
+    prepare: (scene, bandText, unit) => whenPageIdle(() => void pictureOf(scene, bandText, unit).catch(() => {})),
+    share: async (scene, bandText, unit) => {
+      let picture: Blob;
+      try {
+        picture = await pictureOf(scene, bandText, unit);
+      } catch {
+        // Painted anew at the next tap.
+        painting = undefined;
+        return false;
+      }
+      return handOn(picture, sharePictureName(scene.level));
+    },
+  };
+}
+
+async function handOn(picture: Blob, name: string): Promise<boolean> {
   const file = new File([picture], name, { type: 'image/png' });
   if (navigator.canShare?.({ files: [file] })) {
     try {
@@ -45,7 +76,7 @@ const share: PictureSharing['share'] = async (scene, bandText, unit) => {
   }
   downloadFile(picture, name);
   return true;
-};
+}
 
 async function paint(layout: SharePictureLayout, bandText: string): Promise<Blob> {
   const canvas = document.createElement('canvas');
@@ -63,9 +94,16 @@ async function paint(layout: SharePictureLayout, bandText: string): Promise<Blob
   for (const piece of layout.pieces) paintPiece(context, piece, layout.sceneHeight, pictures);
   context.restore();
   paintBand(context, layout, bandText);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no PNG'))), 'image/png'),
-  );
+  return pngOf(canvas);
+}
+
+/**
+ * The canvas's PNG, encoded at once. `toBlob` encodes in the page's idle time, which a page that draws
+ * nothing meanwhile gets only after a second or more; the player is waiting for the picture.
+ */
+function pngOf(canvas: HTMLCanvasElement): Blob {
+  const base64 = canvas.toDataURL('image/png').slice(PNG_DATA_URL_HEAD.length);
+  return new Blob([Uint8Array.from(atob(base64), (character) => character.charCodeAt(0))], { type: 'image/png' });
 }
 
 /** Every picture the pieces show, each loaded once, by its address. */

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -72,7 +72,8 @@ export function StoryScreen({ navigation }: StoryProps) {
           numColumns={COLUMNS}
           columnWrapperStyle={styles.row}
           contentContainerStyle={{ paddingHorizontal: PADDING, paddingBottom: PADDING + insets.bottom }}
-          initialNumToRender={6 * COLUMNS}
+          // Rows of looks, not looks: the two a tall window shows under the plot; the rest come while the player reads.
+          initialNumToRender={2}
           ListHeaderComponent={<StoryHeader story={story} texts={texts} width={W - 2 * PADDING} still={still} />}
           renderItem={({ item }) => <LookCard look={item} texts={texts} width={cardWidth} still={still} />}
           testID="story-list"
@@ -133,9 +134,11 @@ function ShareButton({ story, texts }: { story: TreeStory; texts: TextSource }) 
   // The scene as the player's window lays it out, where the decorations were placed.
   const { width: unit } = useWindowDimensions();
   const [state, setState] = useState<'ready' | 'making' | 'failed'>('ready');
+  const bandText = fillText(texts.text('story_level'), { level: story.level });
+  useEffect(() => sharing.prepare(story.scene, bandText, unit), [sharing, story, bandText, unit]);
   const share = async () => {
     setState('making');
-    const made = await sharing.share(story.scene, fillText(texts.text('story_level'), { level: story.level }), unit);
+    const made = await sharing.share(story.scene, bandText, unit);
     setState(made ? 'ready' : 'failed');
   };
   return (
