@@ -3,7 +3,9 @@
 // Expo app, the page's start-up cover against the blank app's first text, and the
 // start with the server gone against the start with it; frames and long tasks while
 // water is held over the tree, the decoration shop at the last level against the
-// first, and a first visit over a phone's network as Lighthouse judges it.
+// first, the tree's story at the last level against a shop at the first and the
+// picture to share against the story, and a first visit over a phone's network
+// as Lighthouse judges it.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -21,8 +23,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database as SqlDatabase } from 'sql.js';
 
+import { historyRows, REST_MS } from '../e2e/levelHistoryRows';
 import { OwnServer } from '../e2e/ownServer';
 import { putSavedFile, savedGameFile } from '../e2e/savedFiles';
 import { englishTextTable } from '../src/i18n/textTable';
@@ -54,6 +57,7 @@ const STARTUP_RUNS = 9;
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_VISIT_TARGETS = { score: 0.9, bytes: 700_000 };
 const SHOP_RUNS = 9;
+const STORY_RUNS = 9;
 const DRAG_MS = 5000;
 /** Water counts between W/2.1 and W − W/5 across, low on the screen: sway well inside that. */
 const OVER_THE_TREE = { x: 0.6 * W, y: 0.6 * H };
@@ -72,6 +76,8 @@ const SHELVES_ON_SCREEN = Math.ceil((H - SHOP_LIST_TOP) / SHELF_HEIGHT);
 declare global {
   interface Window {
     benchShopMs?: number;
+    benchStoryMs?: number;
+    benchPictureMs?: number;
     benchRecording?: { longTasks: number; frames: number[]; stop(): void };
   }
 }
@@ -236,6 +242,48 @@ function watchShopOpening(): void {
   document.addEventListener('click', onClick, { capture: true, once: true });
 }
 
+/** From the next click on, waits for the story's top, plot and first look drawn with their pictures loaded. */
+function watchStoryOpening(): void {
+  window.benchStoryMs = undefined;
+  const drawn = (testId: string) => {
+    const part = document.querySelector(`[data-testid="${testId}"]`);
+    if (!part) return false;
+    const box = part.getBoundingClientRect();
+    const pictures = Array.from(part.querySelectorAll('img'));
+    return box.height > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+  };
+  const storyDrawn = () =>
+    drawn('story-header') &&
+    document.querySelector('[data-testid="story-plot-picture"] path') !== null &&
+    drawn('story-look-100');
+  const onClick = (event: Event) => {
+    const tapped = event.timeStamp;
+    const check = () => {
+      if (storyDrawn()) window.benchStoryMs = performance.now() - tapped;
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  document.addEventListener('click', onClick, { capture: true, once: true });
+}
+
+/** From the next click on, waits for the picture handed to the browser as a download: the file in hand. */
+function watchPictureMaking(): void {
+  window.benchPictureMs = undefined;
+  let tapped: number | undefined;
+  const onClick = (event: Event) => {
+    if (tapped === undefined) {
+      tapped = event.timeStamp;
+      return;
+    }
+    if (event.target instanceof HTMLAnchorElement && event.target.download) {
+      window.benchPictureMs = performance.now() - tapped;
+      document.removeEventListener('click', onClick, { capture: true });
+    }
+  };
+  document.addEventListener('click', onClick, { capture: true });
+}
+
 // ----- the saved game -----
 
 async function untilSaved(page: Page): Promise<number[]> {
@@ -247,17 +295,33 @@ async function untilSaved(page: Page): Promise<number[]> {
   throw new Error('The game was never saved');
 }
 
-/** The saved game with the tree grown to `level`, as if the player had last played just now. */
-async function grownTo(saved: number[], level: number): Promise<number[]> {
+/** The saved game as `edit` changed it with SQL. */
+async function changedBy(saved: number[], edit: (database: SqlDatabase) => void): Promise<number[]> {
   const SQL = await initSqlJs();
   const database = new SQL.Database(Uint8Array.from(saved));
-  database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [
-    (level - 1) * SECONDS_PER_LEVEL + 1000,
-    Date.now(),
-  ]);
+  edit(database);
   const changed = Array.from(database.export());
   database.close();
   return changed;
+}
+
+/** The saved game with the tree grown to `level`, as if the player had last played just now. */
+function grownTo(saved: number[], level: number): Promise<number[]> {
+  return changedBy(saved, (database) =>
+    database.run('UPDATE "User" SET "growTime" = ?, "lastUpdatedTime" = ?', [
+      (level - 1) * SECONDS_PER_LEVEL + 1000,
+      Date.now(),
+    ]),
+  );
+}
+
+/** The saved game grown to `level` with a history of its levels, one each 86 000 s from the planting on, and a rest. */
+async function grownWithHistory(saved: number[], level: number): Promise<number[]> {
+  const start = Date.now() - ((level - 1) * SECONDS_PER_LEVEL + 1000) * 1000 - REST_MS;
+  return changedBy(await grownTo(saved, level), (database) => {
+    database.run(`UPDATE "User" SET "startTime" = ${start}`);
+    for (const statement of historyRows(level, start)) database.run(statement);
+  });
 }
 
 // ----- players -----
@@ -548,6 +612,97 @@ async function measureShop(browser: Browser, game: string): Promise<RatioRow[]> 
   ];
 }
 
+/** A returning player whose saved game `change` made, on the main screen. */
+async function onMainScreen(
+  browser: Browser,
+  game: string,
+  change: (saved: number[]) => Promise<number[]>,
+): Promise<Page> {
+  const player = await returningPlayer(browser, game);
+  const page = await player.context.newPage();
+  await putSavedFile(page, await change(player.saved));
+  await page.goto('/');
+  await page.getByTestId('main-layout').waitFor();
+  await page.getByTestId('new-level-notice').waitFor({ state: 'hidden' });
+  return page;
+}
+
+/** Milliseconds from `tap` to what `watch`, set up in the page first, waits for and leaves in `result`. */
+async function tapAndWait(
+  page: Page,
+  watch: () => void,
+  tap: () => Promise<void>,
+  result: () => number | undefined,
+): Promise<number> {
+  await page.bringToFront();
+  await page.evaluate(watch);
+  await tap();
+  const done = await page.waitForFunction(result, undefined, { polling: 50 });
+  return (await done.jsonValue()) as number;
+}
+
+/**
+ * In turn, so machine noise hits all alike: the water shop opened at level 1, the story opened at the
+ * last level with a row for every level, and the picture made there.
+ */
+async function measureStory(browser: Browser, game: string): Promise<RatioRow[]> {
+  const first = await onMainScreen(browser, game, async (saved) => saved);
+  const last = await onMainScreen(browser, game, (saved) => grownWithHistory(saved, LAST_LEVEL));
+  const ms = { shop: [] as number[], story: [] as number[], picture: [] as number[] };
+  for (let i = 0; i < STORY_RUNS; i++) {
+    ms.shop.push(
+      await tapAndWait(
+        first,
+        watchShopOpening,
+        () => first.getByTestId('shop-button').click(),
+        () => window.benchShopMs,
+      ),
+    );
+    await leaveShop(first);
+    ms.story.push(
+      await tapAndWait(
+        last,
+        watchStoryOpening,
+        () => last.getByTestId('level-ring').click(),
+        () => window.benchStoryMs,
+      ),
+    );
+    // The player looks at the story before sharing it: the album's later rows and their pictures have come by then.
+    await last.getByTestId('story-look-1').waitFor({ state: 'attached' });
+    await last.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete));
+    const share = last.getByTestId('story-share');
+    const downloaded = last.waitForEvent('download');
+    ms.picture.push(
+      await tapAndWait(
+        last,
+        watchPictureMaking,
+        () => share.click(),
+        () => window.benchPictureMs,
+      ),
+    );
+    await downloaded;
+    await last.keyboard.press('Escape');
+    await last.getByTestId('story-screen').waitFor({ state: 'detached' });
+  }
+  await first.context().close();
+  await last.context().close();
+  const story = median(ms.story);
+  return [
+    {
+      measure: `the tree's story at level ${LAST_LEVEL} with ${LAST_LEVEL} rows, tap to drawn, against the water shop at level 1, tap to first shelf`,
+      value: story,
+      baseline: median(ms.shop),
+      target: 1.3,
+    },
+    {
+      measure: 'making the picture to share, tap to file in hand, against opening the story',
+      value: median(ms.picture),
+      baseline: story,
+      target: 2,
+    },
+  ];
+}
+
 /** The scripts a build's page starts with. */
 function startupScripts(dist: string): string[] {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -617,21 +772,23 @@ async function measureFirstVisit(urls: LighthousePages, builds: { game: string; 
 
 /** `tsx bench/web.ts startup shop` measures only those; no names measures everything. */
 const chosen = process.argv.slice(2);
-const wanted = (measure: 'startup' | 'drag' | 'shop' | 'lighthouse') => chosen.length === 0 || chosen.includes(measure);
+const wanted = (measure: 'startup' | 'drag' | 'shop' | 'story' | 'lighthouse') =>
+  chosen.length === 0 || chosen.includes(measure);
 
 async function main() {
+  const againstTheStack = wanted('startup') || wanted('lighthouse');
   const builds = {
     game: buildGame(),
-    blank: blankAppBuild(),
-    floor: wanted('startup') || wanted('lighthouse') ? await floorAppBuild() : undefined,
+    blank: againstTheStack ? blankAppBuild() : undefined,
+    floor: againstTheStack ? await floorAppBuild() : undefined,
   };
   const servers: Served[] = [];
   let browser: Browser | undefined;
   try {
     const game = await serve(builds.game);
     servers.push(game);
-    const blank = await serve(builds.blank);
-    servers.push(blank);
+    const blank = builds.blank ? await serve(builds.blank) : undefined;
+    if (blank) servers.push(blank);
     const floor = builds.floor ? await serve(builds.floor) : undefined;
     if (floor) servers.push(floor);
     browser = await chromium.launch({
@@ -644,23 +801,24 @@ async function main() {
       ],
     });
     const rows: RatioRow[] = [];
-    const urls = floor && { game: game.url, floor: floor.url, blank: blank.url };
-    if (floor && wanted('startup')) {
+    const urls = floor && blank && { game: game.url, floor: floor.url, blank: blank.url };
+    if (urls && wanted('startup')) {
       const own = { server: new OwnServer(await freePort()), folder: builds.game };
       await own.server.start(own.folder);
       try {
-        rows.push(...(await measureStartup(browser, { game: own, floor: floor.url, blank: blank.url })));
+        rows.push(...(await measureStartup(browser, { game: own, floor: urls.floor, blank: urls.blank })));
       } finally {
         await own.server.stop();
       }
     }
     if (wanted('drag')) rows.push(...(await measureDrag(browser, game.url)));
     if (wanted('shop')) rows.push(...(await measureShop(browser, game.url)));
+    if (wanted('story')) rows.push(...(await measureStory(browser, game.url)));
     if (urls && builds.floor && wanted('lighthouse')) {
       rows.push(...(await measureFirstVisit(urls, { game: builds.game, floor: builds.floor })));
     }
     printRatios(
-      `The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups and ${SHOP_RUNS} shop openings, one ${DRAG_MS / 1000} s drag, ${LIGHTHOUSE_RUNS} Lighthouse visits per page`,
+      `The game in Chromium at ${W} × ${H}: median of ${STARTUP_RUNS} start-ups, ${SHOP_RUNS} shop openings and ${STORY_RUNS} of the story and its picture, one ${DRAG_MS / 1000} s drag, ${LIGHTHOUSE_RUNS} Lighthouse visits per page`,
       rows,
       'ms, or count',
     );

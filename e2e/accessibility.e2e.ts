@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { expect, grab, plantedGame, test } from './fixtures';
+import { expect, grab, plantedGame, treeWithHistory, test } from './fixtures';
 
 const W = 390;
 const H = 844;
@@ -94,12 +94,28 @@ test('the main layout speaks the need, level and figure names', async ({ page, p
   await plantedGame(page);
   await expect(page.getByRole('progressbar', { name: 'Water' })).toHaveAttribute('aria-valuetext', '0 %');
   await expect(page.getByRole('progressbar', { name: 'Cleaning' })).toBeVisible();
-  await expect(page.getByTestId('level-ring')).toHaveAccessibleName(/^Level 1, \d+ % to the next level$/);
+  await expect(page.getByRole('button', { name: "My tree's story. Level 1" })).toBeVisible();
+  await expect(page.getByTestId('level-progress')).toHaveAccessibleName(/^Level 1, \d+ % to the next level$/);
   await expect(page.getByRole('img', { name: 'Height: 0' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Water', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Sun', exact: true })).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByRole('button', { name: 'Shop' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Decorate' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test("the tree's story, at its top and at the end of its album", async ({ page, problems }) => {
+  await treeWithHistory(page, 30);
+  await page.getByTestId('level-ring').click();
+  const story = page.getByTestId('story-screen');
+  await expect(story.getByTestId('story-header')).toBeVisible();
+  await expectAccessible(page, 'story');
+  await expect(story.getByRole('button', { name: 'Share a picture' })).toBeVisible();
+  await expect(story.getByRole('button', { name: 'Back' })).toBeVisible();
+  await story.getByTestId('story-list').hover();
+  await page.mouse.wheel(0, 100_000);
+  await expect(story.getByTestId('story-look-1')).toBeVisible();
+  await expectAccessible(page, 'story album');
   expect(problems).toEqual([]);
 });
 

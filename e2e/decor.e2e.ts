@@ -118,6 +118,7 @@ test('a decoration let go inside its band stays where it was let go, one let go 
   await expect(pieces).toHaveCount(0);
   await dropDecoration(page, { x: W * 0.7, y: ON_THE_FLOOR });
   await expect(pieces).toHaveCount(1);
+  const vaseId = await pieces.first().getAttribute('data-testid');
   const vase = await centreOf(pieces.first());
   expect(vase.x).toBeCloseTo(W * 0.7, -1);
   expect(vase.y).toBeCloseTo(ON_THE_FLOOR, -1);
@@ -128,7 +129,8 @@ test('a decoration let go inside its band stays where it was let go, one let go 
   await expect(pieces).toHaveCount(1);
   await dropDecoration(page, { x: W / 2, y: ON_THE_WALL });
   await expect(pieces).toHaveCount(2);
-  const window = await centreOf(pieces.nth(1));
+  // Wall pieces lie behind the tree, so the window comes before the vase among the scene's pieces.
+  const window = await centreOf(pieces.and(decor(page).locator(`:not([data-testid="${vaseId}"])`)));
   expect(window.x).toBeCloseTo(W / 2, -1);
   expect(window.y).toBeCloseTo(ON_THE_WALL, -1);
 

@@ -3,6 +3,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { historyRows, REST_MS, SECONDS_PER_LEVEL } from './levelHistoryRows';
 import { putSavedFile, savedGameFile } from './savedFiles';
 import { watchPage } from './watchPage';
 
@@ -65,6 +66,31 @@ export async function plantedGameChangedBy(page: Page, statement: string): Promi
   await putSavedFile(page, changed);
   await page.goto('/');
   await page.getByTestId('main-layout').waitFor();
+}
+
+export interface TreeWithHistory {
+  level: number;
+  /** When the planting was; the history then runs a level per 86 000 s with a rest halfway. */
+  start: number;
+}
+
+/** A planted game at a level with its history; where `since` is given, the history began there at an upgrade. */
+export async function treeWithHistory(page: Page, level: number, since?: number): Promise<TreeWithHistory> {
+  const grown = (level - 1) * SECONDS_PER_LEVEL + 1000;
+  const now = Date.now();
+  const start = now - grown * 1000 - (level > 1 ? REST_MS : 0);
+  const rows =
+    since === undefined ? historyRows(level, start) : historyRows(level, start, { from: since, knownSince: true });
+  await plantedGameChangedBy(
+    page,
+    [
+      `UPDATE "User" SET growTime = ${grown}, startTime = ${start}, lastUpdatedTime = ${now},
+        waterPoint = 100000, sunPoint = 100000, cleanPoint = 100000, healthPoint = 100000`,
+      ...rows,
+    ].join(';\n'),
+  );
+  await expect(page.getByTestId('level-number')).toHaveText(String(level));
+  return { level, start };
 }
 
 /** Presses on an element's centre and moves the mouse to a point in steps, without letting go. */

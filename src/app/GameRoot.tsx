@@ -16,7 +16,14 @@ import type { PlantingHandOver } from '../game/planting/plantingHandOver';
 import type { GameRoutes, RootRoutes } from '../ui/routes';
 import { SaveFailedNotice } from './SaveFailedNotice';
 import { whenSceneDrawn } from '../ui/sceneDrawn';
-import { DecorScreen, prefetchScreens, PrivacyPolicyScreen, ShopScreen, TermsOfUseScreen } from './screens';
+import {
+  DecorScreen,
+  prefetchScreens,
+  PrivacyPolicyScreen,
+  ShopScreen,
+  StoryScreen,
+  TermsOfUseScreen,
+} from './screens';
 import { SessionContext, type GameSession } from '../ui/session';
 
 export type { OpeningResult } from './openSession';
@@ -35,6 +42,7 @@ function GameStack() {
       <Stack.Screen name="main" component={MainScreen} />
       <Stack.Screen name="shop" component={ShopScreen} />
       <Stack.Screen name="decor" component={DecorScreen} />
+      <Stack.Screen name="story" component={StoryScreen} />
       <Stack.Screen name="privacyPolicy" component={PrivacyPolicyScreen} />
       <Stack.Screen name="termsOfUse" component={TermsOfUseScreen} />
     </Stack.Navigator>

@@ -14,6 +14,7 @@ const mockScreenModule = (name: string) => () => {
 jest.mock('../screens/main/MainScreen', () => mockScreenModule('main')());
 jest.mock('../screens/shop/ShopScreen', () => mockScreenModule('shop')());
 jest.mock('../screens/decor/DecorScreen', () => mockScreenModule('decor')());
+jest.mock('../screens/story/StoryScreen', () => mockScreenModule('story')());
 jest.mock('../screens/info/PrivacyPolicyScreen', () => mockScreenModule('privacy policy')());
 jest.mock('../screens/info/TermsOfUseScreen', () => mockScreenModule('terms of use')());
 jest.mock('../ui/soundPlayer', () => mockScreenModule('sounds')());
@@ -33,6 +34,8 @@ describe("the code's start", () => {
 
     const provideRoot = registerComponent.mock.calls[0][1];
     expect(typeof provideRoot()).toBe('function');
-    expect(mockLoaded).toEqual(expect.arrayContaining(['main', 'shop', 'decor', 'privacy policy', 'terms of use']));
+    expect(mockLoaded).toEqual(
+      expect.arrayContaining(['main', 'shop', 'decor', 'story', 'privacy policy', 'terms of use']),
+    );
   });
 });

@@ -18,6 +18,7 @@ export const SCREEN_PATHS = {
   main: '',
   shop: 'shop',
   decor: 'decor',
+  story: 'story',
   privacyPolicy: 'privacy-policy',
   termsOfUse: 'terms-of-use',
 } as const satisfies Record<keyof GameRoutes, string>;

@@ -3,6 +3,7 @@ export { DecorScreen } from '../screens/decor/DecorScreen';
 export { PrivacyPolicyScreen } from '../screens/info/PrivacyPolicyScreen';
 export { TermsOfUseScreen } from '../screens/info/TermsOfUseScreen';
 export { ShopScreen } from '../screens/shop/ShopScreen';
+export { StoryScreen } from '../screens/story/StoryScreen';
 
 /** Nothing to fetch ahead. */
 export function prefetchScreens(): void {}

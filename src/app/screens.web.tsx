@@ -12,6 +12,7 @@ import type { GameRoutes } from '../ui/routes';
 const LOADERS = {
   shop: () => import('../screens/shop/ShopScreen').then(({ ShopScreen }) => ({ default: ShopScreen })),
   decor: () => import('../screens/decor/DecorScreen').then(({ DecorScreen }) => ({ default: DecorScreen })),
+  story: () => import('../screens/story/StoryScreen').then(({ StoryScreen }) => ({ default: StoryScreen })),
   privacyPolicy: () =>
     import('../screens/info/PrivacyPolicyScreen').then(({ PrivacyPolicyScreen }) => ({
       default: PrivacyPolicyScreen,
@@ -49,6 +50,7 @@ function lazyScreen<Props extends object>(
 
 export const ShopScreen = lazyScreen(LOADERS.shop);
 export const DecorScreen = lazyScreen(LOADERS.decor);
+export const StoryScreen = lazyScreen(LOADERS.story);
 export const PrivacyPolicyScreen = lazyScreen(LOADERS.privacyPolicy);
 export const TermsOfUseScreen = lazyScreen(LOADERS.termsOfUse);
 

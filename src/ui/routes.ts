@@ -30,6 +30,7 @@ export type GameRoutes = {
   main: undefined;
   shop: ShopParams;
   decor: undefined;
+  story: undefined;
   privacyPolicy: undefined;
   termsOfUse: undefined;
 };

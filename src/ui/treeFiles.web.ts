@@ -1,20 +1,10 @@
 // Browser: a saved copy is downloaded; a saved tree is picked with a file input.
 import type { PickedFile, TreeFiles } from '../game/platform/treeFiles.types';
-
-/** How long the download's address stays valid: long enough for the browser to take the file. */
-const DOWNLOAD_URL_LIFETIME_MS = 60_000;
+import { downloadFile } from './downloadFile.web';
 
 export const treeFiles: TreeFiles = {
   async saveCopy(bytes, fileName) {
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/vnd.sqlite3' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
+    downloadFile(new Blob([bytes as BlobPart], { type: 'application/vnd.sqlite3' }), fileName);
   },
 
   pickFile() {

@@ -169,6 +169,17 @@ class Walk {
       await this.shoot('drag', variant);
       await this.page.mouse.up();
     }
+    if (wantedPart('story')) {
+      await this.byId('level-ring').click();
+      await this.visible('story-header', 'story-screen');
+      await this.shoot('story', variant);
+      await this.byId('story-list').hover();
+      await this.page.mouse.wheel(0, 100_000);
+      await this.visible('story-look-1', 'story-screen');
+      await this.shoot('story-album', variant);
+      await this.byId('story-back').click();
+      await this.mainScreen();
+    }
     if (wantedPart('decor')) {
       await this.byId('decor-button').click();
       await this.visible('decor-top-bar', 'decor-screen');
@@ -301,7 +312,7 @@ async function walk(context: BrowserContext, size: { width: number; height: numb
   await page.route('**/*', (route) => (LOCAL.test(route.request().url()) ? route.continue() : route.abort()));
   await walker.planting();
   for (const level of levels) {
-    for (const sky of SKIES) if (['main', 'drag', 'decor'].some(wantedPart)) await walker.scenes(level, sky);
+    for (const sky of SKIES) if (['main', 'drag', 'story', 'decor'].some(wantedPart)) await walker.scenes(level, sky);
     if (wantedPart('shop') || wantedPart('dialog-locked')) await walker.shops(level);
     await walker.newLevel(level);
   }

@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
+import { historyRows, REST_MS, SECONDS_PER_LEVEL } from '../../e2e/levelHistoryRows';
 import { putSavedFile, savedGameFile } from '../../e2e/savedFiles';
 
-export const SECONDS_PER_LEVEL = 86_000;
 /** From this level on the tree stands on grass and the scene takes garden pieces. */
 const GARDEN_LEVEL = 30;
 const FIRST_GARDEN_DECORATION = 6080;
@@ -46,11 +46,13 @@ function decoration(id: number, level: number, inAreaType: string, x: number, y:
 export function worldChanges(world: World, now: number, W: number, H: number): string[] {
   const { level } = world;
   const grown = (level - 1) * SECONDS_PER_LEVEL + 1000;
+  const rest = level > 1 ? REST_MS : 0;
+  const start = now - grown * 1000 - rest;
   const growTime = world.levelUpIn === undefined ? grown : (level - 1) * SECONDS_PER_LEVEL - world.levelUpIn;
   const away = world.levelUpIn === undefined ? 0 : 2 * world.levelUpIn * 1000;
   const garden = level >= GARDEN_LEVEL;
   const changes = [
-    `UPDATE "User" SET growTime = ${growTime}, lastUpdatedTime = ${now - away}, startTime = ${now - grown * 1000},
+    `UPDATE "User" SET growTime = ${growTime}, lastUpdatedTime = ${now - away}, startTime = ${start},
       waterPoint = ${levelColumn(level, 'waterPoint')}, sunPoint = ${levelColumn(level, 'sunPoint')},
       cleanPoint = ${levelColumn(level, 'cleanPoint')}, healthPoint = ${levelColumn(level, 'healthPoint')},
       selectedBackgroundItem = ${backgroundFor(level, world.sky)},
@@ -60,6 +62,7 @@ export function worldChanges(world: World, now: number, W: number, H: number): s
     'DELETE FROM "WorkingItems"',
     decoration(1, level, 'decor_down', W * 0.55, -10),
     decoration(2, level, 'decor_up', W * 0.45, -H * 0.42),
+    ...historyRows(level, start),
   ];
   if (level >= CLOUD_LEVEL)
     changes.push(

@@ -129,6 +129,7 @@ export function MainScreen() {
     if (shown !== 'splash') session.firstPlanting?.mainScreenShows(shown === 'planting', plantingActions);
   }, [shown, session, plantingActions]);
   const earlyPlantingStands = useEarlyPlantingStands(session);
+  const navigation = useNavigation<NavigationProp<GameRoutes>>();
 
   let layout: React.ReactNode;
   switch (shown) {
@@ -158,6 +159,7 @@ export function MainScreen() {
           onContext={(context) => controller.changeContext(context)}
           onShop={() => controller.changeActualContextItem()}
           onDecor={() => controller.showDecorScreen()}
+          onStory={() => navigation.navigate('story')}
           draggable={
             <CareDraggable
               // A new window size builds the care item afresh, with the drop area and the size of the new window.

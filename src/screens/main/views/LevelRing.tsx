@@ -1,8 +1,10 @@
 // The level ring: how much of the current level the tree has grown, with the level in the middle.
-import { StyleSheet, Text, View } from 'react-native';
+// A tap on it (Enter or Space by keyboard, the screen reader's activation) opens the tree's story.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useSession } from '../../../ui/session';
+import { fillText } from '../../../i18n/textTable';
 import { levelRingName, wholePercent } from '../../../ui/accessibleNames';
 import { HALO_OPACITY } from '../../../scene/halo';
 
@@ -19,52 +21,70 @@ export function levelFontSize(size: number, level: number): number {
   return Math.min(wanted, inside / (String(level).length * DIGIT_WIDTH));
 }
 
-export function LevelRing({ size, level, progress }: { size: number; level: number; progress: number }) {
+interface LevelRingProps {
+  size: number;
+  level: number;
+  progress: number;
+  onPress: () => void;
+}
+
+export function LevelRing({ size, level, progress, onPress }: LevelRingProps) {
   const radius = (size - THICKNESS) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(1, Math.max(0, progress));
   const { texts } = useSession();
   return (
-    <View
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fillText(texts.text('story_open'), { level })}
+      onPress={onPress}
       style={{ width: size, height: size }}
-      role="progressbar"
-      focusable
-      aria-label={levelRingName(texts, level, progress)}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={wholePercent(filled)}
       testID="level-ring"
     >
-      <Svg width={size} height={size} aria-hidden>
-        {/* A light inside keeps the number readable on a dark background. */}
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#cdcdcd"
-          strokeWidth={THICKNESS}
-          fill="#ffffff"
-          fillOpacity={HALO_OPACITY}
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="#93cc01"
-          strokeWidth={THICKNESS}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - filled)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={[styles.level, { fontSize: levelFontSize(size, level) }]} numberOfLines={1} testID="level-number">
-          {level}
-        </Text>
+      <View
+        style={StyleSheet.absoluteFill}
+        role="progressbar"
+        aria-label={levelRingName(texts, level, progress)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={wholePercent(filled)}
+        testID="level-progress"
+      >
+        <Svg width={size} height={size} aria-hidden>
+          {/* A light inside keeps the number readable on a dark background. */}
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke="#cdcdcd"
+            strokeWidth={THICKNESS}
+            fill="#ffffff"
+            fillOpacity={HALO_OPACITY}
+          />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke="#93cc01"
+            strokeWidth={THICKNESS}
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - filled)}
+            strokeLinecap="round"
+            transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          />
+        </Svg>
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Text
+            style={[styles.level, { fontSize: levelFontSize(size, level) }]}
+            numberOfLines={1}
+            testID="level-number"
+          >
+            {level}
+          </Text>
+        </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

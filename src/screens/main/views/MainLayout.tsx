@@ -13,7 +13,6 @@ import type { DecorItems, Stored, TreeLevels } from '../../../store/records';
 import { TEXT_HALO, TEXT_HALO_PADDING } from '../../../scene/halo';
 import { LevelRing } from './LevelRing';
 import { NeedBars, type CareContext } from './NeedBars';
-import { GRASS_LEVEL } from '../../../game/care/careTick';
 import { TreeScene, sceneValues } from '../../../scene/TreeScene';
 
 export interface MainLayoutDisplay {
@@ -44,6 +43,8 @@ interface MainLayoutProps {
   onContext: (context: CareContext) => void;
   onShop: () => void;
   onDecor: () => void;
+  /** The level ring opens the tree's story. */
+  onStory: () => void;
   /** The draggable care item, built by the screen. */
   draggable: React.ReactNode;
 }
@@ -53,7 +54,17 @@ const HIDDEN = { width: 0, height: 0, overflow: 'hidden' as const };
 const BARS_BOTTOM = 5;
 const BARS_TOP_DRAGGED = 35;
 
-export function MainLayout({ W, H, display, decorations, onContext, onShop, onDecor, draggable }: MainLayoutProps) {
+export function MainLayout({
+  W,
+  H,
+  display,
+  decorations,
+  onContext,
+  onShop,
+  onDecor,
+  onStory,
+  draggable,
+}: MainLayoutProps) {
   const level = display.treeLevel?.levelNumber ?? 1;
   const { dragged } = display;
   const insets = useSafeAreaInsets();
@@ -86,15 +97,6 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
         contentFit="fill"
       />
       <View pointerEvents="box-none" style={[styles.raised, raised]} testID="main-raised">
-        {dragged && level < GRASS_LEVEL ? (
-          <Image
-            accessibilityLabel=""
-            loading="eager"
-            source={require('../../../resource/images/zoom_flower_pot.png')}
-            style={[styles.at, { bottom: 0, width: W, height: W / 16, zIndex: -6 }]}
-            contentFit="fill"
-          />
-        ) : null}
         <TreeScene
           W={W}
           H={H}
@@ -106,7 +108,7 @@ export function MainLayout({ W, H, display, decorations, onContext, onShop, onDe
           decorationLayers={{ back: -6, front: 0 }}
         />
         <View style={[styles.at, dragged ? HIDDEN : { top: 45, left: 5 }]}>
-          <LevelRing size={W / 4} level={level} progress={display.levelPercent} />
+          <LevelRing size={W / 4} level={level} progress={display.levelPercent} onPress={onStory} />
         </View>
         <View
           style={[
