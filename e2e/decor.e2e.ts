@@ -43,21 +43,20 @@ const HOME = { x: 2 + W / 8, y: H - (W / 4 - 5) - W / 8 };
 /**
  * Waits until the held decoration rests in its home slot. A piece taken while it still springs
  * back keeps its place under the finger, so a grab at its middle measured a moment before would
- * carry it off centre; and a spring passes through the slot on its way, so one look is not enough.
+ * carry it off centre; and a spring passes through the slot on its way, so the piece must also
+ * stand still from one frame to the next. (The slot's middle across is the same for every kind;
+ * its height is the kind's.)
  */
 async function restingAtHome(page: Page): Promise<void> {
   const held = decor(page).getByTestId('draggable-item');
-  const atHome = async () => {
-    const centre = await centreOf(held);
-    return Math.round(centre.x) === Math.round(HOME.x) && Math.round(centre.y) === Math.round(HOME.y);
-  };
   await expect
     .poll(
       async () => {
-        if (!(await atHome())) return false;
-        // Still there a frame later: at rest, not passing through.
+        const before = await centreOf(held);
         await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
-        return atHome();
+        const after = await centreOf(held);
+        const still = Math.abs(after.x - before.x) < 0.5 && Math.abs(after.y - before.y) < 0.5;
+        return still && Math.round(after.x) === Math.round(HOME.x);
       },
       { message: 'at rest in the home slot' },
     )
