@@ -9,8 +9,9 @@ import type { User, WorkingItems } from '../../store/records';
 import { startingUser } from '../../store/startingUser';
 import { failWrites, FIXED_START } from '../../store/testing/seededStores';
 import { careWorld, openSeeded, type CareWorld } from '../testing/careWorld';
+import { settledInStore } from '../testing/settledInStore';
 import { PlacedDecorations, runCareTick } from './carePath';
-import { elapsedSeconds, settleElapsedTime, SUN_SLOT, WATER_SLOT, type NeedField } from './careTick';
+import { SUN_SLOT, WATER_SLOT, type NeedField } from './careTick';
 import { levelMomentsUntil, type SettlementStart } from './levelMoments';
 
 const LEVELS = buildTreeLevels();
@@ -112,17 +113,8 @@ for (const engine of NODE_ENGINES) {
     after(() => opened.close());
 
     /** The level after settling from the start up to `moment` in one go, with the start's running items. */
-    function levelSettledInStore(start: SettlementStart, moment: number): number {
-      const { store } = opened;
-      store.write(() => {
-        store.deleteWorkingItem(WATER_SLOT);
-        store.deleteWorkingItem(SUN_SLOT);
-        if (start.water) store.insertWorkingItem(start.water);
-        if (start.sun) store.insertWorkingItem(start.sun);
-      });
-      const elapsed = elapsedSeconds(moment, start.user.lastUpdatedTime);
-      return settleElapsedTime(store, start.user, elapsed).after.level.levelNumber;
-    }
+    const levelSettledInStore = (start: SettlementStart, moment: number): number =>
+      settledInStore(opened.store, start, moment).after.level.levelNumber;
 
     it('dates each level gained at the first millisecond the settlement reaches it', () => {
       fc.assert(

@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
-import { elapsedSeconds, settleElapsedTime, SUN_SLOT, WATER_SLOT, type NeedField } from '../care/careTick';
+import { SUN_SLOT, WATER_SLOT, type NeedField } from '../care/careTick';
 import { openSeeded } from '../testing/careWorld';
+import { settledInStore } from '../testing/settledInStore';
 import { buildTreeLevels, LEVEL_COUNT, SECONDS_PER_LEVEL } from '../../store/catalogues/treeLevels';
 import { loadSqlJs, NODE_ENGINES, type NodeStore } from '../../store/nodeEngines';
 import type { User, WorkingItems } from '../../store/records';
@@ -309,17 +310,8 @@ for (const engine of NODE_ENGINES) {
     after(() => opened.close());
 
     /** The needs after settling `ms` milliseconds in one go, with the running items as the state has them. */
-    function settledAfter(state: CareState, ms: number): User {
-      const { store } = opened;
-      store.write(() => {
-        store.deleteWorkingItem(WATER_SLOT);
-        store.deleteWorkingItem(SUN_SLOT);
-        if (state.water) store.insertWorkingItem(state.water);
-        if (state.sun) store.insertWorkingItem(state.sun);
-      });
-      const last = state.user.lastUpdatedTime;
-      return settleElapsedTime(store, state.user, elapsedSeconds(last + ms, last)).user;
-    }
+    const settledAfter = (state: CareState, ms: number): User =>
+      settledInStore(opened.store, state, state.user.lastUpdatedTime + ms).user;
 
     it('empties its need exactly then, and no need a moment before', () => {
       fc.assert(
