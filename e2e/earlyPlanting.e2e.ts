@@ -96,6 +96,24 @@ test('a seed planted before the game has arrived grows into the tree once it has
   expect(problems).toEqual([]);
 });
 
+test('a seed taken in hand before the game has arrived stays in hand once it has, and the pot plants it', async ({
+  page,
+  problems,
+}) => {
+  const game = await holdGameFiles(page);
+  await page.goto('/');
+  await page.getByTestId('seed-20').click();
+  await expect(page.getByTestId('seed-20')).toHaveAttribute('aria-pressed', 'true');
+  game.release();
+  await gameIsUp(page);
+  await expect(page.getByTestId('seed-20')).toHaveAttribute('aria-pressed', 'true');
+  await page.mouse.click(W / 2, H - 120);
+  await expect(page.getByText('Important!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('main-layout')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
 test('the terms of use pressed before the game has arrived open once it has', async ({ page, problems }) => {
   const game = await holdGameFiles(page);
   await page.goto('/');

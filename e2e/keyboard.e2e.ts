@@ -240,6 +240,7 @@ test.describe('with a pointer that only taps', () => {
     await expect(page.getByTestId('planting-layout')).toBeVisible();
 
     await page.getByTestId('seed-20').click();
+    await expect(page.getByTestId('seed-20')).toHaveAttribute('aria-pressed', 'true');
     await page.mouse.click(W / 2, H - 120);
     await expect(page.getByText('Important!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -2,7 +2,7 @@
 // rest of the game's code, the store and SQLite have arrived. What the player
 // presses meanwhile waits here and is made on the main screen once it is up;
 // then the main screen's own planting layout takes the early one's place, with
-// the seeds where the player left them (a seed under the finger is let go first).
+// the seeds where the player left them (a seed under the finger or in hand is let go first).
 import type { PlantingActions } from './plantingActions';
 import type { Timers } from '../../store/clock';
 import type { SeedOffset } from './seedLayout';
@@ -61,7 +61,7 @@ export class PlantingHandOver {
 
   readonly pictureDrawn = (): void => this.markDrawn();
 
-  /** The early layout has a seed under the finger, or no longer. */
+  /** The early layout has a seed under the finger or in hand, or no longer. */
   readonly seedHeld = (held: boolean): void => {
     this.seedUnderFinger = held;
     if (!held && this.current === 'handingOver') this.become('done');

@@ -22,7 +22,7 @@ import { SpeechBubble } from './SpeechBubble';
 interface PlantingLayoutProps {
   texts: TextSource;
   actions: PlantingActions;
-  /** A seed is under the finger, or no longer. */
+  /** A seed is under the finger or in hand (tapped, not yet put in), or no longer. */
   onBusyChange?: (busy: boolean) => void;
   /** The flowers picture, the largest of the layout, has been drawn (or could not be). */
   onDrawn?: () => void;
@@ -39,7 +39,8 @@ export function PlantingLayout({ texts, actions, onBusyChange, onDrawn, seedOffs
   const hints = hintLayout(H);
   const [held, setHeld] = useState<number | undefined>();
   const [grabbed, setGrabbed] = useState(0);
-  const busy = grabbed > 0;
+  // A seed in hand lives in this layout alone: the layout stays until the seed is put in or back.
+  const busy = grabbed > 0 || held !== undefined;
   useEffect(() => onBusyChange?.(busy), [busy, onBusyChange]);
   const onGrab = (grab: boolean) => setGrabbed((count) => Math.max(0, count + (grab ? 1 : -1)));
   const onActivate = (target: PlantingTarget) => {
